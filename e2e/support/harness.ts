@@ -1,0 +1,89 @@
+// Browser-test harness: serves the production build (dist/) on localhost and drives the
+// system Chromium through playwright-core with a phone viewport and touch.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+// @ts-expect-error plain JavaScript module without types
+import { startServer } from '../../scripts/static_server.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { findChromium } from '../../scripts/find_chromium.mjs';
+
+export interface Served {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export interface PhoneOptions {
+  locale?: string;
+  viewport?: { width: number; height: number };
+  reducedMotion?: 'reduce' | 'no-preference';
+  serviceWorkers?: 'allow' | 'block';
+}
+
+export interface AppHarness {
+  readonly baseUrl: string;
+  readonly browser: Browser;
+  /** A fresh browser context (empty storage) with one page, at a phone's size with touch. */
+  newPhone(options?: PhoneOptions): Promise<{ context: BrowserContext; page: Page }>;
+  close(): Promise<void>;
+}
+
+export const phoneViewport = { width: 390, height: 844 };
+export const smallPhoneViewport = { width: 360, height: 640 };
+
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium() as string | undefined;
+  if (!executablePath)
+    throw new Error('No Chromium found: run `node scripts/ensure_chromium.mjs`.');
+  return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+}
+
+export async function startApp(): Promise<AppHarness> {
+  const served = (await startServer({ root: 'dist', port: 0, host: '127.0.0.1' })) as Served;
+  const browser = await launchChromium();
+  const contexts: BrowserContext[] = [];
+  return {
+    baseUrl: served.url,
+    browser,
+    async newPhone(options: PhoneOptions = {}) {
+      const context = await browser.newContext({
+        baseURL: served.url,
+        viewport: options.viewport ?? phoneViewport,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: options.locale ?? 'de-DE',
+        reducedMotion: options.reducedMotion ?? 'no-preference',
+        serviceWorkers: options.serviceWorkers ?? 'block',
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      return { context, page };
+    },
+    async close() {
+      await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+      await browser.close();
+      await served.close();
+    },
+  };
+}
+
+/** A temporary folder for a persistent browser profile; removed by the returned function. */
+export function temporaryProfile(): { dir: string; remove(): void } {
+  const dir = mkdtempSync(join(tmpdir(), 'lumbrato-profile-'));
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/** Where screenshots for looking at go (not committed). */
+export const screenshotDir = 'e2e/screenshots';

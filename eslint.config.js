@@ -1,0 +1,77 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+
+// Layering: rules, records and cards never reach for the UI, storage or the browser;
+// the application layer never reaches for the UI.
+const uiModules = [
+  'preact',
+  'preact/*',
+  '@preact/*',
+  '**/presentation/**',
+  '**/shared/ui/**',
+  '*.css',
+];
+const storageAndBrowser = ['**/platform/**', '**/data/**', '**/app/**'];
+
+function restrict(patterns, message) {
+  return {
+    'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }],
+  };
+}
+
+const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'crypto', 'history'].map(
+  (name) => ({ name, message: 'Browser services are reached only through src/platform.' }),
+);
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'dev-dist/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/features/*/domain/**/*.{ts,tsx}', 'src/shared/cards/playing_card.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      ...restrict(
+        [...uiModules, ...storageAndBrowser],
+        'Domain code and the card model stay free of UI, storage and browser code.',
+      ),
+      'no-restricted-globals': ['error', ...browserGlobals],
+    },
+  },
+  {
+    // The shoe shuffles with the platform's secure random source and nothing else of the platform.
+    files: ['src/shared/cards/deck_service.ts'],
+    rules: {
+      ...restrict(
+        [...uiModules, ...storageAndBrowser, '!**/platform/secure_random'],
+        'The shoe uses only the secure random source of the platform.',
+      ),
+      'no-restricted-globals': ['error', ...browserGlobals],
+    },
+  },
+  {
+    files: ['src/features/*/application/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      ...restrict(uiModules, 'The application layer stays free of UI code.'),
+      'no-restricted-globals': ['error', ...browserGlobals],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/shared/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...browserGlobals],
+    },
+  },
+);

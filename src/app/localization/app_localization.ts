@@ -1,0 +1,62 @@
+import { signal, type ReadonlySignal } from '@preact/signals';
+
+export type LanguageCode = 'de' | 'en';
+
+/** The bilingual text rule: every text is written at its place of use as a German/English pair. */
+export class AppLocalization {
+  readonly languageCode: LanguageCode;
+
+  constructor(languageCode: LanguageCode) {
+    this.languageCode = languageCode;
+  }
+
+  get isGerman(): boolean {
+    return this.languageCode === 'de';
+  }
+
+  text(german: string, english: string): string {
+    return this.isGerman ? german : english;
+  }
+
+  private static readonly _current = signal<AppLocalization>(new AppLocalization('de'));
+
+  /** The language the UI loaded last; German before any load. Serves code without a screen. */
+  static get current(): AppLocalization {
+    return AppLocalization._current.peek();
+  }
+
+  static set current(localization: AppLocalization) {
+    AppLocalization._current.value = localization;
+  }
+
+  /** The current localization as a signal, so that screens redraw when the language changes. */
+  static get currentSignal(): ReadonlySignal<AppLocalization> {
+    return AppLocalization._current;
+  }
+}
+
+/** English only when the first reported language is English; German in every other case. */
+export function resolveLanguage(preferredLanguages: readonly string[]): LanguageCode {
+  const first = preferredLanguages[0];
+  if (first === undefined) return 'de';
+  let language: string;
+  try {
+    language = new Intl.Locale(first).language;
+  } catch {
+    language = first.split(/[-_]/)[0].toLowerCase();
+  }
+  return language === 'en' ? 'en' : 'de';
+}
+
+/**
+ * The active localization for a screen. Reading it while rendering subscribes the component
+ * (through @preact/signals), so the screen redraws when the language changes.
+ */
+export function useL10n(): AppLocalization {
+  return AppLocalization.currentSignal.value;
+}
+
+/** Screen shortcut: the German or English text in the active language. */
+export function tr(german: string, english: string): string {
+  return useL10n().text(german, english);
+}
