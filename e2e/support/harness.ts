@@ -50,7 +50,9 @@ export async function launchChromium(): Promise<Browser> {
 }
 
 export async function startApp(): Promise<AppHarness> {
-  const served = (await startServer({ root: 'dist', port: 0, host: '127.0.0.1' })) as Served;
+  // LUMBRATO_DIST lets a developer test a build made elsewhere (vite build --outDir DIR).
+  const root = process.env.LUMBRATO_DIST ?? 'dist';
+  const served = (await startServer({ root, port: 0, host: '127.0.0.1' })) as Served;
   const browser = await launchChromium();
   const contexts: BrowserContext[] = [];
   return {
