@@ -3,10 +3,20 @@ import preact from '@preact/preset-vite';
 import Icons from 'unplugin-icons/vite';
 // @ts-expect-error plain JavaScript module without types
 import { preactIconCompiler } from './scripts/preact_icons.mjs';
+import { VitePWA } from 'vite-plugin-pwa';
+// @ts-expect-error plain JavaScript module without types
+import { cspMetaPlugin } from './scripts/csp_meta_plugin.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { pwaOptions } from './scripts/pwa_options.mjs';
 
 export default defineConfig({
   base: './',
-  plugins: [preact(), Icons({ compiler: preactIconCompiler, scale: 1.5 })],
+  plugins: [
+    preact(),
+    Icons({ compiler: preactIconCompiler, scale: 1.5 }),
+    cspMetaPlugin(),
+    VitePWA(pwaOptions),
+  ],
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },
