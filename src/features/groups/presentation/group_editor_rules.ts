@@ -1,0 +1,53 @@
+// The checks of the group editor, free of any screen. Field texts are never trimmed; every
+// rule works on trimmed copies.
+
+import type { AppLocalization } from '../../../app/localization/app_localization';
+import { countEqualIgnoringCase, playerNamesOf } from '../../setup/presentation/setup_rules';
+import { SavedGroup } from '../domain/saved_group';
+
+/** A group needs a name and distinct (ignoring case), non-empty names for every seat. */
+export function editorValid(groupName: string, players: readonly string[]): boolean {
+  if (groupName.trim() === '') return false;
+  if (players.some((name) => name === '')) return false;
+  return new Set(players.map((name) => name.toLowerCase())).size === players.length;
+}
+
+/** The error under the name field of seat `index` (from 0), shown only after a save attempt. */
+export function editorNameError(
+  fieldTexts: readonly string[],
+  count: number,
+  index: number,
+  saveAttempted: boolean,
+  l10n: AppLocalization,
+): string | undefined {
+  if (!saveAttempted) return undefined;
+  const own = fieldTexts[index].trim();
+  if (own === '') return l10n.text('Bitte Namen eingeben', 'Please enter a name');
+  if (countEqualIgnoringCase(playerNamesOf(fieldTexts, count), own) > 1) {
+    return l10n.text('Name wird bereits verwendet', 'Name is already in use');
+  }
+  return undefined;
+}
+
+export function groupNameError(
+  groupName: string,
+  saveAttempted: boolean,
+  l10n: AppLocalization,
+): string | undefined {
+  if (!saveAttempted || groupName.trim() !== '') return undefined;
+  return l10n.text('Bitte Gruppennamen eingeben', 'Please enter a group name');
+}
+
+/** The stored list with `group` in place of the first one of its id, or appended at the end. */
+export function withGroupPut(groups: readonly SavedGroup[], group: SavedGroup): SavedGroup[] {
+  const result = [...groups];
+  const index = result.findIndex((existing) => existing.id === group.id);
+  if (index >= 0) result[index] = group;
+  else result.push(group);
+  return result;
+}
+
+/** The stored list without every group of `id`, the others in their order. */
+export function withoutGroup(groups: readonly SavedGroup[], id: string): SavedGroup[] {
+  return groups.filter((group) => group.id !== id);
+}

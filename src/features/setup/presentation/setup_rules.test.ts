@@ -1,0 +1,202 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalization } from '../../../app/localization/app_localization';
+import {
+  fieldsWithGroup,
+  groupValid,
+  hasEmptyNames,
+  nameError,
+  namesValid,
+  playerNamesOf,
+  setupValid,
+  withAutomaticNames,
+} from './setup_rules';
+
+const german = new AppLocalization('de');
+const english = new AppLocalization('en');
+
+/** Twelve field texts, the given ones first. */
+function fields(...texts: string[]): string[] {
+  return [...texts, ...Array<string>(12 - texts.length).fill('')];
+}
+
+describe('validation of the shown names', () => {
+  const cases: {
+    what: string;
+    texts: string[];
+    count: number;
+    save: boolean;
+    group: string;
+    empty: boolean;
+    names: boolean;
+    groupOk: boolean;
+  }[] = [
+    {
+      what: 'distinct names, no group',
+      texts: ['Ana', 'Ben', 'Cem'],
+      count: 3,
+      save: false,
+      group: '',
+      empty: false,
+      names: true,
+      groupOk: true,
+    },
+    {
+      what: 'same name in capitals and small letters with blanks',
+      texts: ['ANNA', '  anna ', 'Cem'],
+      count: 3,
+      save: false,
+      group: '',
+      empty: false,
+      names: false,
+      groupOk: true,
+    },
+    {
+      what: 'several empty names do not clash',
+      texts: ['', ' ', 'Cem'],
+      count: 3,
+      save: false,
+      group: '',
+      empty: true,
+      names: true,
+      groupOk: true,
+    },
+    {
+      what: 'a clash beyond the count is ignored',
+      texts: ['Ana', 'Ben', 'ana'],
+      count: 2,
+      save: false,
+      group: '',
+      empty: false,
+      names: true,
+      groupOk: true,
+    },
+    {
+      what: 'a group needs a non-blank name',
+      texts: ['Ana', 'Ben'],
+      count: 2,
+      save: true,
+      group: '   ',
+      empty: false,
+      names: true,
+      groupOk: false,
+    },
+    {
+      what: 'a group needs every player named',
+      texts: ['Ana', ''],
+      count: 2,
+      save: true,
+      group: 'Freitag',
+      empty: true,
+      names: true,
+      groupOk: false,
+    },
+    {
+      what: 'a complete group',
+      texts: ['Ana', 'Ben'],
+      count: 2,
+      save: true,
+      group: 'Freitag',
+      empty: false,
+      names: true,
+      groupOk: true,
+    },
+  ];
+
+  it.each(cases)('$what', ({ texts, count, save, group, empty, names, groupOk }) => {
+    const playerNames = playerNamesOf(fields(...texts), count);
+    const choice = { saveGroup: save, groupName: group };
+    expect(hasEmptyNames(playerNames)).toBe(empty);
+    expect(namesValid(playerNames)).toBe(names);
+    expect(groupValid(choice, playerNames)).toBe(groupOk);
+    expect(setupValid(choice, playerNames)).toBe(names && groupOk);
+  });
+});
+
+describe('name error', () => {
+  it('marks every field of a clashing pair, never an empty one, and only once shown', () => {
+    const texts = fields('ANNA', ' anna ', '', '', 'Ben');
+    const shown = [0, 1, 2, 3, 4].map((index) => nameError(texts, 5, index, true, german));
+    expect(shown).toEqual([
+      'Name wird bereits verwendet',
+      'Name wird bereits verwendet',
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(nameError(texts, 5, 0, false, german)).toBeUndefined();
+    expect(nameError(texts, 5, 1, true, english)).toBe('Name is already in use');
+  });
+
+  it('clears both fields once one of the pair is renamed', () => {
+    const texts = fields('ANNA', 'Jana');
+    expect([0, 1].map((index) => nameError(texts, 2, index, true, german))).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('automatic names', () => {
+  const cases: {
+    what: string;
+    texts: string[];
+    count: number;
+    l10n: AppLocalization;
+    want: string[];
+  }[] = [
+    {
+      what: 'all empty',
+      texts: ['', '', ''],
+      count: 3,
+      l10n: german,
+      want: ['Spieler 1', 'Spieler 2', 'Spieler 3'],
+    },
+    {
+      what: 'a taken name in small letters pushes the counter',
+      texts: ['', 'spieler 1', ''],
+      count: 3,
+      l10n: german,
+      want: ['Spieler 1 (2)', 'spieler 1', 'Spieler 3'],
+    },
+    {
+      what: 'the counter grows past every taken variant',
+      texts: ['Player 3', 'Player 3 (2)', ''],
+      count: 3,
+      l10n: english,
+      want: ['Player 3', 'Player 3 (2)', 'Player 3 (3)'],
+    },
+    {
+      what: 'blank fields count as empty; the number is the position',
+      texts: ['Ana', '   ', 'Ben', ''],
+      count: 4,
+      l10n: english,
+      want: ['Ana', 'Player 2', 'Ben', 'Player 4'],
+    },
+  ];
+
+  it.each(cases)('$what', ({ texts, count, l10n, want }) => {
+    const result = withAutomaticNames(fields(...texts), count, l10n);
+    expect(result.slice(0, count)).toEqual(want);
+    expect(namesValid(playerNamesOf(result, count))).toBe(true);
+  });
+
+  it('leaves hidden fields untouched', () => {
+    const result = withAutomaticNames(fields('', '', 'hidden', ''), 2, german);
+    expect(result.slice(0, 4)).toEqual(['Spieler 1', 'Spieler 2', 'hidden', '']);
+  });
+});
+
+describe('taking over a group', () => {
+  it('caps fourteen names at twelve seats', () => {
+    const players = Array.from({ length: 14 }, (_, index) => `P${index + 1}`);
+    const { fieldTexts, count } = fieldsWithGroup(fields(), players);
+    expect(count).toBe(12);
+    expect(fieldTexts).toEqual(players.slice(0, 12));
+  });
+
+  it('keeps the text of the fields beyond the group', () => {
+    const { fieldTexts, count } = fieldsWithGroup(fields('a', 'b', 'c', 'd'), ['X', 'Y']);
+    expect(count).toBe(2);
+    expect(fieldTexts.slice(0, 4)).toEqual(['X', 'Y', 'c', 'd']);
+  });
+});

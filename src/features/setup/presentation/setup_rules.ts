@@ -1,0 +1,119 @@
+// The checks and automatic names of a new game's set-up, kept free of any screen so that they
+// can be tested on their own. Field texts are never trimmed; every rule works on trimmed copies.
+
+import type { AppLocalization } from '../../../app/localization/app_localization';
+
+export const minPlayers = 2;
+export const maxPlayers = 12;
+
+/** Within 2..12. */
+export function clampPlayerCount(count: number): number {
+  return Math.min(maxPlayers, Math.max(minPlayers, count));
+}
+
+/** The trimmed texts of the first `count` fields, in field order. */
+export function playerNamesOf(fieldTexts: readonly string[], count: number): string[] {
+  return fieldTexts.slice(0, count).map((text) => text.trim());
+}
+
+export function hasEmptyNames(playerNames: readonly string[]): boolean {
+  return playerNames.some((name) => name === '');
+}
+
+/** No two non-empty names are equal once lower-cased; empty names are ignored. */
+export function namesValid(playerNames: readonly string[]): boolean {
+  const seen = new Set<string>();
+  for (const name of playerNames) {
+    if (name === '') continue;
+    const key = name.toLowerCase();
+    if (seen.has(key)) return false;
+    seen.add(key);
+  }
+  return true;
+}
+
+export interface GroupChoice {
+  readonly saveGroup: boolean;
+  readonly groupName: string;
+}
+
+/** A group to be saved needs a name and a name for every player. */
+export function groupValid(choice: GroupChoice, playerNames: readonly string[]): boolean {
+  if (!choice.saveGroup) return true;
+  return choice.groupName.trim() !== '' && !hasEmptyNames(playerNames);
+}
+
+export function setupValid(choice: GroupChoice, playerNames: readonly string[]): boolean {
+  return namesValid(playerNames) && groupValid(choice, playerNames);
+}
+
+/** How many entries equal `name` when both are lower-cased. */
+export function countEqualIgnoringCase(playerNames: readonly string[], name: string): number {
+  const key = name.toLowerCase();
+  return playerNames.filter((entry) => entry.toLowerCase() === key).length;
+}
+
+/**
+ * The error under name field `index`: only once errors are shown, and only for a non-empty
+ * name that another shown field also holds (ignoring case), so both fields of a pair show it.
+ */
+export function nameError(
+  fieldTexts: readonly string[],
+  count: number,
+  index: number,
+  showErrors: boolean,
+  l10n: AppLocalization,
+): string | undefined {
+  if (!showErrors) return undefined;
+  const own = fieldTexts[index].trim();
+  if (own === '') return undefined;
+  if (countEqualIgnoringCase(playerNamesOf(fieldTexts, count), own) > 1) {
+    return l10n.text('Name wird bereits verwendet', 'Name is already in use');
+  }
+  return undefined;
+}
+
+/**
+ * Fills every empty shown field with "Spieler N" / "Player N", N being the field's position;
+ * when that name is taken (ignoring case), " (2)", " (3)" … is added until it is free.
+ * Returns a new list of all field texts; filled fields and hidden fields are kept as they are.
+ */
+export function withAutomaticNames(
+  fieldTexts: readonly string[],
+  count: number,
+  l10n: AppLocalization,
+): string[] {
+  const taken = new Set(
+    playerNamesOf(fieldTexts, count)
+      .filter((name) => name !== '')
+      .map((name) => name.toLowerCase()),
+  );
+  const prefix = l10n.text('Spieler ', 'Player ');
+  const result = [...fieldTexts];
+  for (let index = 0; index < count; index++) {
+    if (result[index].trim() !== '') continue;
+    const base = `${prefix}${index + 1}`;
+    let candidate = base;
+    for (let counter = 2; taken.has(candidate.toLowerCase()); counter++) {
+      candidate = `${base} (${counter})`;
+    }
+    taken.add(candidate.toLowerCase());
+    result[index] = candidate;
+  }
+  return result;
+}
+
+/** A group's names written into the first fields (at most 12); the fields beyond keep their text. */
+export function fieldsWithGroup(
+  fieldTexts: readonly string[],
+  players: readonly string[],
+): { fieldTexts: string[]; count: number } {
+  const count = clampPlayerCount(players.length);
+  const result = [...fieldTexts];
+  for (let index = 0; index < count && index < players.length; index++) {
+    result[index] = players[index];
+  }
+  return { fieldTexts: result, count };
+}
+
+export const emptyNameFields: readonly string[] = Object.freeze(Array<string>(maxPlayers).fill(''));
