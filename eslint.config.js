@@ -63,7 +63,11 @@ export default tseslint.config(
     files: ['src/features/*/application/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      ...restrict(uiModules, 'The application layer stays free of UI code.'),
+      // Holders publish through signals, which carry no UI code of their own.
+      ...restrict(
+        [...uiModules, '!@preact/signals'],
+        'The application layer stays free of UI code.',
+      ),
       'no-restricted-globals': ['error', ...browserGlobals],
     },
   },
