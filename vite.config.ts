@@ -8,10 +8,12 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { cspMetaPlugin } from './scripts/csp_meta_plugin.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { pwaOptions } from './scripts/pwa_options.mjs';
+import { lumbratoThemePlugin } from './src/app/theme/theme_plugin';
 
 export default defineConfig({
   base: './',
   plugins: [
+    lumbratoThemePlugin(),
     preact(),
     Icons({ compiler: preactIconCompiler, scale: 1.5 }),
     cspMetaPlugin(),

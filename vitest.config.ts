@@ -3,13 +3,16 @@ import preact from '@preact/preset-vite';
 import Icons from 'unplugin-icons/vite';
 // @ts-expect-error plain JavaScript module without types
 import { preactIconCompiler } from './scripts/preact_icons.mjs';
+import { lumbratoThemePlugin } from './src/app/theme/theme_plugin';
 
 // Unit and component tests: everything under src/, in Node or happy-dom.
 export default defineConfig({
-  plugins: [preact(), Icons({ compiler: preactIconCompiler, scale: 1.5 })],
+  plugins: [lumbratoThemePlugin(), preact(), Icons({ compiler: preactIconCompiler, scale: 1.5 })],
   test: {
     include: ['src/**/*.test.{ts,tsx}'],
     environment: 'node',
+    // Its ESM has extensionless imports that only Vite's resolver follows.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });

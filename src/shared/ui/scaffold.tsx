@@ -1,0 +1,30 @@
+import type { ComponentChild, ComponentChildren } from 'preact';
+import styles from './scaffold.module.css';
+
+export interface ScaffoldProps {
+  /** Usually an AppBar; stays on top while the body scrolls. */
+  appBar?: ComponentChild;
+  /** The scrolling body. */
+  children?: ComponentChildren;
+  /** A fixed area under the body, e.g. the screen's main button. */
+  bottom?: ComponentChild;
+  /** Extra class on the scrolling body (padding and the like). */
+  class?: string;
+}
+
+/** A full-height screen inside the safe area: app bar, scrolling body, optional bottom area. */
+export function Scaffold({ appBar, children, bottom, class: className }: ScaffoldProps) {
+  return (
+    <div class={styles.screen}>
+      {appBar}
+      <main
+        class={[styles.body, bottom === undefined && styles.withoutBottom, className]
+          .filter(Boolean)
+          .join(' ')}
+      >
+        {children}
+      </main>
+      {bottom !== undefined && <div class={styles.bottom}>{bottom}</div>}
+    </div>
+  );
+}
