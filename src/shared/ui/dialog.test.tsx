@@ -1,0 +1,105 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, test } from 'vitest';
+import { fireEvent } from '@testing-library/preact';
+import { AppLocalization, tr } from '../../app/localization/app_localization';
+import { DialogActions, DialogText, DialogTitle, showDialog } from './dialog';
+
+function openConfirm(options: { signal?: AbortSignal } = {}) {
+  return showDialog<'yes' | 'no'>(
+    (close) => (
+      <>
+        <DialogTitle>{tr('Gruppe löschen?', 'Delete group?')}</DialogTitle>
+        <DialogText>{tr('Wirklich?', 'Really?')}</DialogText>
+        <DialogActions>
+          <button onClick={() => close('no')}>{tr('Abbrechen', 'Cancel')}</button>
+          <button onClick={() => close('yes')}>{tr('Löschen', 'Delete')}</button>
+        </DialogActions>
+      </>
+    ),
+    options,
+  );
+}
+
+const openDialog = () => document.querySelector('dialog')!;
+
+afterEach(() => {
+  AppLocalization.current = new AppLocalization('de');
+  document.body.innerHTML = '';
+});
+
+describe('showDialog', () => {
+  test('resolves with the chosen value, removes itself and gives the focus back', async () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const result = openConfirm();
+    const dialog = openDialog();
+    expect(dialog.open).toBe(true);
+    const title = dialog.querySelector('h2')!;
+    expect(dialog.getAttribute('aria-labelledby')).toBe(title.id);
+    expect(title.textContent).toBe('Gruppe löschen?');
+
+    fireEvent.click(dialog.querySelectorAll('button')[1]);
+    await expect(result).resolves.toBe('yes');
+    expect(document.querySelector('dialog')).toBeNull();
+    expect(document.body.children).toHaveLength(1);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  test.each([
+    [
+      'Escape (cancel event)',
+      (dialog: HTMLDialogElement) => fireEvent(dialog, new Event('cancel', { cancelable: true })),
+    ],
+    [
+      'a tap on the backdrop',
+      (dialog: HTMLDialogElement) => {
+        fireEvent.pointerDown(dialog);
+        fireEvent.click(dialog);
+      },
+    ],
+  ])('%s dismisses with undefined', async (_name, dismiss) => {
+    const result = openConfirm();
+    dismiss(openDialog());
+    await expect(result).resolves.toBeUndefined();
+    expect(document.querySelector('dialog')).toBeNull();
+  });
+
+  test('a press that starts inside and ends on the backdrop does not dismiss', async () => {
+    const result = openConfirm();
+    const dialog = openDialog();
+    fireEvent.pointerDown(dialog.querySelector('p')!);
+    fireEvent.click(dialog);
+    expect(document.querySelector('dialog')).not.toBeNull();
+    fireEvent.click(dialog.querySelector('button')!);
+    await expect(result).resolves.toBe('no');
+  });
+
+  test('an aborted signal closes it with undefined; an already aborted one shows nothing', async () => {
+    const controller = new AbortController();
+    const result = openConfirm({ signal: controller.signal });
+    controller.abort();
+    await expect(result).resolves.toBeUndefined();
+    expect(document.querySelector('dialog')).toBeNull();
+
+    await expect(openConfirm({ signal: controller.signal })).resolves.toBeUndefined();
+    expect(document.querySelector('dialog')).toBeNull();
+  });
+
+  test('only the first way of closing counts', async () => {
+    const result = openConfirm();
+    const [cancel, confirm] = openDialog().querySelectorAll('button');
+    fireEvent.click(confirm);
+    fireEvent.click(cancel);
+    await expect(result).resolves.toBe('yes');
+  });
+
+  test('the open dialog redraws when the language changes', async () => {
+    const result = openConfirm();
+    AppLocalization.current = new AppLocalization('en');
+    await Promise.resolve();
+    expect(openDialog().querySelector('h2')!.textContent).toBe('Delete group?');
+    fireEvent.click(openDialog().querySelector('button')!);
+    await result;
+  });
+});

@@ -1,0 +1,56 @@
+import { render, type ComponentChild } from 'preact';
+import { signal, type ReadonlySignal } from '@preact/signals';
+import { registerBackHandler } from '../../platform/browser_history';
+import {
+  createOverlayContainer,
+  focusedElement,
+  prefersReducedMotion,
+  restoreFocus,
+} from '../../platform/overlay_host';
+
+export interface ModalOverlayOptions {
+  signal?: AbortSignal;
+  /** How long the leave animation runs before the overlay is removed. */
+  leaveMs: number;
+}
+
+/**
+ * Renders one modal overlay into its own container on the body and settles once: by `close`, the
+ * browser's back or an aborted signal (both with undefined). After the leave animation the
+ * container goes, the focus returns to where it was, and the promise resolves.
+ */
+export function openModalOverlay<T>(
+  build: (close: (value?: T) => void, closing: ReadonlySignal<boolean>) => ComponentChild,
+  options: ModalOverlayOptions,
+): Promise<T | undefined> {
+  const abortSignal = options.signal;
+  if (abortSignal?.aborted) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const container = createOverlayContainer();
+    const previousFocus = focusedElement();
+    const closing = signal(false);
+    let settled = false;
+    const onAbort = () => close(undefined);
+    const unregisterBack = registerBackHandler(() => close(undefined));
+    abortSignal?.addEventListener('abort', onAbort, { once: true });
+
+    function close(value?: T): void {
+      if (settled) return;
+      settled = true;
+      unregisterBack();
+      abortSignal?.removeEventListener('abort', onAbort);
+      closing.value = true;
+      const finish = () => {
+        render(null, container);
+        container.remove();
+        restoreFocus(previousFocus);
+        resolve(value);
+      };
+      const wait = prefersReducedMotion() ? 0 : options.leaveMs;
+      if (wait > 0) setTimeout(finish, wait);
+      else finish();
+    }
+
+    render(build(close, closing), container);
+  });
+}
