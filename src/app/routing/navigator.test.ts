@@ -1,0 +1,192 @@
+import { describe, expect, test } from 'vitest';
+import { SavedGroup } from '../../features/groups/domain/saved_group';
+import { Navigator, type HistoryPort } from './navigator';
+
+/** A history that records entries like the browser does; `back()` delivers the popstate. */
+class FakeHistory implements HistoryPort {
+  entries: { location: string; state: unknown }[] = [{ location: '/game', state: null }];
+  index = 0;
+  private listener: ((location: string, state: unknown) => void) | undefined;
+
+  replaceLocation(location: string, state?: unknown): void {
+    this.entries[this.index] = { location, state: structuredClone(state) };
+  }
+  pushLocation(location: string, state?: unknown): void {
+    this.entries = this.entries.slice(0, this.index + 1);
+    this.entries.push({ location, state: structuredClone(state) });
+    this.index++;
+  }
+  goBack(): void {
+    this.back();
+  }
+  back(): void {
+    if (this.index === 0) return;
+    this.index--;
+    this.deliver();
+  }
+  forward(): void {
+    if (this.index === this.entries.length - 1) return;
+    this.index++;
+    this.deliver();
+  }
+  deliver(): void {
+    const { location, state } = this.entries[this.index];
+    this.listener?.(location, state);
+  }
+  onNavigate(listener: (location: string, state: unknown) => void): () => void {
+    this.listener = listener;
+    return () => (this.listener = undefined);
+  }
+  get current(): string {
+    return this.entries[this.index].location;
+  }
+}
+
+const knownPaths = new Set(['/', '/setup', '/settings', '/terms', '/terms-consent', '/game']);
+
+function setUp({ accepted = true }: { accepted?: boolean | (() => Promise<boolean>) } = {}) {
+  const history = new FakeHistory();
+  const checks: string[] = [];
+  const navigator = new Navigator({
+    history,
+    isKnownPath: (path) => knownPaths.has(path),
+    isTermsAccepted: async () => {
+      checks.push('asked');
+      return typeof accepted === 'function' ? accepted() : accepted;
+    },
+  });
+  navigator.start();
+  const paths = () => navigator.entries.value.map((entry) => entry.location.path);
+  return { history, navigator, checks, paths };
+}
+
+const group = new SavedGroup({ id: '17', name: 'Freitag', players: ['Ada', 'Bo'] });
+
+describe('Navigator', () => {
+  test('starts at home whatever the page was loaded at', () => {
+    const { history, navigator } = setUp();
+    expect(navigator.location.value).toBe('/');
+    expect(history.current).toBe('/');
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  test('go replaces the whole stack and the current history entry', async () => {
+    const { history, navigator, paths } = setUp();
+    await navigator.push('/settings');
+    await navigator.go('/setup');
+    expect(paths()).toEqual(['/setup']);
+    expect(navigator.canPop()).toBe(false);
+    expect(history.entries.map((entry) => entry.location)).toEqual(['/', '/setup']);
+  });
+
+  test('unknown paths show home', async () => {
+    const { navigator } = setUp();
+    await navigator.go('/nowhere?x=1');
+    expect(navigator.location.value).toBe('/');
+  });
+
+  test('push and pop keep the screen beneath as the same entry', async () => {
+    const { history, navigator, paths } = setUp();
+    await navigator.go('/settings');
+    const settings = navigator.entries.value[0];
+    await navigator.push('/terms');
+    expect(paths()).toEqual(['/settings', '/terms']);
+    expect(navigator.canPop()).toBe(true);
+    navigator.pop();
+    expect(paths()).toEqual(['/settings']);
+    expect(navigator.entries.value[0]).toBe(settings);
+    expect(history.current).toBe('/settings');
+    navigator.pop(); // nothing beneath: no history step
+    expect(history.current).toBe('/settings');
+  });
+
+  test("the browser's back closes a pushed screen; forward brings it back", async () => {
+    const { history, navigator, paths } = setUp();
+    await navigator.go('/settings');
+    const settings = navigator.entries.value[0];
+    await navigator.push('/terms');
+    history.back();
+    expect(paths()).toEqual(['/settings']);
+    expect(navigator.entries.value[0]).toBe(settings);
+    history.forward();
+    await expect.poll(paths).toEqual(['/settings', '/terms']);
+    expect(navigator.entries.value[0]).toBe(settings);
+  });
+
+  test('a group travels in the history state as plain data and is revived from it', async () => {
+    const { history, navigator } = setUp();
+    await navigator.go('/setup', group);
+    expect(navigator.entries.value[0].group).toBe(group);
+    expect(history.entries[history.index].state).toEqual({ depth: 0, group: group.toJson() });
+    await navigator.push('/terms');
+    history.back(); // same entry: kept as it was
+    expect(navigator.entries.value[0].group).toBe(group);
+    // An entry this visit does not hold yet is rebuilt from its state.
+    history.entries[1] = { location: '/setup', state: { depth: 1, group: group.toJson() } };
+    history.forward();
+    await expect.poll(() => navigator.entries.value.at(-1)?.group?.name).toBe('Freitag');
+    expect(navigator.entries.value.at(-1)?.group).toBeInstanceOf(SavedGroup);
+  });
+
+  test.each([
+    ['a string', 'group'],
+    ['a group of the wrong shape', { depth: 0, group: { id: 3, name: 'x' } }],
+    ['a foreign object', { somethingElse: true }],
+  ])('ignores %s found in the history state', async (_label, state) => {
+    const { history, navigator } = setUp();
+    history.entries.push({ location: '/setup', state });
+    history.forward();
+    await expect.poll(() => navigator.location.value).toBe('/setup');
+    expect(navigator.entries.value.at(-1)?.group).toBeUndefined();
+  });
+
+  describe('consent gate', () => {
+    test('redirects the game to the consent screen with the encoded target', async () => {
+      const { history, navigator, checks } = setUp({ accepted: false });
+      await navigator.go('/game');
+      expect(navigator.location.value).toBe('/terms-consent?returnTo=%2Fgame');
+      expect(history.current).toBe('/terms-consent?returnTo=%2Fgame');
+      expect(checks).toHaveLength(1);
+    });
+
+    test('asks again on every entry and lets the game through once accepted', async () => {
+      let accepted = false;
+      const { navigator, checks } = setUp({ accepted: async () => accepted });
+      await navigator.go('/game');
+      accepted = true;
+      await navigator.go('/game');
+      expect(navigator.location.value).toBe('/game');
+      await navigator.go('/');
+      await navigator.go('/game');
+      expect(checks).toHaveLength(3);
+    });
+
+    test('a failing check shows the consent screen', async () => {
+      const { navigator } = setUp({
+        accepted: () => Promise.reject(new Error('storage blocked')),
+      });
+      await navigator.go('/game');
+      expect(navigator.location.value).toBe('/terms-consent?returnTo=%2Fgame');
+    });
+
+    test('a navigation made while the check waits wins over it', async () => {
+      let answer: (value: boolean) => void = () => undefined;
+      const { navigator } = setUp({
+        accepted: () => new Promise<boolean>((resolve) => (answer = resolve)),
+      });
+      const toGame = navigator.go('/game');
+      await navigator.go('/settings');
+      answer(true);
+      await toGame;
+      expect(navigator.location.value).toBe('/settings');
+    });
+
+    test('a forward onto the game passes the gate too', async () => {
+      const { history, navigator } = setUp({ accepted: false });
+      history.entries.push({ location: '/game', state: { depth: 1 } });
+      history.forward();
+      await expect.poll(() => navigator.location.value).toBe('/terms-consent?returnTo=%2Fgame');
+      expect(history.current).toBe('/terms-consent?returnTo=%2Fgame');
+    });
+  });
+});

@@ -1,0 +1,177 @@
+import { computed, signal, type ReadonlySignal } from '@preact/signals';
+import { SavedGroup, type SavedGroupJson } from '../../features/groups/domain/saved_group';
+import {
+  formatLocation,
+  homePath,
+  needsConsent,
+  parseLocation,
+  resolveGate,
+  type AppLocation,
+} from './app_location';
+
+/** One screen on the navigation stack. `id` grows with every entry, so it names a page. */
+export interface RouteEntry {
+  readonly id: number;
+  readonly location: AppLocation;
+  readonly group?: SavedGroup;
+}
+
+/** What the navigator needs from the browser's history (the platform adapter in the app). */
+export interface HistoryPort {
+  replaceLocation(location: string, state?: unknown): void;
+  pushLocation(location: string, state?: unknown): void;
+  goBack(): void;
+  onNavigate(listener: (location: string, state: unknown) => void): () => void;
+}
+
+export interface NavigatorOptions {
+  history: HistoryPort;
+  /** The consent check; asked on every navigation to the game, never remembered. */
+  isTermsAccepted: () => Promise<boolean>;
+  /** True for paths of the route table; anything else is shown as home. */
+  isKnownPath: (path: string) => boolean;
+  /** Loads what a path needs before it is shown (a screen's chunk); resolved at once if loaded. */
+  prepare?: (path: string) => Promise<void> | undefined;
+}
+
+// The router's part of a history entry: the stack depth and the attached group, as plain data.
+interface EntryState {
+  depth: number;
+  group?: SavedGroupJson;
+}
+
+function entryState(depth: number, group?: SavedGroup): EntryState {
+  return group ? { depth, group: group.toJson() } : { depth };
+}
+
+function readEntryState(state: unknown): { depth: number; group?: SavedGroup } {
+  if (typeof state !== 'object' || state === null) return { depth: 0 };
+  const { depth, group } = state as Record<string, unknown>;
+  const safeDepth = typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
+  if (typeof group !== 'object' || group === null) return { depth: safeDepth };
+  try {
+    return { depth: safeDepth, group: SavedGroup.fromJson(group as Record<string, unknown>) };
+  } catch {
+    // Anything but a readable group is ignored.
+    return { depth: safeDepth };
+  }
+}
+
+/**
+ * The navigation stack over the browser's history: `go` replaces everything with one screen,
+ * `push` lays a screen on top, `pop` goes back to the one beneath. Every navigation to the game
+ * passes the consent gate first; a newer navigation overrides one still waiting for it.
+ */
+export class Navigator {
+  private readonly _options: NavigatorOptions;
+  private readonly _stack = signal<readonly RouteEntry[]>([]);
+  private _nextId = 1;
+  private _pending = 0;
+  private _detach: (() => void) | undefined;
+
+  readonly entries: ReadonlySignal<readonly RouteEntry[]> = this._stack;
+  /** The location of the top screen, as text ("/terms-consent?returnTo=%2Fgame"). */
+  readonly location: ReadonlySignal<string> = computed(() => {
+    const stack = this._stack.value;
+    return stack.length === 0 ? homePath : formatLocation(stack[stack.length - 1].location);
+  });
+
+  constructor(options: NavigatorOptions) {
+    this._options = options;
+  }
+
+  /** Shows home, whatever the page was loaded at, and starts following the browser's back. */
+  start(): void {
+    this._detach?.();
+    this._stack.value = [this._entry(parseLocation(homePath))];
+    this._options.history.replaceLocation(homePath, entryState(0));
+    this._detach = this._options.history.onNavigate((location, state) =>
+      this._followHistory(location, state),
+    );
+  }
+
+  stop(): void {
+    this._detach?.();
+    this._detach = undefined;
+  }
+
+  go(path: string, group?: SavedGroup): Promise<void> {
+    return this._navigate(path, (location) => {
+      const entry = this._entry(location, group);
+      this._options.history.replaceLocation(formatLocation(location), entryState(0, group));
+      this._stack.value = [entry];
+    });
+  }
+
+  push(path: string): Promise<void> {
+    return this._navigate(path, (location) => {
+      const depth = this._stack.value.length;
+      this._options.history.pushLocation(formatLocation(location), entryState(depth));
+      this._stack.value = [...this._stack.value, this._entry(location)];
+    });
+  }
+
+  canPop(): boolean {
+    return this._stack.value.length > 1;
+  }
+
+  /** Closes the top screen at once; the history follows, and its popstate then changes nothing. */
+  pop(): void {
+    if (!this.canPop()) return;
+    this._pending++;
+    this._stack.value = this._stack.value.slice(0, -1);
+    this._options.history.goBack();
+  }
+
+  private _entry(location: AppLocation, group?: SavedGroup): RouteEntry {
+    return { id: this._nextId++, location, group };
+  }
+
+  private _known(location: AppLocation): AppLocation {
+    return this._options.isKnownPath(location.path) ? location : parseLocation(homePath);
+  }
+
+  private _navigate(path: string, apply: (location: AppLocation) => void): Promise<void> {
+    const ticket = ++this._pending;
+    const target = this._known(parseLocation(path));
+    const ready = this._options.prepare?.(target.path);
+    if (!needsConsent(target) && ready === undefined) {
+      apply(target);
+      return Promise.resolve();
+    }
+    return (async () => {
+      const destination = await resolveGate(target, this._options.isTermsAccepted);
+      await Promise.all([ready, this._options.prepare?.(destination.path)]).catch(() => undefined);
+      if (ticket === this._pending) apply(destination);
+    })();
+  }
+
+  /** A back or forward of the browser: keep the screens beneath, rebuild the one reached. */
+  private _followHistory(text: string, state: unknown): void {
+    const ticket = ++this._pending;
+    const { depth, group } = readEntryState(state);
+    const location = this._known(parseLocation(text));
+    const stack = this._stack.value;
+    const kept = stack.slice(0, Math.min(depth, stack.length));
+    const existing = stack[depth];
+    if (existing && formatLocation(existing.location) === formatLocation(location)) {
+      this._stack.value = [...kept, existing];
+      return;
+    }
+    // An entry this visit does not know (a forward, or one left by a reload): show it as it
+    // says, through the gate like any other way into the game.
+    void (async () => {
+      const destination = await resolveGate(location, this._options.isTermsAccepted);
+      await this._options.prepare?.(destination.path)?.catch(() => undefined);
+      if (ticket !== this._pending) return;
+      const entry = this._entry(destination, group);
+      if (destination !== location) {
+        this._options.history.replaceLocation(
+          formatLocation(destination),
+          entryState(kept.length, group),
+        );
+      }
+      this._stack.value = [...kept, entry];
+    })();
+  }
+}
