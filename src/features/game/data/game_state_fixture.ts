@@ -1,0 +1,90 @@
+import {
+  CardRank,
+  PlayingCard,
+  type CardRankName,
+  type CardSuit,
+} from '../../../shared/cards/playing_card';
+import {
+  GameState,
+  GuessResult,
+  PendingDistribution,
+  Player,
+  PyramidCard,
+  SipEvent,
+} from '../domain/game_models';
+
+export function card(suit: CardSuit, rank: CardRankName, deckId = 0): PlayingCard {
+  return new PlayingCard({ suit, rank: CardRank[rank], deckId });
+}
+
+const pyramidRows = [0, 1, 1, 2, 2, 2, 2, 3, 3, 4];
+
+/**
+ * A stored-game fixture that uses every member: hands, a part-revealed pyramid, a pending
+ * distribution with a queue, an unresolved last result, a bus row, tie draws, sip events with
+ * and without giver, and a message.
+ */
+export function richGameState(): GameState {
+  const ranks: CardRankName[] = [
+    'two',
+    'three',
+    'four',
+    'five',
+    'six',
+    'seven',
+    'eight',
+    'nine',
+    'ten',
+    'jack',
+  ];
+  return new GameState({
+    players: [
+      new Player({
+        id: 'p0',
+        name: 'Ann',
+        hand: [card('hearts', 'ace'), card('spades', 'two', 1)],
+      }),
+      new Player({ id: 'p1', name: ' Ben ', hand: [card('clubs', 'king')] }),
+      new Player({ id: 'p2', name: 'Çem "ß"', hand: [] }),
+    ],
+    phase: 'pyramid',
+    difficulty: 'hard',
+    currentPlayerIndex: 2,
+    round: 4,
+    pyramid: ranks.map(
+      (rank, index) =>
+        new PyramidCard({
+          card: card('diamonds', rank, 1),
+          row: pyramidRows[index],
+          revealed: index < 3,
+        }),
+    ),
+    revealIndex: 3,
+    pendingDistribution: new PendingDistribution({ giverId: 'p1', sips: 2 }),
+    distributionQueue: [
+      new PendingDistribution({ giverId: 'p0', sips: 3 }),
+      new PendingDistribution({ giverId: 'p2', sips: 1 }),
+    ],
+    lastResult: new GuessResult({
+      correct: false,
+      card: card('hearts', 'queen'),
+      sips: 4,
+      mustDrink: true,
+    }),
+    awaitingContinue: true,
+    busDriverId: 'p1',
+    busRound: 2,
+    busCards: [card('spades', 'five'), card('hearts', 'nine')],
+    busCompleted: false,
+    tiePlayerIds: ['p2', 'p0'],
+    tieDraws: new Map([
+      ['p2', card('clubs', 'ten')],
+      ['p0', card('clubs', 'three')],
+    ]),
+    sipEvents: [
+      new SipEvent({ receiverId: 'p0', amount: 1, reason: 'Falsche Antwort · Runde 1' }),
+      new SipEvent({ giverId: 'p1', receiverId: 'p2', amount: 2, reason: 'Pyramide · Reihe 2' }),
+    ],
+    message: 'Zwei Karten abgelegt.',
+  });
+}

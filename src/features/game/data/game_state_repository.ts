@@ -1,0 +1,226 @@
+import { parse } from 'lossless-json';
+import { PlayingCard } from '../../../shared/cards/playing_card';
+import {
+  Difficulty,
+  GamePhase,
+  GameState,
+  GuessResult,
+  PendingDistribution,
+  Player,
+  PyramidCard,
+  SipEvent,
+} from '../domain/game_models';
+import { obtainKeyValueStore } from '../../../platform/key_value_store';
+import { assertConsistentGameState } from './game_state_consistency';
+import {
+  arrayMember,
+  asObject,
+  asString,
+  booleanMember,
+  enumMember,
+  integerMember,
+  isJsonObject,
+  objectMember,
+  optionalObjectMember,
+  optionalStringMember,
+  stringMember,
+  type JsonMap,
+} from './json_members';
+
+const pausedGameKey = 'paused_game_state';
+
+export interface DistributionJson {
+  giverId: string;
+  sips: number;
+}
+
+// ---- reading: strict about every member it names, blind to every other ----
+
+function readCard(value: unknown): PlayingCard {
+  const map = asObject(value, 'a card');
+  return PlayingCard.fromJson({
+    suit: map['suit'],
+    rank: map['rank'],
+    deckId: integerMember(map, 'deckId'),
+  });
+}
+
+function readCards(map: JsonMap, key: string): PlayingCard[] {
+  return arrayMember(map, key).map(readCard);
+}
+
+function readPlayer(value: unknown): Player {
+  const map = asObject(value, 'a player');
+  return new Player({
+    id: stringMember(map, 'id'),
+    name: stringMember(map, 'name'),
+    hand: readCards(map, 'hand'),
+  });
+}
+
+function readPyramidCard(value: unknown): PyramidCard {
+  const map = asObject(value, 'a pyramid card');
+  return new PyramidCard({
+    card: readCard(objectMember(map, 'card')),
+    row: integerMember(map, 'row'),
+    revealed: booleanMember(map, 'revealed'),
+  });
+}
+
+function readDistribution(value: unknown): PendingDistribution {
+  const map = asObject(value, 'a distribution');
+  return new PendingDistribution({
+    giverId: stringMember(map, 'giverId'),
+    sips: integerMember(map, 'sips'),
+  });
+}
+
+function readGuessResult(map: JsonMap): GuessResult {
+  return new GuessResult({
+    correct: booleanMember(map, 'correct'),
+    card: readCard(objectMember(map, 'card')),
+    sips: integerMember(map, 'sips'),
+    mustDrink: booleanMember(map, 'mustDrink'),
+  });
+}
+
+function readSipEvent(value: unknown): SipEvent {
+  const map = asObject(value, 'a sip event');
+  return new SipEvent({
+    giverId: optionalStringMember(map, 'giverId'),
+    receiverId: stringMember(map, 'receiverId'),
+    amount: integerMember(map, 'amount'),
+    reason: stringMember(map, 'reason'),
+  });
+}
+
+function readTieDraws(map: JsonMap): Map<string, PlayingCard> {
+  const draws = objectMember(map, 'tieDraws');
+  return new Map(Object.entries(draws).map(([id, card]) => [id, readCard(card)]));
+}
+
+function readGameState(map: JsonMap): GameState {
+  const pending = optionalObjectMember(map, 'pendingDistribution');
+  const lastResult = optionalObjectMember(map, 'lastResult');
+  return new GameState({
+    players: arrayMember(map, 'players').map(readPlayer),
+    phase: enumMember(map, 'phase', GamePhase.values),
+    difficulty: enumMember(map, 'difficulty', Difficulty.values),
+    currentPlayerIndex: integerMember(map, 'currentPlayerIndex'),
+    round: integerMember(map, 'round'),
+    pyramid: arrayMember(map, 'pyramid').map(readPyramidCard),
+    revealIndex: integerMember(map, 'revealIndex'),
+    pendingDistribution: pending === undefined ? undefined : readDistribution(pending),
+    distributionQueue: arrayMember(map, 'distributionQueue').map(readDistribution),
+    lastResult: lastResult === undefined ? undefined : readGuessResult(lastResult),
+    awaitingContinue: booleanMember(map, 'awaitingContinue'),
+    busDriverId: optionalStringMember(map, 'busDriverId'),
+    busRound: integerMember(map, 'busRound'),
+    busCards: readCards(map, 'busCards'),
+    busCompleted: booleanMember(map, 'busCompleted'),
+    tiePlayerIds: arrayMember(map, 'tiePlayerIds').map((id) => asString(id, 'a tie player id')),
+    tieDraws: readTieDraws(map),
+    sipEvents: arrayMember(map, 'sipEvents').map(readSipEvent),
+    message: optionalStringMember(map, 'message'),
+  });
+}
+
+// ---- writing ----
+
+function playerToJson(player: Player) {
+  return { id: player.id, name: player.name, hand: player.hand.map((card) => card.toJson()) };
+}
+
+function pyramidCardToJson(pyramidCard: PyramidCard) {
+  return { card: pyramidCard.card.toJson(), row: pyramidCard.row, revealed: pyramidCard.revealed };
+}
+
+function guessResultToJson(result: GuessResult | undefined) {
+  if (result === undefined) return null;
+  return {
+    correct: result.correct,
+    card: result.card.toJson(),
+    sips: result.sips,
+    mustDrink: result.mustDrink,
+  };
+}
+
+function sipEventToJson(event: SipEvent) {
+  return {
+    giverId: event.giverId ?? null,
+    receiverId: event.receiverId,
+    amount: event.amount,
+    reason: event.reason,
+  };
+}
+
+/**
+ * The paused game: one JSON document under "paused_game_state". A document that cannot be read
+ * back is removed and treated as no game.
+ */
+export class GameStateRepository {
+  async save(state: GameState): Promise<void> {
+    const text = JSON.stringify(this._toJson(state));
+    const store = await obtainKeyValueStore();
+    await store.setString(pausedGameKey, text);
+  }
+
+  /** The stored game, or undefined when there is none or it is damaged (it is then removed). */
+  async load(): Promise<GameState | undefined> {
+    const store = await obtainKeyValueStore();
+    const text = await store.getString(pausedGameKey);
+    if (text === undefined) return undefined;
+    let state: GameState;
+    try {
+      const decoded: unknown = parse(text);
+      if (!isJsonObject(decoded)) throw new TypeError('the stored game is not an object');
+      state = this._fromJson(decoded);
+    } catch {
+      await this.clear();
+      return undefined;
+    }
+    return state;
+  }
+
+  async clear(): Promise<void> {
+    const store = await obtainKeyValueStore();
+    await store.remove(pausedGameKey);
+  }
+
+  /** The document's top-level object, members in their stored order. */
+  _toJson(state: GameState): Record<string, unknown> {
+    return {
+      players: state.players.map(playerToJson),
+      phase: state.phase,
+      difficulty: state.difficulty,
+      currentPlayerIndex: state.currentPlayerIndex,
+      round: state.round,
+      pyramid: state.pyramid.map(pyramidCardToJson),
+      revealIndex: state.revealIndex,
+      pendingDistribution: this._distributionToJson(state.pendingDistribution) ?? null,
+      distributionQueue: state.distributionQueue.map((entry) => this._distributionToJson(entry)),
+      lastResult: guessResultToJson(state.lastResult),
+      awaitingContinue: state.awaitingContinue,
+      busDriverId: state.busDriverId ?? null,
+      busRound: state.busRound,
+      busCards: state.busCards.map((card) => card.toJson()),
+      busCompleted: state.busCompleted,
+      tiePlayerIds: [...state.tiePlayerIds],
+      tieDraws: Object.fromEntries([...state.tieDraws].map(([id, card]) => [id, card.toJson()])),
+      sipEvents: state.sipEvents.map(sipEventToJson),
+      message: state.message ?? null,
+    };
+  }
+
+  _distributionToJson(distribution: PendingDistribution | undefined): DistributionJson | undefined {
+    if (distribution === undefined) return undefined;
+    return { giverId: distribution.giverId, sips: distribution.sips };
+  }
+
+  /** Reads a decoded document; throws on any member that breaks the format. */
+  _fromJson(map: JsonMap): GameState {
+    const state = readGameState(map);
+    assertConsistentGameState(state);
+    return state;
+  }
+}
