@@ -1,0 +1,53 @@
+import IconCheck from '~icons/material-symbols/check-rounded';
+import { useL10n } from '../../../app/localization/app_localization';
+import { Button } from '../../../shared/ui/button';
+import type { GameState } from '../domain/game_models';
+import styles from './manual_pyramid_sheet.module.css';
+
+export interface ManualPyramidSheetProps {
+  state: GameState;
+  /** Called by "Distribution complete": the group has handed out every listed sip. */
+  onConfirm: () => void;
+}
+
+/** Every giver of the revealed card with their sips, to be handed out aloud. */
+export function ManualPyramidSheet({ state, onConfirm }: ManualPyramidSheetProps) {
+  const l10n = useL10n();
+  const distributions = state.pendingDistribution
+    ? [state.pendingDistribution, ...state.distributionQueue]
+    : [];
+  const nameOf = (id: string) => state.players.find((player) => player.id === id)?.name ?? '';
+  return (
+    <div class={styles.sheet}>
+      <h2 class={`text-title-large ${styles.heading}`}>
+        {l10n.text('Schlucke dieser Karte', 'Sips for this card')}
+      </h2>
+      {state.message !== undefined && <p class={styles.message}>{state.message}</p>}
+      <ul class={styles.rows}>
+        {distributions.map((distribution, index) => {
+          const { sips } = distribution;
+          const plural = sips === 1 ? '' : l10n.text('e', 's');
+          return (
+            <li key={`${distribution.giverId}-${index}`} class={styles.row}>
+              <span class={styles.sips} aria-hidden="true">
+                {sips}
+              </span>
+              <div class={styles.rowText}>
+                <p class={styles.name}>{nameOf(distribution.giverId)}</p>
+                <p class={styles.detail}>
+                  {l10n.text(
+                    `${sips} Schluck${plural} manuell verteilen`,
+                    `Manually distribute ${sips} sip${plural}`,
+                  )}
+                </p>
+              </div>
+            </li>
+          );
+        })}
+      </ul>
+      <Button icon={<IconCheck />} onClick={onConfirm}>
+        {l10n.text('Verteilung erledigt', 'Distribution complete')}
+      </Button>
+    </div>
+  );
+}
