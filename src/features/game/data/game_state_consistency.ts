@@ -1,12 +1,28 @@
+import type { PlayingCard } from '../../../shared/cards/playing_card';
 import type { GameState } from '../../game/domain/game_models';
 import { StoredFormatError } from './json_members';
 
 const lastPyramidRow = 4;
+/**
+ * Far above any deck a real game reaches (a shoe gains a deck only when a tie-break runs out of
+ * cards), yet small enough that rebuilding a shoe up to it stays quick.
+ */
+export const maxStoredDeckId = 999;
+
+function cardsOnTable(state: GameState): PlayingCard[] {
+  return [
+    ...state.players.flatMap((player) => player.hand),
+    ...state.pyramid.map((pyramidCard) => pyramidCard.card),
+    ...state.busCards,
+    ...state.tieDraws.values(),
+    ...(state.lastResult ? [state.lastResult.card] : []),
+  ];
+}
 
 /**
  * Refuses a well-typed state whose members contradict each other in ways the game table cannot
- * show: an index outside its list or an id that names no player. States the engine produces
- * always pass.
+ * show or restore: an index outside its list, an id that names no player, a deck id so large
+ * that rebuilding the shoe would never finish. States the engine produces always pass.
  */
 export function assertConsistentGameState(state: GameState): void {
   const playerIds = new Set(state.players.map((player) => player.id));
@@ -32,6 +48,10 @@ export function assertConsistentGameState(state: GameState): void {
     if (pyramidCard.row < 0 || pyramidCard.row > lastPyramidRow) {
       throw new StoredFormatError(`pyramid row ${pyramidCard.row} does not exist`);
     }
+  }
+  for (const card of cardsOnTable(state)) {
+    if (card.deckId > maxStoredDeckId)
+      throw new StoredFormatError(`deck ${card.deckId} is out of reach`);
   }
   requirePlayer(state.busDriverId, '"busDriverId"');
   requirePlayer(state.pendingDistribution?.giverId, 'the pending giver');

@@ -158,6 +158,10 @@ describe('GameStateRepository', () => {
     ],
     ['with "revealIndex" beyond the pyramid', withDocument((j) => (j.revealIndex = 11))],
     ['with a pyramid row 5', withDocument((j) => (j.pyramid[9].row = 5))],
+    [
+      'with a deck id no shoe could reach',
+      withDocument((j) => (j.players[0].hand[0].deckId = 1e12)),
+    ],
     ['with a pyramid row -1', withDocument((j) => (j.pyramid[0].row = -1))],
   ])('a document %s is removed and treated as no game', async (_case, document) => {
     store.seed(key, document());
