@@ -1,5 +1,6 @@
 import type { ComponentChild, JSX, Ref } from 'preact';
-import { useId, useReducer } from 'preact/hooks';
+import { useId } from 'preact/hooks';
+import { useForceRender } from './use_force_render';
 import styles from './text_field.module.css';
 
 export interface TextFieldProps {
@@ -66,13 +67,11 @@ export function TextField({
   const inputId = id ?? `field-${generatedId}`;
   const errorId = `${inputId}-error`;
   const hasError = errorText !== undefined && errorText !== '';
-  // Re-rendering after each keystroke puts the caller's value back into the input when the
-  // caller did not take the typed text over.
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const forceRender = useForceRender();
 
   const handleInput = (event: JSX.TargetedEvent<HTMLInputElement>) => {
     onInput(event.currentTarget.value);
-    rerender(0);
+    forceRender();
   };
   const handleKeyDown = (event: JSX.TargetedKeyboardEvent<HTMLInputElement>) => {
     if (onSubmit && isSubmitKey(event)) {
