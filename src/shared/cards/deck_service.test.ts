@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StateError } from '../errors';
+import { ArgumentError, StateError } from '../errors';
 import { DeckService, RandomShuffler, type CardShuffler } from './deck_service';
 import { CardRank, CardSuit, PlayingCard } from './playing_card';
 
@@ -102,6 +102,10 @@ describe('DeckService shoe', () => {
     expect(shoe.drawPile).toHaveLength(2 + 104);
     const all = [...held, ...shoe.drawPile];
     expect(new Set(ids(all)).size).toBe(all.length);
+
+    expect(() => shoe.addFreshDeck(1)).toThrow(ArgumentError);
+    expect(shoe.addFreshDeck(5)).toBe(5);
+    expect(shoe.addFreshDeck()).toBe(6);
 
     shoe.restoreShoe(1, []);
     expect(shoe.addFreshDeck()).toBe(1);

@@ -1,5 +1,5 @@
 import { secureRandomBelow } from '../../platform/secure_random';
-import { StateError } from '../errors';
+import { ArgumentError, StateError } from '../errors';
 import { CardRank, CardSuit, PlayingCard } from './playing_card';
 
 /** Shuffles a list of cards in place. */
@@ -67,7 +67,7 @@ export class DeckService {
     this._shuffler.shuffle(this._drawPile);
   }
 
-  /** How many decks the shoe was built from, added decks included (ids 0 to count - 1). */
+  /** One more than the highest deck id the shoe was built or extended with. */
   get deckCount(): number {
     return this._deckCount;
   }
@@ -108,11 +108,14 @@ export class DeckService {
   }
 
   /**
-   * Adds one fresh deck under the next unused deck id to the draw pile and reshuffles it, for a
-   * game that needs more cards than its shoe was built with. Returns the new deck's id.
+   * Adds one fresh deck to the draw pile and reshuffles it, for a game that needs more cards than
+   * its shoe was built with. The deck id defaults to the next one the shoe has not used; an id the
+   * shoe already used is refused, so no physical card can exist twice. Returns the id.
    */
-  addFreshDeck(): number {
-    const deckId = this._deckCount;
+  addFreshDeck(deckId: number = this._deckCount): number {
+    if (!Number.isSafeInteger(deckId) || deckId < this._deckCount) {
+      throw new ArgumentError(`Deck id ${deckId} is already used in this shoe`);
+    }
     this._drawPile.push(...DeckService.buildDeck(deckId));
     this._deckCount = deckId + 1;
     this._shuffler.shuffle(this._drawPile);

@@ -1,0 +1,198 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalization, type LanguageCode } from '../../../app/localization/app_localization';
+import { ArgumentError } from '../../../shared/errors';
+import { GamePhase, PendingDistribution, type GuessType } from '../domain/game_models';
+import { card, id, players, stackedEngine, stateWith } from '../testing/engine_fixtures';
+import { GameEngine } from './game_engine';
+
+function speak(code: LanguageCode) {
+  AppLocalization.current = new AppLocalization(code);
+}
+afterEach(() => speak('de'));
+
+describe('startGame', () => {
+  const count = {
+    de: 'Es werden 2 bis 12 Namen benötigt.',
+    en: 'Between 2 and 12 names are required.',
+  };
+  const unique = { de: 'Spielernamen müssen eindeutig sein.', en: 'Player names must be unique.' };
+  it.each<[string, string[], { de: string; en: string }]>([
+    ['one name', ['Ann'], count],
+    ['thirteen names', Array.from({ length: 13 }, (_, i) => `N${i}`), count],
+    ['a blank name', ['Ann', '   '], count],
+    ['names differing in case', ['Ann', 'aNN'], unique],
+    ['names differing in blanks', ['Ann', ' Ann '], unique],
+  ])('refuses %s in both languages and leaves the shoe alone', (_label, names, message) => {
+    const engine = new GameEngine();
+    for (const code of ['de', 'en'] as const) {
+      speak(code);
+      expect(() => engine.startGame(names, 'easy')).toThrow(new ArgumentError(message[code]));
+    }
+    expect(engine.mainShoe.drawPile).toHaveLength(0);
+  });
+
+  it('seats trimmed players with ids by seat and fresh lists', () => {
+    const state = new GameEngine().startGame(['  Ann', 'Ben ', 'Cleo'], 'hard');
+    expect(state.players.map((p) => [p.id, p.name, p.hand.length])).toEqual([
+      ['p0', 'Ann', 0],
+      ['p1', 'Ben', 0],
+      ['p2', 'Cleo', 0],
+    ]);
+    expect(state).toMatchObject({
+      phase: GamePhase.personalRounds,
+      difficulty: 'hard',
+      currentPlayerIndex: 0,
+      round: 0,
+      awaitingContinue: false,
+      pendingDistribution: undefined,
+      lastResult: undefined,
+      busDriverId: undefined,
+      message: undefined,
+    });
+  });
+
+  it.each([
+    [2, 52],
+    [10, 52],
+    [11, 104],
+    [12, 104],
+  ])('builds the main shoe for %i players from %i cards', (count, cards) => {
+    const engine = new GameEngine();
+    engine.startGame(
+      Array.from({ length: count }, (_, i) => `P${i}`),
+      'medium',
+    );
+    expect(engine.mainShoe.drawPile).toHaveLength(cards);
+  });
+});
+
+describe('evaluate', () => {
+  const engine = new GameEngine();
+  const seven = card('seven', 'clubs');
+  const five = card('five', 'hearts');
+  const nine = card('nine', 'spades');
+  it.each<[string, GuessType, ReturnType<typeof card>, ReturnType<typeof card>[], number, boolean]>(
+    [
+      ['red on a heart', 'red', card('two', 'hearts'), [], 0, true],
+      ['red on a diamond', 'red', card('two', 'diamonds'), [], 0, true],
+      ['black on a heart', 'black', card('two', 'hearts'), [], 0, false],
+      ['black on a spade', 'black', card('two', 'spades'), [], 0, true],
+      ['red on a club', 'red', card('two', 'clubs'), [], 0, false],
+      ['higher on the same value', 'higher', card('seven', 'hearts'), [seven], 1, false],
+      ['lower on the same value', 'lower', card('seven', 'hearts'), [seven], 1, false],
+      ['higher on an ace', 'higher', card('ace', 'hearts'), [seven], 1, true],
+      ['lower on an ace', 'lower', card('ace', 'hearts'), [seven], 1, false],
+      ['lower on a two', 'lower', card('two', 'hearts'), [seven], 1, true],
+      ['between on the low bound', 'between', card('five', 'clubs'), [five, nine], 2, false],
+      ['outside on the high bound', 'outside', card('nine', 'clubs'), [five, nine], 2, false],
+      ['between on a seven', 'between', seven, [five, nine], 2, true],
+      ['outside on a seven', 'outside', seven, [five, nine], 2, false],
+      ['outside on a two', 'outside', card('two', 'clubs'), [nine, five], 2, true],
+      ['outside on a king', 'outside', card('king', 'clubs'), [five, nine], 2, true],
+      ['between on a king', 'between', card('king', 'clubs'), [five, nine], 2, false],
+      ['between with equal bounds', 'between', card('eight', 'clubs'), [seven, seven], 2, false],
+      ['outside with equal bounds', 'outside', card('eight', 'clubs'), [seven, seven], 2, true],
+      ['outside on equal bounds', 'outside', card('seven', 'hearts'), [seven, seven], 2, false],
+      ['the right suit', 'diamonds', card('four', 'diamonds'), [], 3, true],
+      ['the wrong suit', 'hearts', card('four', 'diamonds'), [], 3, false],
+    ],
+  )('%s', (_label, guess, drawn, previous, round, expected) => {
+    expect(engine.evaluate(guess, drawn, previous, round)).toBe(expected);
+  });
+
+  it.each([-1, 4])('refuses round %i', (round) => {
+    expect(() => engine.evaluate('red', seven, [], round)).toThrow(RangeError);
+  });
+});
+
+describe('personal rounds', () => {
+  it('a wrong guess makes the guesser drink the round’s sips, in the language of the moment', () => {
+    const engine = stackedEngine([id('king', 'spades')]);
+    engine.startGame(['Ann', 'Ben'], 'easy');
+    const hand = [card('two', 'hearts'), card('three', 'hearts')];
+    const state = stateWith({ players: players([], hand), currentPlayerIndex: 1, round: 2 });
+    speak('en');
+    const next = engine.submitPersonalGuess(state, 'between');
+    expect(next.lastResult).toMatchObject({ correct: false, sips: 3, mustDrink: true });
+    expect(next.lastResult?.card.physicalId).toBe('0:spades:king');
+    expect(next.sipEvents).toHaveLength(1);
+    expect(next.sipEvents[0]).toMatchObject({
+      giverId: undefined,
+      receiverId: 'p1',
+      amount: 3,
+      reason: 'Wrong answer · Round 3',
+    });
+    expect(next.awaitingContinue).toBe(true);
+    expect(next.pendingDistribution).toBeUndefined();
+    expect(next.players[1].hand.map((c) => c.physicalId)).toEqual([
+      '0:hearts:two',
+      '0:hearts:three',
+      '0:spades:king',
+    ]);
+    // The older state keeps its own player list and hand.
+    expect(state.players[1].hand).toHaveLength(2);
+
+    const german = stackedEngine([id('king', 'spades')]);
+    german.startGame(['Ann', 'Ben'], 'easy');
+    speak('de');
+    expect(german.submitPersonalGuess(state, 'between').sipEvents[0].reason).toBe(
+      'Falsche Antwort · Runde 3',
+    );
+  });
+
+  it('a right guess in the fourth round sets a pending distribution of 4 sips, no event', () => {
+    const engine = stackedEngine([id('ace', 'clubs')]);
+    engine.startGame(['Ann', 'Ben'], 'easy');
+    const state = stateWith({ players: players([], []), round: 3 });
+    const next = engine.submitPersonalGuess(state, 'clubs');
+    expect(next.pendingDistribution).toMatchObject({ giverId: 'p0', sips: 4 });
+    expect(next.lastResult).toMatchObject({ correct: true, sips: 4, mustDrink: false });
+    expect(next.sipEvents).toHaveLength(0);
+  });
+
+  it('refuses a guess while a distribution is pending, outside the rounds, or on a second tap', () => {
+    const engine = new GameEngine();
+    const first = engine.startGame(['Ann', 'Ben'], 'easy');
+    const shown = engine.submitPersonalGuess(first, 'red');
+    const cardsLeft = engine.mainShoe.drawPile.length;
+    expect(engine.submitPersonalGuess(shown, 'black')).toBe(shown);
+    const pyramid = stateWith({ phase: GamePhase.pyramid, players: first.players });
+    expect(engine.submitPersonalGuess(pyramid, 'red')).toBe(pyramid);
+    expect(engine.mainShoe.drawPile).toHaveLength(cardsLeft);
+    expect(shown.players[0].hand).toHaveLength(1);
+  });
+
+  it('continuing needs a shown wrong guess', () => {
+    const engine = stackedEngine([id('two', 'clubs')]);
+    const first = engine.startGame(['Ann', 'Ben'], 'easy');
+    expect(engine.continuePersonalRound(first)).toBe(first);
+    const wrong = engine.submitPersonalGuess(first, 'red');
+    const next = engine.continuePersonalRound(wrong);
+    expect(next).toMatchObject({ currentPlayerIndex: 1, round: 0, awaitingContinue: false });
+    expect(next.lastResult).toBeUndefined();
+    const right = stateWith({
+      ...first,
+      awaitingContinue: true,
+      pendingDistribution: new PendingDistribution({ giverId: 'p0', sips: 1 }),
+    });
+    expect(engine.continuePersonalRound(right)).toBe(right);
+  });
+
+  it('after everybody’s fourth round the pyramid of ten unrevealed cards is laid', () => {
+    const engine = new GameEngine();
+    let state = engine.startGame(['Ann', 'Ben', 'Cleo'], 'medium');
+    for (let turn = 0; turn < 12; turn++) {
+      const guessed = engine.submitPersonalGuess(state, 'red');
+      state = guessed.pendingDistribution
+        ? engine.skipDistribution(guessed)
+        : engine.continuePersonalRound(guessed);
+      if (turn < 11) expect(state.phase).toBe(GamePhase.personalRounds);
+    }
+    expect(state).toMatchObject({ phase: GamePhase.pyramid, round: 4, currentPlayerIndex: 0 });
+    expect(state.pyramid.map((p) => [p.row, p.revealed])).toEqual(
+      [0, 1, 1, 2, 2, 2, 2, 3, 3, 4].map((row) => [row, false]),
+    );
+    expect(state.players.every((p) => p.hand.length === 4)).toBe(true);
+    expect(engine.mainShoe.drawPile).toHaveLength(52 - 22);
+  });
+});
