@@ -40,10 +40,14 @@ describe('CrossFade', () => {
     expect(layerOf('first').getAttribute('aria-hidden')).toBe('true');
     expect(layerOf('second').getAttribute('aria-hidden')).toBeNull();
 
-    act(() => vi.advanceTimersByTime(319));
+    act(() => {
+      vi.advanceTimersByTime(319);
+    });
     expect(screen.queryByText('first')).not.toBeNull();
 
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeTruthy();
   });
@@ -87,15 +91,21 @@ describe('CrossFade', () => {
     );
     const { rerender } = render(view('a'));
     rerender(view('b'));
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     rerender(view('c'));
 
     expect(screen.queryByText('a')).toBeNull();
     expect(screen.getByText('b')).toBeTruthy();
 
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(screen.queryByText('b')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(screen.queryByText('b')).toBeNull();
     expect(screen.getByText('c')).toBeTruthy();
   });
