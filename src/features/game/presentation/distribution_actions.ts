@@ -1,0 +1,71 @@
+import { h } from 'preact';
+import { AppLocalization } from '../../../app/localization/app_localization';
+import { showBottomSheet } from '../../../shared/ui/bottom_sheet';
+import { DistributionMode, GamePhase, type GameState } from '../domain/game_models';
+import { DistributionFlowSheet, type DistributionController } from './distribution_flow_sheet';
+import { ManualPyramidSheet } from './manual_pyramid_sheet';
+
+export interface DistributionRequest {
+  controller: DistributionController;
+  /** The game as the screen last drew it. */
+  state: GameState;
+  /** False once the screen that asked has gone; a sheet closing later then changes nothing. */
+  isShown: () => boolean;
+  /** Aborted when the screen goes away: closes any open sheet. */
+  signal?: AbortSignal;
+}
+
+export const appDistributionSnapSizes = [0.38, 0.58, 0.92];
+
+/** Settles the pending sips the way the user chose: in the app, or by hand. */
+export async function handleDistribution({
+  distributionMode,
+  ...request
+}: DistributionRequest & { distributionMode: DistributionMode }): Promise<void> {
+  if (distributionMode === DistributionMode.inApp) {
+    await showAppDistribution(request);
+  } else if (request.state.phase === GamePhase.pyramid) {
+    await showManualPyramidDistribution(request);
+  } else {
+    // The hint's button states that the sips were handed out by hand.
+    request.controller.skipDistribution();
+  }
+}
+
+/** Opens the in-app sheet for everything pending now; resolves when it has closed. */
+export async function showAppDistribution({
+  controller,
+  isShown,
+  signal,
+}: DistributionRequest): Promise<void> {
+  // The sheet starts from the live game, so a press on a stale frame cannot show settled sips.
+  const state = controller.state.peek();
+  if (!state.pendingDistribution || !isShown() || signal?.aborted) return;
+  await showBottomSheet<void>(
+    (close, sheet) => h(DistributionFlowSheet, { state, controller, sheet, onDone: () => close() }),
+    {
+      snapSizes: appDistributionSnapSizes,
+      initialSize: state.players.length > 2 ? 0.92 : 0.58,
+      label: AppLocalization.current.text('Schlücke verteilen', 'Distribute sips'),
+      signal,
+    },
+  );
+}
+
+/** Lists every giver of the revealed card; drops them all once the group confirms. */
+export async function showManualPyramidDistribution({
+  controller,
+  isShown,
+  signal,
+}: DistributionRequest): Promise<void> {
+  const state = controller.state.peek();
+  if (!state.pendingDistribution || !isShown() || signal?.aborted) return;
+  const confirmed = await showBottomSheet<boolean>(
+    (close) => h(ManualPyramidSheet, { state, onConfirm: () => close(true) }),
+    {
+      label: AppLocalization.current.text('Schlucke dieser Karte', 'Sips for this card'),
+      signal,
+    },
+  );
+  if (confirmed === true && isShown() && !signal?.aborted) controller.skipAllDistributions();
+}

@@ -1,0 +1,196 @@
+import { useState } from 'preact/hooks';
+import IconAdd from '~icons/material-symbols/add-rounded';
+import IconBalance from '~icons/material-symbols/balance-rounded';
+import IconDice from '~icons/material-symbols/casino-rounded';
+import IconRemove from '~icons/material-symbols/remove-rounded';
+import { useL10n } from '../../../app/localization/app_localization';
+import { createGeneralRandom } from '../../../platform/general_random';
+import { selectionClick } from '../../../platform/haptics';
+import { Button, IconButton } from '../../../shared/ui/button';
+import { Chip } from '../../../shared/ui/chip';
+import { CrossFade } from '../../../shared/ui/cross_fade';
+import type { GameState, Player } from '../domain/game_models';
+import {
+  allocatedSips,
+  distributeEvenly,
+  distributeRandomly,
+  type Allocation,
+} from './distribution_splits';
+import styles from './distribution_bar.module.css';
+
+export interface DistributionBarProps {
+  state: GameState;
+  /** 1-based number of this distribution within the sheet's run. */
+  step: number;
+  total: number;
+  onConfirm: (allocation: Allocation) => void;
+}
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The first user-perceived character of a name, upper-cased ("élodie" → "É", "👩‍👩‍👧x" → the family). */
+export function nameInitial(name: string): string {
+  const first = graphemes.segment(name.trim())[Symbol.iterator]().next();
+  return first.done ? '' : first.value.segment.toLocaleUpperCase();
+}
+
+function confirmLabel(step: number, total: number, text: (de: string, en: string) => string) {
+  if (total === 1) return text('Bestätigen', 'Confirm');
+  if (step < total)
+    return text(`Bestätigen & weiter (${step}/${total})`, `Confirm & continue (${step}/${total})`);
+  return text(`Bestätigen (${step}/${total})`, `Confirm (${step}/${total})`);
+}
+
+/** One giver's sips, assigned to the other players by hand, evenly or at random. */
+export function DistributionBar({ state, step, total, onConfirm }: DistributionBarProps) {
+  const l10n = useL10n();
+  const text = l10n.text.bind(l10n);
+  const [allocation, setAllocation] = useState<Allocation>(() => new Map());
+  const pending = state.pendingDistribution;
+  if (!pending) return null;
+
+  const giver = state.players.find((player) => player.id === pending.giverId);
+  const recipients = state.players.filter((player) => player.id !== pending.giverId);
+  const recipientIds = recipients.map((player) => player.id);
+  const used = allocatedSips(allocation);
+  const remaining = pending.sips - used;
+
+  const change = (id: string, update: (current: number) => number) => {
+    selectionClick();
+    setAllocation((previous) => {
+      const next = new Map(previous);
+      next.set(id, update(previous.get(id) ?? 0));
+      return next;
+    });
+  };
+
+  return (
+    <div class={styles.bar}>
+      {total > 1 && (
+        <p class={styles.counter}>
+          {text('Verteilung ', 'Distribution ')}
+          {step}/{total}
+        </p>
+      )}
+      <div class={styles.giverLine}>
+        <span class={`${styles.avatar} ${styles.giverAvatar}`} aria-hidden="true">
+          {nameInitial(giver?.name ?? '')}
+        </span>
+        <div class={styles.giverText}>
+          <p class={styles.giverName}>
+            {giver?.name ?? ''}
+            {text(' verteilt', ' distributes')}
+          </p>
+          <p class={styles.giverSips}>
+            {pending.sips}
+            {text(' Schlücke', ' sips')}
+          </p>
+        </div>
+        <div class={styles.remaining} aria-live="polite">
+          <CrossFade contentKey={String(remaining)} duration={180}>
+            <span class={styles.remainingNumber} data-testid="remaining-sips">
+              {remaining}
+            </span>
+          </CrossFade>
+          <span class={styles.remainingLabel}>{text(' übrig', ' left')}</span>
+        </div>
+      </div>
+      <div class={styles.splits}>
+        <Button
+          variant="outlined"
+          fullWidth
+          icon={<IconBalance />}
+          onClick={() => setAllocation(distributeEvenly(recipientIds, pending.sips))}
+        >
+          {text('Gleichmäßig', 'Evenly')}
+        </Button>
+        <Button
+          variant="outlined"
+          fullWidth
+          icon={<IconDice />}
+          onClick={() =>
+            setAllocation(distributeRandomly(recipientIds, pending.sips, createGeneralRandom()))
+          }
+        >
+          {text('Zufällig', 'Random')}
+        </Button>
+      </div>
+      <ul class={styles.tiles}>
+        {recipients.map((recipient) => (
+          <RecipientTile
+            key={recipient.id}
+            recipient={recipient}
+            value={allocation.get(recipient.id) ?? 0}
+            remaining={remaining}
+            text={text}
+            onMinus={() => change(recipient.id, (current) => Math.max(0, current - 1))}
+            onPlus={() => change(recipient.id, (current) => current + 1)}
+            onAllRemaining={() => change(recipient.id, (current) => current + remaining)}
+          />
+        ))}
+      </ul>
+      <Button disabled={used !== pending.sips} onClick={() => onConfirm(allocation)}>
+        {confirmLabel(step, total, text)}
+      </Button>
+    </div>
+  );
+}
+
+interface RecipientTileProps {
+  recipient: Player;
+  value: number;
+  remaining: number;
+  text: (german: string, english: string) => string;
+  onMinus: () => void;
+  onPlus: () => void;
+  onAllRemaining: () => void;
+}
+
+function RecipientTile({
+  recipient,
+  value,
+  remaining,
+  text,
+  onMinus,
+  onPlus,
+  onAllRemaining,
+}: RecipientTileProps) {
+  const { name } = recipient;
+  return (
+    <li
+      class={`${styles.tile} ${value >= 1 ? styles.marked : ''}`}
+      data-testid={`recipient-${recipient.id}`}
+    >
+      <div class={styles.tileRow}>
+        <span class={styles.avatar} aria-hidden="true">
+          {nameInitial(name)}
+        </span>
+        <span class={styles.recipientName}>{name}</span>
+        <IconButton
+          icon={<IconRemove />}
+          label={text(`Ein Schluck weniger für ${name}`, `One sip less for ${name}`)}
+          size={44}
+          disabled={value < 1}
+          onClick={onMinus}
+        />
+        <span class={styles.value} data-testid="allocated-sips">
+          {value}
+        </span>
+        <IconButton
+          icon={<IconAdd />}
+          label={text(`Ein Schluck mehr für ${name}`, `One sip more for ${name}`)}
+          size={44}
+          disabled={remaining < 1}
+          onClick={onPlus}
+        />
+      </div>
+      <div class={styles.chipRow}>
+        <Chip
+          label={text(`Alle verbleibenden (${remaining})`, `All remaining (${remaining})`)}
+          disabled={remaining < 1}
+          onClick={onAllRemaining}
+        />
+      </div>
+    </li>
+  );
+}

@@ -1,0 +1,81 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { AppLocalization } from '../../../app/localization/app_localization';
+import { DistributionFlowSheet } from './distribution_flow_sheet';
+import { pendingGame, recordingController } from './testing/distribution_fixtures';
+
+beforeEach(() => {
+  AppLocalization.current = new AppLocalization('en');
+});
+afterEach(cleanup);
+
+test('walks through three givers, each with a fresh bar, and closes after the last', () => {
+  const state = pendingGame(
+    ['Ana', 'Ben', 'Cleo'],
+    [
+      ['p0', 2],
+      ['p1', 4],
+      ['p2', 1],
+    ],
+  );
+  const { controller, allocations } = recordingController(state);
+  const sheet = { scrollToTop: vi.fn() };
+  const onDone = vi.fn();
+  const { container } = render(
+    <DistributionFlowSheet state={state} controller={controller} sheet={sheet} onDone={onDone} />,
+  );
+  const currentBar = (key: string) => {
+    const element = container.querySelector<HTMLElement>(`[data-bar-key="${key}"]`);
+    expect(element, key).not.toBeNull();
+    return within(element!);
+  };
+
+  const steps = [
+    { key: 'p0-1', giver: 'Ana', sips: '2', label: 'Confirm & continue (1/3)', to: 'p1' },
+    { key: 'p1-2', giver: 'Ben', sips: '4', label: 'Confirm & continue (2/3)', to: 'p2' },
+    { key: 'p2-3', giver: 'Cleo', sips: '1', label: 'Confirm (3/3)', to: 'p0' },
+  ];
+  steps.forEach(({ key, giver, sips, label, to }, index) => {
+    const bar = currentBar(key);
+    expect(bar.getByText(`${giver} distributes`)).toBeTruthy();
+    expect(bar.getByText(`Distribution ${index + 1}/3`)).toBeTruthy();
+    // A new bar starts empty: nothing allocated, every sip left.
+    expect(bar.getByTestId('remaining-sips').textContent).toBe(sips);
+    expect(bar.getAllByTestId('allocated-sips').map((cell) => cell.textContent)).toEqual([
+      '0',
+      '0',
+    ]);
+    fireEvent.click(
+      within(bar.getByTestId(`recipient-${to}`)).getByRole('button', { name: /^All remaining/ }),
+    );
+    fireEvent.click(bar.getByRole('button', { name: label }));
+    expect(sheet.scrollToTop).toHaveBeenCalledTimes(Math.min(index + 1, 2));
+  });
+
+  expect(allocations).toEqual([new Map([['p1', 2]]), new Map([['p2', 4]]), new Map([['p0', 1]])]);
+  expect(onDone).toHaveBeenCalledTimes(1);
+});
+
+test('an allocation the controller refuses keeps the same bar and step', () => {
+  const state = pendingGame(
+    ['Ana', 'Ben'],
+    [
+      ['p0', 1],
+      ['p1', 1],
+    ],
+  );
+  const { controller } = recordingController(state);
+  controller.distribute = vi.fn(); // refuses: the state stays the same object
+  const onDone = vi.fn();
+  const sheet = { scrollToTop: vi.fn() };
+  render(
+    <DistributionFlowSheet state={state} controller={controller} sheet={sheet} onDone={onDone} />,
+  );
+  fireEvent.click(screen.getByRole('button', { name: /^All remaining/ }));
+  fireEvent.click(screen.getByRole('button', { name: 'Confirm & continue (1/2)' }));
+  expect(controller.distribute).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Distribution 1/2')).toBeTruthy();
+  expect(sheet.scrollToTop).not.toHaveBeenCalled();
+  expect(onDone).not.toHaveBeenCalled();
+});

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import type { ReadonlySignal } from '@preact/signals';
+import type { SheetHandle } from '../../../shared/ui/bottom_sheet';
+import type { GameState } from '../domain/game_models';
+import { DistributionBar } from './distribution_bar';
+import type { Allocation } from './distribution_splits';
+import styles from './distribution_flow_sheet.module.css';
+
+/** What the distribution sheets need of the game controller. */
+export interface DistributionController {
+  readonly state: ReadonlySignal<GameState>;
+  distribute(allocation: ReadonlyMap<string, number>): void;
+  skipDistribution(): void;
+  skipAllDistributions(): void;
+}
+
+export interface DistributionFlowSheetProps {
+  /** The game when the sheet was opened. */
+  state: GameState;
+  controller: DistributionController;
+  sheet: Pick<SheetHandle, 'scrollToTop'>;
+  onDone: () => void;
+}
+
+interface ShownBar {
+  key: string;
+  state: GameState;
+  step: number;
+}
+
+const barTransitionMs = 280;
+
+function barFor(state: GameState, step: number): ShownBar {
+  return { key: `${state.pendingDistribution?.giverId ?? ''}-${step}`, state, step };
+}
+
+/** Walks through every distribution pending when it opened, one bar at a time. */
+export function DistributionFlowSheet({
+  state,
+  controller,
+  sheet,
+  onDone,
+}: DistributionFlowSheetProps) {
+  const [total] = useState(() => state.distributionQueue.length + 1);
+  const [current, setCurrent] = useState<ShownBar>(() => barFor(state, 1));
+  // The bar just confirmed stays for one fade-out, with its own allocation, above the new one.
+  const [leaving, setLeaving] = useState<ShownBar | undefined>(undefined);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+  const confirm = (allocation: Allocation) => {
+    const before = controller.state.peek();
+    controller.distribute(allocation);
+    const next = controller.state.peek();
+    if (!next.pendingDistribution) {
+      onDone();
+      return;
+    }
+    // A refused allocation leaves the same state: stay on this bar.
+    if (next === before) return;
+    sheet.scrollToTop();
+    setLeaving(current);
+    setCurrent(barFor(next, current.step + 1));
+    clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(() => setLeaving(undefined), barTransitionMs);
+  };
+
+  const shown = leaving ? [leaving, current] : [current];
+  return (
+    <div class={styles.flow}>
+      {shown.map((bar) => {
+        const isLeaving = bar === leaving;
+        return (
+          <div
+            key={bar.key}
+            class={isLeaving ? styles.leaving : leaving ? styles.entering : styles.settled}
+            inert={isLeaving}
+            aria-hidden={isLeaving ? 'true' : undefined}
+            data-bar-key={bar.key}
+          >
+            <DistributionBar
+              state={bar.state}
+              step={bar.step}
+              total={total}
+              onConfirm={isLeaving ? () => undefined : confirm}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
