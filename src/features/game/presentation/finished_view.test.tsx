@@ -1,0 +1,77 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { AppLocalization } from '../../../app/localization/app_localization';
+import type { SipEvent } from '../domain/game_models';
+import { FinishedView } from './finished_view';
+import { gameState, GamePhase, sipEvent } from './view_fixtures';
+
+afterEach(() => {
+  cleanup();
+  AppLocalization.current = new AppLocalization('de');
+});
+
+function show(events: SipEvent[], language: 'de' | 'en') {
+  AppLocalization.current = new AppLocalization(language);
+  const actions = { onPlayAgain: vi.fn(), onMainMenu: vi.fn() };
+  render(
+    <FinishedView
+      state={gameState(GamePhase.finished, { busDriverId: 'p1', sipEvents: events })}
+      {...actions}
+    />,
+  );
+  return actions;
+}
+
+describe('finished view', () => {
+  test.each([
+    ['no wrong guess', [], 'de', '0', 'Schlücke insgesamt'],
+    [
+      'one wrong first guess',
+      [sipEvent('p1', 1, 'Busfahrer · Runde 1')],
+      'de',
+      '1',
+      'Schluck insgesamt',
+    ],
+    [
+      'one wrong first guess',
+      [sipEvent('p1', 1, 'Bus driver · Round 1')],
+      'en',
+      '1',
+      'sip in total',
+    ],
+    [
+      'a ride paused in one language and finished in the other',
+      [sipEvent('p1', 3, 'Busfahrer · Runde 3'), sipEvent('p1', 2, 'Bus driver · Round 2')],
+      'en',
+      '5',
+      'sips in total',
+    ],
+    [
+      'sips from before the ride and for another player',
+      [
+        sipEvent('p1', 4, 'Falsche Antwort · Runde 4'),
+        sipEvent('p1', 2, 'Pyramide · Reihe 2', 'p0'),
+        sipEvent('p0', 3, 'Busfahrer · Runde 3'),
+        sipEvent('p1', 1, 'Busfahrer · Runde 1'),
+      ],
+      'de',
+      '1',
+      'Schluck insgesamt',
+    ],
+  ] as const)('%s (%s): %s %s', (_, events, language, total, label) => {
+    show([...events], language);
+    expect(screen.getByText(total)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('names the survivor and offers a new game and the way home', () => {
+    const actions = show([], 'en');
+    expect(screen.getByText('DONE!')).toBeTruthy();
+    expect(screen.getByText('Bea survived the bus.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Play again' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Main menu' }));
+    expect(actions.onPlayAgain).toHaveBeenCalledTimes(1);
+    expect(actions.onMainMenu).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,58 @@
+import IconBus from '~icons/material-symbols/directions-bus-rounded';
+import IconHome from '~icons/material-symbols/home-rounded';
+import IconReplay from '~icons/material-symbols/replay-rounded';
+import { useL10n } from '../../../app/localization/app_localization';
+import { Button } from '../../../shared/ui/button';
+import type { GameState } from '../domain/game_models';
+import styles from './finished_view.module.css';
+
+/** The sips the bus ride cost its driver: the ride's entries in either language. */
+export function busRideTotal(state: GameState): number {
+  return state.sipEvents
+    .filter(
+      (event) =>
+        event.receiverId === state.busDriverId &&
+        (event.reason.startsWith('Busfahrer') || event.reason.startsWith('Bus driver')),
+    )
+    .reduce((sum, event) => sum + event.amount, 0);
+}
+
+export interface FinishedViewProps {
+  state: GameState;
+  onPlayAgain: () => void;
+  onMainMenu: () => void;
+}
+
+/** The driver has survived the bus: the ride's cost, a new game or the way home. */
+export function FinishedView({ state, onPlayAgain, onMainMenu }: FinishedViewProps) {
+  const l10n = useL10n();
+  const driver = state.players.find((player) => player.id === state.busDriverId);
+  const total = busRideTotal(state);
+  return (
+    <div class={styles.view}>
+      <div class={styles.top}>
+        <IconBus class={styles.bus} width={88} height={88} aria-hidden="true" />
+        <h2 class={`text-display-large ${styles.title}`}>{l10n.text('GESCHAFFT!', 'DONE!')}</h2>
+        <p class={`text-title-medium ${styles.survived}`}>
+          {`${driver?.name ?? ''}${l10n.text(' hat den Bus überlebt.', ' survived the bus.')}`}
+        </p>
+        <div class={styles.totalBox}>
+          <span class={styles.total}>{total}</span>
+          <span class={styles.totalLabel}>
+            {total === 1
+              ? l10n.text('Schluck insgesamt', 'sip in total')
+              : l10n.text('Schlücke insgesamt', 'sips in total')}
+          </span>
+        </div>
+      </div>
+      <div class={styles.actions}>
+        <Button icon={<IconReplay />} onClick={onPlayAgain}>
+          {l10n.text('Nochmal spielen', 'Play again')}
+        </Button>
+        <Button variant="outlined" fullWidth height={56} icon={<IconHome />} onClick={onMainMenu}>
+          {l10n.text('Zum Hauptmenü', 'Main menu')}
+        </Button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,220 @@
+import { useEffect, useRef } from 'preact/hooks';
+import IconClose from '~icons/material-symbols/close-rounded';
+import IconBus from '~icons/material-symbols/directions-bus-rounded';
+import IconPlayers from '~icons/material-symbols/group-rounded';
+import { useL10n } from '../../../app/localization/app_localization';
+import { useRegistry } from '../../../app/registry_context';
+import { go } from '../../../app/router';
+import { onLifecycleChange } from '../../../platform/lifecycle';
+import { holdWakeLock } from '../../../platform/wake_lock';
+import { AppBar } from '../../../shared/ui/app_bar';
+import { IconButton } from '../../../shared/ui/button';
+import { CrossFade } from '../../../shared/ui/cross_fade';
+import { Spinner } from '../../../shared/ui/progress';
+import { useBackHandler } from '../../../shared/ui/use_back_handler';
+import { preferencesProvider } from '../../settings/application/preferences_controller';
+import { gameProvider } from '../application/game_controller';
+import { GamePhase, type GameState } from '../domain/game_models';
+import { CenterView } from './center_view';
+import { handleDistribution } from './distribution_actions';
+import { showExitOptions } from './exit_options_dialog';
+import { FinishedView } from './finished_view';
+import { GuessView } from './guess_view';
+import { showPlayersPanel } from './players_panel';
+import { PyramidView } from './pyramid_view';
+import { showStoreFailure } from './store_failure_dialog';
+import { TieBreakerView } from './tie_breaker_view';
+import styles from './game_screen.module.css';
+
+/** The screen's lifetime: aborted and no longer shown once the screen has gone. */
+interface ScreenLifetime {
+  readonly signal: AbortSignal;
+  isShown(): boolean;
+}
+
+function useScreenLifetime(): ScreenLifetime {
+  const lifetime = useRef<{ abort: AbortController; shown: boolean } | null>(null);
+  if (lifetime.current === null) lifetime.current = { abort: new AbortController(), shown: true };
+  const current = lifetime.current;
+  useEffect(
+    () => () => {
+      current.shown = false;
+      current.abort.abort();
+    },
+    [current],
+  );
+  return useRef<ScreenLifetime>({
+    signal: current.abort.signal,
+    isShown: () => current.shown,
+  }).current;
+}
+
+/** The table on which a whole game is played, one view per phase. */
+export function GameScreen() {
+  const l10n = useL10n();
+  const registry = useRegistry();
+  const controller = registry.read(gameProvider);
+  const state = controller.state.value;
+  const distributionMode = registry.read(preferencesProvider).state.value.distributionMode;
+  const lifetime = useScreenLifetime();
+  const exitOptionsOpen = useRef(false);
+
+  // Leaving the foreground stores the running game; the store is not waited for.
+  useEffect(
+    () =>
+      onLifecycleChange((lifecycleState) => {
+        if (lifecycleState === 'resumed') return;
+        registry
+          .read(gameProvider)
+          .persistPausedGame()
+          .catch(() => undefined);
+      }),
+    [registry],
+  );
+
+  // The phone must not dim while it is passed around.
+  useEffect(() => holdWakeLock(), []);
+
+  // Without a game (after a reset, or a fresh page load) the table is left for the home screen.
+  const noGame = state.phase === GamePhase.setup;
+  useEffect(() => {
+    if (noGame && lifetime.isShown()) void go('/');
+  }, [noGame, lifetime]);
+
+  const openExitOptions = async () => {
+    if (exitOptionsOpen.current) return;
+    exitOptionsOpen.current = true;
+    let choice;
+    try {
+      choice = await showExitOptions(lifetime.signal);
+    } finally {
+      exitOptionsOpen.current = false;
+    }
+    if (!lifetime.isShown()) return;
+    const game = registry.read(gameProvider);
+    if (choice === 'pause') {
+      try {
+        await game.persistPausedGame();
+      } catch {
+        // Going home now would pretend the game is safe; stay on the table and say so.
+        if (lifetime.isShown()) await showStoreFailure(lifetime.signal);
+        return;
+      }
+      if (lifetime.isShown()) void go('/');
+    } else if (choice === 'abort') {
+      game.reset();
+      void go('/');
+    }
+  };
+
+  useBackHandler(() => void openExitOptions());
+
+  const distribute = (shownState: GameState) =>
+    void handleDistribution({
+      controller: registry.read(gameProvider),
+      distributionMode,
+      state: shownState,
+      isShown: lifetime.isShown,
+      signal: lifetime.signal,
+    });
+
+  return (
+    <div class={styles.screen}>
+      <AppBar
+        title="Lumbrato"
+        actions={
+          <>
+            <IconButton
+              icon={<IconPlayers />}
+              label={l10n.text('Spieler und Verlauf', 'Players and history')}
+              onClick={() =>
+                void showPlayersPanel(registry.read(gameProvider).state.value, lifetime.signal)
+              }
+            />
+            <IconButton
+              icon={<IconClose />}
+              label={l10n.text('Runde abbrechen', 'End game')}
+              onClick={() => void openExitOptions()}
+            />
+          </>
+        }
+      />
+      <main class={styles.body}>
+        <CrossFade contentKey={state.phase} duration={320}>
+          <div class={styles.phase}>{phaseView(state, distributionMode, distribute)}</div>
+        </CrossFade>
+      </main>
+    </div>
+  );
+
+  function phaseView(
+    shownState: GameState,
+    mode: typeof distributionMode,
+    onDistribute: (shownState: GameState) => void,
+  ) {
+    const game = () => registry.read(gameProvider);
+    switch (shownState.phase) {
+      case GamePhase.setup:
+        return null;
+      case GamePhase.personalRounds:
+      case GamePhase.busDriverGame: {
+        const isBusRide = shownState.phase === GamePhase.busDriverGame;
+        return (
+          <GuessView
+            state={shownState}
+            onGuess={(type) => game().guess(type)}
+            onContinue={() => game().continueRound()}
+            distributionMode={mode}
+            onDistribute={isBusRide ? () => undefined : () => onDistribute(shownState)}
+            isBusRide={isBusRide}
+          />
+        );
+      }
+      case GamePhase.pyramid:
+        return (
+          <PyramidView
+            state={shownState}
+            onReveal={() => game().reveal()}
+            distributionMode={mode}
+            onDistribute={() => onDistribute(shownState)}
+          />
+        );
+      case GamePhase.tieBreaker:
+        return <TieBreakerView state={shownState} onDecide={() => game().decideTie()} />;
+      case GamePhase.busDriverReveal: {
+        const driver = shownState.players.find((player) => player.id === shownState.busDriverId);
+        return (
+          <CenterView
+            icon={IconBus}
+            title={(driver?.name ?? '').toLocaleUpperCase(l10n.languageCode)}
+            subtitle={l10n.text('DU BIST DER\nBUSFAHRER', 'YOU ARE THE\nBUS DRIVER')}
+            buttonLabel={l10n.text('Einsteigen', 'Get on the bus')}
+            onPressed={() => game().showBusGame()}
+          />
+        );
+      }
+      case GamePhase.finished:
+        return (
+          <FinishedView
+            state={shownState}
+            onPlayAgain={() =>
+              game().start(
+                shownState.players.map((player) => player.name),
+                shownState.difficulty,
+              )
+            }
+            onMainMenu={() => {
+              game().reset();
+              void go('/');
+            }}
+          />
+        );
+      default:
+        return (
+          <div class={styles.waiting}>
+            <Spinner size={40} label={l10n.text('Bitte warten', 'Please wait')} />
+          </div>
+        );
+    }
+  }
+}

@@ -1,0 +1,67 @@
+import type { AppLocalization } from '../../../app/localization/app_localization';
+import type { GameState } from '../domain/game_models';
+
+/** The round a guess view shows: the round of the guess on display, else the round to play. */
+export function shownRound(state: GameState, isBusRide: boolean): number {
+  const current = isBusRide ? state.busRound : state.round;
+  // A guess made in the round counted k carries k + 1 sips.
+  return state.lastResult ? state.lastResult.sips - 1 : current;
+}
+
+/** The round whose options are offered. */
+export function currentRound(state: GameState, isBusRide: boolean): number {
+  return isBusRide ? state.busRound : state.round;
+}
+
+/** The cards laid so far, without the card shown as the result of the last guess. */
+export function cardRow(state: GameState, isBusRide: boolean) {
+  const row = isBusRide ? state.busCards : (state.currentPlayer?.hand ?? []);
+  const last = row[row.length - 1];
+  if (state.lastResult && last && last.physicalId === state.lastResult.card.physicalId) {
+    return row.slice(0, -1);
+  }
+  return row;
+}
+
+export function questionText(l10n: AppLocalization, round: number): string {
+  switch (round) {
+    case 0:
+      return l10n.text('Welche Farbe hat die Karte?', 'What color is the card?');
+    case 1:
+      return l10n.text('Höher oder niedriger?', 'Higher or lower?');
+    case 2:
+      return l10n.text('Dazwischen oder außerhalb?', 'Between or outside?');
+    default:
+      return l10n.text('Welches Symbol kommt?', 'Which suit comes next?');
+  }
+}
+
+/** The verdict on the last guess; undefined while there is none. */
+export function verdictText(
+  l10n: AppLocalization,
+  state: GameState,
+  isBusRide: boolean,
+): string | undefined {
+  const result = state.lastResult;
+  if (!result) return undefined;
+  const n = result.sips;
+  if (!result.correct) {
+    if (state.message) return state.message;
+    return l10n.isGerman
+      ? `Falsch – du trinkst ${n} Schluck${n === 1 ? '' : 'e'}.`
+      : `Wrong – drink ${n} sip${n === 1 ? '' : 's'}.`;
+  }
+  if (isBusRide) return l10n.text('Richtig – niemand trinkt.', 'Correct – nobody drinks.');
+  return l10n.isGerman
+    ? `Richtig – ${n} Schluck${n === 1 ? '' : 'e'} verteilen.`
+    : `Correct – distribute ${n} sip${n === 1 ? '' : 's'}.`;
+}
+
+/** "Alex ist an der Reihe" in the personal rounds, "Alex fährt den Bus" in the bus ride. */
+export function headerTitle(l10n: AppLocalization, state: GameState, isBusRide: boolean): string {
+  if (isBusRide) {
+    const driver = state.players.find((player) => player.id === state.busDriverId);
+    return `${driver?.name ?? ''}${l10n.text(' fährt den Bus', ' is riding the bus')}`;
+  }
+  return `${state.currentPlayer?.name ?? ''}${l10n.text(' ist an der Reihe', ' is up')}`;
+}

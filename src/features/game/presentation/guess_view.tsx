@@ -1,0 +1,150 @@
+import IconForward from '~icons/material-symbols/arrow-forward-rounded';
+import IconDrink from '~icons/material-symbols/local-bar-rounded';
+import { useL10n, type AppLocalization } from '../../../app/localization/app_localization';
+import { mediumImpact } from '../../../platform/haptics';
+import { PlayingCardWidget } from '../../../shared/cards/playing_card_widget';
+import { Button } from '../../../shared/ui/button';
+import {
+  DistributionMode,
+  guessTypesByRound,
+  type GameState,
+  type GuessType,
+} from '../domain/game_models';
+import { GuessOptionContent } from './guess_option_content';
+import {
+  cardRow,
+  currentRound,
+  headerTitle,
+  questionText,
+  shownRound,
+  verdictText,
+} from './guess_texts';
+import { ManualDistributionHint } from './manual_distribution_hint';
+import { ResultCard } from './result_card';
+import styles from './guess_view.module.css';
+
+export interface GuessViewProps {
+  state: GameState;
+  onGuess: (type: GuessType) => void;
+  onContinue: () => void;
+  distributionMode: DistributionMode;
+  onDistribute: () => void;
+  isBusRide: boolean;
+}
+
+function optionLabel(l10n: AppLocalization, type: GuessType): string {
+  const labels: Record<GuessType, [string, string]> = {
+    red: ['ROT', 'RED'],
+    black: ['SCHWARZ', 'BLACK'],
+    higher: ['DRÜBER', 'HIGHER'],
+    lower: ['DRUNTER', 'LOWER'],
+    between: ['DAZWISCHEN', 'BETWEEN'],
+    outside: ['AUSSERHALB', 'OUTSIDE'],
+    hearts: ['HERZ', 'HEARTS'],
+    diamonds: ['KARO', 'DIAMONDS'],
+    clubs: ['KREUZ', 'CLUBS'],
+    spades: ['PIK', 'SPADES'],
+  };
+  const [german, english] = labels[type];
+  return l10n.text(german, english);
+}
+
+/** One person guesses the next card: a player in the personal rounds, the driver on the bus. */
+export function GuessView({
+  state,
+  onGuess,
+  onContinue,
+  distributionMode,
+  onDistribute,
+  isBusRide,
+}: GuessViewProps) {
+  const l10n = useL10n();
+  const shown = shownRound(state, isBusRide);
+  const round = currentRound(state, isBusRide);
+  const row = cardRow(state, isBusRide);
+  const result = state.lastResult;
+  const verdict = verdictText(l10n, state, isBusRide);
+  const manual = distributionMode === DistributionMode.manual;
+  const options = guessTypesByRound[round] ?? guessTypesByRound[0];
+
+  return (
+    <div class={styles.view}>
+      <div class={styles.scroll}>
+        <header class={styles.header}>
+          <div class={`text-title-large ${styles.headerTitle}`}>
+            {headerTitle(l10n, state, isBusRide)}
+          </div>
+          <div class={`text-body-medium ${styles.headerRound}`}>
+            {`${l10n.text('Runde ', 'Round ')}${shown + 1}/4`}
+          </div>
+        </header>
+
+        {row.length > 0 && (
+          <div
+            class={styles.cardRow}
+            role="list"
+            aria-label={l10n.text('Gelegte Karten', 'Cards laid')}
+          >
+            {row.map((card) => (
+              <div role="listitem" key={card.physicalId}>
+                <PlayingCardWidget card={card} faceUp width={68} />
+              </div>
+            ))}
+          </div>
+        )}
+
+        <div class={styles.resultArea}>
+          <ResultCard
+            key={result ? result.card.physicalId : 'face-down'}
+            card={result?.card}
+            correct={result?.correct}
+          />
+        </div>
+
+        <h2 class={`text-headline-medium ${styles.question}`}>{questionText(l10n, shown)}</h2>
+
+        {verdict !== undefined && (
+          <p
+            class={`${styles.verdict} ${result?.correct ? styles.correct : styles.wrong}`}
+            role="status"
+          >
+            {verdict}
+          </p>
+        )}
+        {state.pendingDistribution && manual && <ManualDistributionHint state={state} />}
+      </div>
+
+      <div class={styles.actions} style={{ height: `${options.length > 2 ? 174 : 88}px` }}>
+        {!result ? (
+          <div class={styles.grid}>
+            {options.map((type) => (
+              <Button
+                key={type}
+                variant="tonal"
+                class={styles.option}
+                onClick={() => {
+                  mediumImpact();
+                  onGuess(type);
+                }}
+              >
+                <GuessOptionContent type={type} label={optionLabel(l10n, type)} />
+              </Button>
+            ))}
+          </div>
+        ) : !state.pendingDistribution ? (
+          <Button icon={<IconForward />} onClick={onContinue}>
+            {l10n.text('Weiter', 'Continue')}
+          </Button>
+        ) : manual ? (
+          <Button icon={<IconForward />} onClick={onDistribute}>
+            {l10n.text('Verteilung erledigt', 'Distribution complete')}
+          </Button>
+        ) : (
+          <Button icon={<IconDrink />} onClick={onDistribute}>
+            {l10n.text('Schlücke verteilen', 'Distribute sips')}
+          </Button>
+        )}
+      </div>
+    </div>
+  );
+}

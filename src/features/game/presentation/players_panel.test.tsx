@@ -1,0 +1,40 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/preact';
+import { afterEach, expect, test } from 'vitest';
+import { AppLocalization } from '../../../app/localization/app_localization';
+import { PlayersPanel } from './players_panel';
+import { card, gameState, GamePhase, players, sipEvent } from './view_fixtures';
+
+afterEach(() => {
+  cleanup();
+  AppLocalization.current = new AppLocalization('de');
+});
+
+const [alex, bea, cem] = players('Alex', 'Bea', 'Cem');
+const state = gameState(GamePhase.pyramid, {
+  players: [alex.copyWith({ hand: [card('hearts', 'ten'), card('spades', 'queen')] }), bea, cem],
+  sipEvents: [
+    sipEvent('p0', 1, 'Falsche Antwort · Runde 1'),
+    sipEvent('p1', 3, 'Richtige Antwort · Runde 3', 'p0'),
+  ],
+});
+
+test.each([
+  ['de', ['1 Schlücke', '3 Schlücke', '0 Schlücke'], ['Alex → Bea', 'Alex trinkt selbst']],
+  ['en', ['1 sips', '3 sips', '0 sips'], ['Alex → Bea', 'Alex drinks']],
+] as const)('%s: totals always plural, history newest first', (language, totals, titles) => {
+  AppLocalization.current = new AppLocalization(language);
+  const { container } = render(<PlayersPanel state={state} />);
+  expect([...container.querySelectorAll('.total')].map((node) => node.textContent)).toEqual(totals);
+  expect([...container.querySelectorAll('.eventTitle')].map((node) => node.textContent)).toEqual(
+    titles,
+  );
+  expect(container.querySelector('.hand')!.textContent).toBe('10♥  D♠');
+  expect(screen.getByText('Falsche Antwort · Runde 1')).toBeTruthy();
+});
+
+test('without events there is no history', () => {
+  render(<PlayersPanel state={state.copyWith({ sipEvents: [] })} />);
+  expect(screen.getByText('Spieler')).toBeTruthy();
+  expect(screen.queryByText('Verlauf')).toBeNull();
+});

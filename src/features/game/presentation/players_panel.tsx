@@ -1,0 +1,77 @@
+import { AppLocalization } from '../../../app/localization/app_localization';
+import { showBottomSheet } from '../../../shared/ui/bottom_sheet';
+import type { GameState, Player, SipEvent } from '../domain/game_models';
+import styles from './players_panel.module.css';
+
+/** Sips a player has received so far. */
+export function sipsReceived(state: GameState, playerId: string): number {
+  return state.sipEvents
+    .filter((event) => event.receiverId === playerId)
+    .reduce((sum, event) => sum + event.amount, 0);
+}
+
+function nameOf(state: GameState, id: string | undefined): string {
+  return state.players.find((player) => player.id === id)?.name ?? '';
+}
+
+/** "Alex trinkt selbst" for a wrong guess, "Alex → Bea" for sips handed out. */
+export function historyTitle(l10n: AppLocalization, state: GameState, event: SipEvent): string {
+  if (event.giverId === undefined) {
+    return `${nameOf(state, event.receiverId)}${l10n.text(' trinkt selbst', ' drinks')}`;
+  }
+  return `${nameOf(state, event.giverId)} → ${nameOf(state, event.receiverId)}`;
+}
+
+function handText(player: Player): string {
+  return player.hand.map((card) => `${card.rank.label}${card.suitSymbol}`).join('  ');
+}
+
+export function PlayersPanel({ state }: { state: GameState }) {
+  const l10n = AppLocalization.currentSignal.value;
+  const history = [...state.sipEvents].reverse();
+  return (
+    <div class={styles.panel}>
+      <h2 class={`text-title-large ${styles.heading}`}>{l10n.text('Spieler', 'Players')}</h2>
+      <ul class={styles.players}>
+        {state.players.map((player) => (
+          <li class={styles.player} key={player.id}>
+            <div class={styles.playerText}>
+              <span class={styles.name}>{player.name}</span>
+              <span class={`text-body-medium ${styles.hand}`}>{handText(player)}</span>
+            </div>
+            <span class={styles.total}>
+              {`${sipsReceived(state, player.id)}${l10n.text(' Schlücke', ' sips')}`}
+            </span>
+          </li>
+        ))}
+      </ul>
+      {history.length > 0 && (
+        <>
+          <hr class={styles.divider} />
+          <h2 class={`text-title-large ${styles.heading}`}>{l10n.text('Verlauf', 'History')}</h2>
+          <ol class={styles.history}>
+            {history.map((event, index) => (
+              <li class={styles.event} key={history.length - index}>
+                <span class={styles.amount}>{event.amount}</span>
+                <div class={styles.eventText}>
+                  <span class={styles.eventTitle}>{historyTitle(l10n, state, event)}</span>
+                  <span class={`text-body-small ${styles.reason}`}>{event.reason}</span>
+                </div>
+              </li>
+            ))}
+          </ol>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The players with their hands and totals, and the sip history as it stood when opened. */
+export function showPlayersPanel(state: GameState, signal: AbortSignal): Promise<unknown> {
+  const l10n = AppLocalization.current;
+  return showBottomSheet(() => <PlayersPanel state={state} />, {
+    height: 0.82,
+    label: l10n.text('Spieler und Verlauf', 'Players and history'),
+    signal,
+  });
+}

@@ -1,0 +1,159 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { AppLocalization } from '../../../app/localization/app_localization';
+import type { PlayingCard } from '../../../shared/cards/playing_card';
+import { TieBreakerCard } from './tie_breaker_card';
+import { TieBreakerView } from './tie_breaker_view';
+import { card, gameState, GamePhase, players } from './view_fixtures';
+
+afterEach(() => {
+  cleanup();
+  AppLocalization.current = new AppLocalization('de');
+  vi.useRealTimers();
+});
+
+const three = players('Alex', 'Bea', 'Cem');
+
+function tieState(draws: [string, PlayingCard][], tied = ['p0', 'p1', 'p2'], message?: string) {
+  return gameState(GamePhase.tieBreaker, {
+    players: three,
+    tiePlayerIds: tied,
+    tieDraws: new Map(draws),
+    message,
+  });
+}
+
+function show(state: ReturnType<typeof tieState>, language: 'de' | 'en' = 'de') {
+  AppLocalization.current = new AppLocalization(language);
+  const onDecide = vi.fn();
+  const view = render(<TieBreakerView state={state} onDecide={onDecide} />);
+  return { ...view, onDecide };
+}
+
+function cardOf(name: string): HTMLElement {
+  const column = screen.getByText(name).closest('li')!;
+  return column.querySelector('[role="img"]') as HTMLElement;
+}
+
+describe('tie-break view', () => {
+  test('before a draw: default text, face-down cards, no banner and "Karten ziehen"', () => {
+    const { onDecide } = show(tieState([], ['p0', 'p2']));
+    expect(screen.getByText('Die höchste Karte verliert und fährt Bus.')).toBeTruthy();
+    expect(screen.queryByText('Bea')).toBeNull();
+    expect(cardOf('Alex').getAttribute('aria-label')).toBe('verdeckte Karte');
+    expect(screen.queryByRole('status')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Karten ziehen' }));
+    expect(onDecide).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'one highest card',
+      [card('hearts', 'king'), card('clubs', 'seven'), card('spades', 'two')],
+      'de',
+      'Rot fährt Bus, Grün ist ausgeschieden.',
+      'Busfahrer bestätigen',
+    ],
+    [
+      'one highest card',
+      [card('hearts', 'king'), card('clubs', 'seven'), card('spades', 'two')],
+      'en',
+      'Red rides the bus, green is safe.',
+      'Confirm bus driver',
+    ],
+    [
+      'two aces of different suits',
+      [card('hearts', 'ace'), card('spades', 'ten'), card('clubs', 'ace')],
+      'de',
+      '2 Spieler teilen sich die höchste Karte und ziehen erneut.',
+      'Mit Höchststand weiter',
+    ],
+    [
+      'three equal values',
+      [card('hearts', 'five'), card('spades', 'five'), card('clubs', 'five')],
+      'en',
+      '3 players share the highest card and draw again.',
+      'Continue with highest cards',
+    ],
+  ] as const)(
+    '%s (%s): the banner and the button follow the number sharing',
+    (_, drawn, language, banner, button) => {
+      show(tieState(drawn.map((drawnCard, seat) => [`p${seat}`, drawnCard])), language);
+      expect(screen.getByRole('status').textContent).toBe(banner);
+      expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    },
+  );
+
+  test('after the colour delay the highest cards are red and the others green', () => {
+    vi.useFakeTimers();
+    show(
+      tieState(
+        [
+          ['p0', card('hearts', 'ace')],
+          ['p1', card('spades', 'ten')],
+          ['p2', card('clubs', 'ace')],
+        ],
+        undefined,
+        'Die höchste Karte verliert.',
+      ),
+    );
+    expect(screen.getByText('Die höchste Karte verliert.')).toBeTruthy();
+    expect(cardOf('Alex').getAttribute('aria-label')).toBe('Herz-Ass');
+    expect(cardOf('Alex').classList.contains('highlighted')).toBe(false);
+    act(() => {
+      vi.advanceTimersByTime(360);
+    });
+    const highlight = (name: string) => cardOf(name).style.getPropertyValue('--card-highlight');
+    expect([highlight('Alex'), highlight('Bea'), highlight('Cem')]).toEqual([
+      'var(--color-red)',
+      'var(--color-green)',
+      'var(--color-red)',
+    ]);
+  });
+
+  test('clearing the draws brings back fresh backs that turn over again on the next draw', () => {
+    vi.useFakeTimers();
+    const drawn = tieState([
+      ['p0', card('hearts', 'ace')],
+      ['p2', card('clubs', 'ace')],
+    ]);
+    const { rerender, onDecide } = show(drawn);
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    rerender(<TieBreakerView state={tieState([], ['p0', 'p2'])} onDecide={onDecide} />);
+    expect(cardOf('Alex').getAttribute('aria-label')).toBe('verdeckte Karte');
+    expect(cardOf('Alex').classList.contains('highlighted')).toBe(false);
+    rerender(
+      <TieBreakerView
+        state={tieState(
+          [
+            ['p0', card('diamonds', 'three')],
+            ['p2', card('spades', 'nine')],
+          ],
+          ['p0', 'p2'],
+        )}
+        onDecide={onDecide}
+      />,
+    );
+    const turner = cardOf('Alex').querySelector('.turner')!;
+    expect(turner.classList.contains('enterUp')).toBe(true);
+    expect(cardOf('Alex').classList.contains('highlighted')).toBe(false);
+  });
+});
+
+describe('tie-break card', () => {
+  test('a face-down card starts no timer; a removed face-up card leaves none running', () => {
+    vi.useFakeTimers();
+    const back = render(<TieBreakerCard faceUp={false} highlightColor="red" />);
+    expect(vi.getTimerCount()).toBe(0);
+    back.unmount();
+    const drawn = render(
+      <TieBreakerCard card={card('hearts', 'two')} faceUp highlightColor="red" />,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    drawn.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

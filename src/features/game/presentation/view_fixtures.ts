@@ -1,0 +1,50 @@
+// Small hand-made game states for the view tests.
+import {
+  CardRank,
+  PlayingCard,
+  type CardRankName,
+  type CardSuit,
+} from '../../../shared/cards/playing_card';
+import {
+  GamePhase,
+  GuessResult,
+  initialGameState,
+  PendingDistribution,
+  Player,
+  SipEvent,
+  type GamePhase as Phase,
+  type GameStateChanges,
+  type GameState,
+} from '../domain/game_models';
+
+export function card(suit: CardSuit, rank: CardRankName, deckId = 0): PlayingCard {
+  return new PlayingCard({ suit, rank: CardRank[rank], deckId });
+}
+
+export function players(...names: string[]): Player[] {
+  return names.map((name, seat) => new Player({ id: `p${seat}`, name, hand: [] }));
+}
+
+/** A state in the given phase, built from the initial state with the given changes. */
+export function gameState(phase: Phase, changes: GameStateChanges = {}): GameState {
+  return initialGameState.copyWith({ phase, players: players('Alex', 'Bea'), ...changes });
+}
+
+export function result(correct: boolean, drawn: PlayingCard, sips: number): GuessResult {
+  return new GuessResult({ correct, card: drawn, sips, mustDrink: !correct });
+}
+
+export function pending(giverId: string, sips: number): PendingDistribution {
+  return new PendingDistribution({ giverId, sips });
+}
+
+export function sipEvent(
+  receiverId: string,
+  amount: number,
+  reason: string,
+  giverId?: string,
+): SipEvent {
+  return new SipEvent({ giverId, receiverId, amount, reason });
+}
+
+export { GamePhase };
