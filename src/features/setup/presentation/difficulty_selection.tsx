@@ -1,0 +1,75 @@
+import IconPlay from '~icons/material-symbols/play-arrow-rounded';
+import { tr } from '../../../app/localization/app_localization';
+import { Button } from '../../../shared/ui/button';
+import { Difficulty } from '../../game/domain/game_models';
+import { DifficultyCard } from './difficulty_card';
+import styles from './difficulty_selection.module.css';
+
+export interface DifficultySelectionProps {
+  difficulty: Difficulty;
+  onSelect: (difficulty: Difficulty) => void;
+  saveGroup: boolean;
+  onStart: () => void;
+}
+
+const accents: Record<Difficulty, string> = {
+  easy: '#44D17A',
+  medium: '#FFA62B',
+  hard: '#FF5964',
+};
+
+/** Second step: how far the bus driver falls back, then the start. */
+export function DifficultySelection({
+  difficulty,
+  onSelect,
+  saveGroup,
+  onStart,
+}: DifficultySelectionProps) {
+  const texts: Record<Difficulty, { title: string; subtitle: string }> = {
+    easy: {
+      title: tr('Leicht', 'Easy'),
+      subtitle: tr('Checkpoint nach jeder Runde', 'Checkpoint after every round'),
+    },
+    medium: {
+      title: tr('Mittel', 'Medium'),
+      subtitle: tr('Checkpoint nach Runde 2', 'Checkpoint after round 2'),
+    },
+    hard: {
+      title: tr('Schwer', 'Hard'),
+      subtitle: tr('Jeder Fehler zurück zum Anfang', 'Every mistake sends you back to the start'),
+    },
+  };
+  const heading = tr('Wie hart wird die Fahrt?', 'How tough is the ride?');
+  return (
+    <div class={styles.step}>
+      <div class={styles.scroll}>
+        <h2 class={`text-headline-medium ${styles.heading}`}>{heading}</h2>
+        <p class={`text-body-large ${styles.text}`}>
+          {tr(
+            'Die Schwierigkeit bestimmt, wie weit der Busfahrer bei einem Fehler zurückfällt.',
+            'The difficulty determines how far the bus driver falls back after a mistake.',
+          )}
+        </p>
+        <div class={styles.cards} role="radiogroup" aria-label={heading}>
+          {Difficulty.values.map((value) => (
+            <DifficultyCard
+              key={value}
+              title={texts[value].title}
+              subtitle={texts[value].subtitle}
+              color={accents[value]}
+              selected={value === difficulty}
+              onTap={() => onSelect(value)}
+            />
+          ))}
+        </div>
+      </div>
+      <div class={styles.bottom}>
+        <Button icon={<IconPlay />} onClick={onStart}>
+          {saveGroup
+            ? tr('Gruppe speichern & starten', 'Save group & start')
+            : tr('Spiel starten', 'Start game')}
+        </Button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import IconAdd from '~icons/material-symbols/add-rounded';
+import IconRemove from '~icons/material-symbols/remove-rounded';
+import { tr } from '../../../app/localization/app_localization';
+import { AnimatedNumber } from '../../../shared/ui/animated_number';
+import { IconButton } from '../../../shared/ui/button';
+import { maxPlayers, minPlayers } from './setup_rules';
+import styles from './player_count_row.module.css';
+
+export interface PlayerCountRowProps {
+  count: number;
+  onChange: (delta: 1 | -1) => void;
+}
+
+/** Minus, the player count (scaling in when it changes), plus. */
+export function PlayerCountRow({ count, onChange }: PlayerCountRowProps) {
+  const playersLabel = tr('SPIELER', 'PLAYERS');
+  return (
+    <div class={styles.row}>
+      <IconButton
+        variant="tonal"
+        size={56}
+        icon={<IconRemove width={30} height={30} />}
+        label={tr('Weniger Spieler', 'Fewer players')}
+        disabled={count <= minPlayers}
+        onClick={() => onChange(-1)}
+      />
+      <div class={styles.count} role="status" aria-label={`${count} ${playersLabel}`}>
+        <span class={styles.number} aria-hidden="true">
+          <AnimatedNumber value={count} duration={180} class="text-display-large" />
+        </span>
+        <span class={`text-label-large ${styles.caption}`} aria-hidden="true">
+          {playersLabel}
+        </span>
+      </div>
+      <IconButton
+        variant="filled"
+        size={56}
+        icon={<IconAdd width={30} height={30} />}
+        label={tr('Mehr Spieler', 'More players')}
+        disabled={count >= maxPlayers}
+        onClick={() => onChange(1)}
+      />
+    </div>
+  );
+}

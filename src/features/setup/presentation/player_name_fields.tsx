@@ -1,0 +1,72 @@
+import { useRef } from 'preact/hooks';
+import { tr } from '../../../app/localization/app_localization';
+import { TextField } from '../../../shared/ui/text_field';
+import { dismissKeyboard } from '../../../platform/focus';
+import styles from './player_name_fields.module.css';
+
+export interface PlayerNameFieldsProps {
+  /** All twelve texts; only the first `count` are shown, the others keep their text. */
+  texts: readonly string[];
+  count: number;
+  onInput: (index: number, text: string) => void;
+  errorFor: (index: number) => string | undefined;
+  /** The field the keyboard's next action leads to after the last name, if any. */
+  focusAfterLast?: () => void;
+  idPrefix: string;
+  /** Receives the first field, for a field before the list whose next action leads here. */
+  firstInputRef?: { current: HTMLInputElement | null };
+}
+
+/** One labelled name field per shown seat, each with its seat number in front. */
+export function PlayerNameFields({
+  texts,
+  count,
+  onInput,
+  errorFor,
+  focusAfterLast,
+  idPrefix,
+  firstInputRef,
+}: PlayerNameFieldsProps) {
+  const inputs = useRef<(HTMLInputElement | null)[]>([]);
+  const seatLabel = tr('Spieler ', 'Player ');
+  const hint = tr('Name eingeben', 'Enter name');
+
+  function submit(index: number) {
+    if (index + 1 < count) inputs.current[index + 1]?.focus();
+    else if (focusAfterLast) focusAfterLast();
+    else dismissKeyboard();
+  }
+
+  return (
+    <div class={styles.list}>
+      {texts.slice(0, count).map((text, index) => {
+        const last = index + 1 === count && !focusAfterLast;
+        return (
+          <TextField
+            key={index}
+            id={`${idPrefix}-${index + 1}`}
+            label={`${seatLabel}${index + 1}`}
+            value={text}
+            hint={hint}
+            errorText={errorFor(index)}
+            leading={
+              <span class={styles.badge} aria-hidden="true">
+                {index + 1}
+              </span>
+            }
+            autoCapitalize="words"
+            spellCheck={false}
+            autoCorrect={false}
+            enterKeyHint={last ? 'done' : 'next'}
+            onSubmit={() => submit(index)}
+            onInput={(value) => onInput(index, value)}
+            inputRef={(element: HTMLInputElement | null) => {
+              inputs.current[index] = element;
+              if (index === 0 && firstInputRef) firstInputRef.current = element;
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import type { Ref } from 'preact';
+import IconArrowForward from '~icons/material-symbols/arrow-forward-rounded';
+import IconBookmark from '~icons/material-symbols/bookmark-rounded';
+import IconGroups from '~icons/material-symbols/groups-rounded';
+import { tr } from '../../../app/localization/app_localization';
+import { Button } from '../../../shared/ui/button';
+import { Chip } from '../../../shared/ui/chip';
+import { SwitchRow } from '../../../shared/ui/switch_row';
+import { TextField } from '../../../shared/ui/text_field';
+import { dismissKeyboard } from '../../../platform/focus';
+import type { SavedGroup } from '../../groups/domain/saved_group';
+import { PlayerCountRow } from './player_count_row';
+import { PlayerNameFields } from './player_name_fields';
+import { usePresence } from './use_presence';
+import styles from './setup_details.module.css';
+
+export interface SetupDetailsProps {
+  count: number;
+  onCountChange: (delta: 1 | -1) => void;
+  savedGroups: readonly SavedGroup[];
+  onLoadGroup: (group: SavedGroup) => void;
+  nameTexts: readonly string[];
+  onNameInput: (index: number, text: string) => void;
+  nameError: (index: number) => string | undefined;
+  saveGroup: boolean;
+  onSaveGroupChange: (value: boolean) => void;
+  groupName: string;
+  onGroupNameInput: (text: string) => void;
+  groupNameError?: string;
+  /** The red hint that a group needs every player named. */
+  showMissingNamesHint: boolean;
+  groupNameRef: Ref<HTMLInputElement>;
+  focusGroupName: () => void;
+  onContinue: () => void;
+}
+
+/** First step: count, saved groups, names and the optional group to save. */
+export function SetupDetails(props: SetupDetailsProps) {
+  const groupField = usePresence(props.saveGroup, 180);
+  return (
+    <div class={styles.step}>
+      <div class={styles.scroll}>
+        <PlayerCountRow count={props.count} onChange={props.onCountChange} />
+        {props.savedGroups.length > 0 && (
+          <section class={styles.section}>
+            <h2 class={`text-title-medium ${styles.heading}`}>
+              {tr('Gespeicherte Gruppen', 'Saved groups')}
+            </h2>
+            <div class={styles.chips}>
+              {props.savedGroups.map((group, index) => (
+                <Chip
+                  key={`${group.id}-${index}`}
+                  icon={<IconGroups width={18} height={18} />}
+                  label={group.name}
+                  onClick={() => props.onLoadGroup(group)}
+                />
+              ))}
+            </div>
+          </section>
+        )}
+        <section class={styles.section}>
+          <h2 class={`text-title-medium ${styles.heading}`}>
+            {tr('Spielernamen', 'Player names')}
+          </h2>
+          <PlayerNameFields
+            idPrefix="setup-name"
+            texts={props.nameTexts}
+            count={props.count}
+            onInput={props.onNameInput}
+            errorFor={props.nameError}
+            focusAfterLast={props.saveGroup ? props.focusGroupName : undefined}
+          />
+        </section>
+        <section class={styles.section}>
+          <SwitchRow
+            title={tr('Gruppe speichern', 'Save group')}
+            subtitle={tr('Für die nächste Runde wiederverwenden', 'Reuse for the next game')}
+            icon={<IconBookmark />}
+            checked={props.saveGroup}
+            onChange={props.onSaveGroupChange}
+          />
+          {props.showMissingNamesHint && (
+            <p class={`text-body-medium ${styles.hint}`} role="alert">
+              {tr(
+                'Zum Speichern einer Gruppe brauchen alle Spieler einen Namen.',
+                'All players need a name to save a group.',
+              )}
+            </p>
+          )}
+          {groupField.mounted && (
+            <div class={groupField.leaving ? styles.groupLeaving : styles.groupEntering}>
+              <TextField
+                id="setup-group-name"
+                label={tr('Gruppenname', 'Group name')}
+                hint={tr('z. B. Freitag 🍻', 'e.g. Friday 🍻')}
+                value={props.groupName}
+                onInput={props.onGroupNameInput}
+                errorText={props.groupNameError}
+                leading={<IconGroups />}
+                autoCapitalize="sentences"
+                enterKeyHint="done"
+                onSubmit={dismissKeyboard}
+                inputRef={props.groupNameRef}
+                disabled={groupField.leaving}
+              />
+            </div>
+          )}
+        </section>
+      </div>
+      <div class={styles.bottom}>
+        <Button icon={<IconArrowForward />} onClick={props.onContinue}>
+          {tr('Weiter zur Schwierigkeit', 'Continue to difficulty')}
+        </Button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,265 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import IconArrowForward from '~icons/material-symbols/arrow-forward-rounded';
+import IconClose from '~icons/material-symbols/close-rounded';
+import { tr, useL10n } from '../../../app/localization/app_localization';
+import { useRegistry } from '../../../app/registry_context';
+import { go } from '../../../app/router';
+import { dismissKeyboard } from '../../../platform/focus';
+import { mediumImpact, selectionClick } from '../../../platform/haptics';
+import { nowMicrosecondsText } from '../../../platform/clock';
+import { AppBar, BackButton } from '../../../shared/ui/app_bar';
+import { Button } from '../../../shared/ui/button';
+import { Scaffold } from '../../../shared/ui/scaffold';
+import { CrossFade } from '../../../shared/ui/cross_fade';
+import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
+import { useBackHandler } from '../../../shared/ui/use_back_handler';
+import { gameProvider } from '../../game/application/game_controller';
+import type { Difficulty } from '../../game/domain/game_models';
+import { GroupRepository } from '../../groups/data/group_repository';
+import { SavedGroup } from '../../groups/domain/saved_group';
+import { preferencesProvider } from '../../settings/application/preferences_controller';
+import { DifficultySelection } from './difficulty_selection';
+import { SetupDetails } from './setup_details';
+import {
+  clampPlayerCount,
+  emptyNameFields,
+  fieldsWithGroup,
+  groupValid,
+  hasEmptyNames,
+  nameError,
+  namesValid,
+  playerNamesOf,
+  setupValid,
+  withAutomaticNames,
+} from './setup_rules';
+import styles from './setup_screen.module.css';
+
+export interface SetupScreenProps {
+  /** A saved group whose players fill the set-up. */
+  initialGroup?: SavedGroup;
+}
+
+type Step = 0 | 1;
+
+function initialFields(group: SavedGroup | undefined): { fieldTexts: string[]; count: number } {
+  if (group === undefined) return { fieldTexts: [...emptyNameFields], count: 4 };
+  return fieldsWithGroup(emptyNameFields, group.players);
+}
+
+/** Asks whether empty names may be filled in automatically; anything but "continue" is no. */
+function askContinueWithoutNames(signal: AbortSignal): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => <EmptyNamesDialog close={close} />, { signal });
+}
+
+function EmptyNamesDialog({ close }: { close: (value?: boolean) => void }) {
+  return (
+    <>
+      <DialogTitle>{tr('Ohne Namen fortfahren?', 'Continue without names?')}</DialogTitle>
+      <DialogText>
+        {tr(
+          'Leere Namen werden automatisch als „Spieler 1“, „Spieler 2“ usw. ergänzt. Eine Gruppe kann so nicht gespeichert werden.',
+          'Empty names are automatically filled in as “Player 1”, “Player 2”, etc. A group cannot be saved this way.',
+        )}
+      </DialogText>
+      <DialogActions stacked>
+        <Button
+          variant="outlined"
+          tone="error"
+          fullWidth
+          height={52}
+          icon={<IconClose />}
+          onClick={() => close(false)}
+        >
+          {tr('Abbrechen', 'Cancel')}
+        </Button>
+        <Button height={52} icon={<IconArrowForward />} onClick={() => close(true)}>
+          {tr('Trotzdem fortfahren', 'Continue anyway')}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** The set-up of a new game: players and names, then the difficulty, then the start. */
+export function SetupScreen({ initialGroup }: SetupScreenProps) {
+  const registry = useRegistry();
+  const l10n = useL10n();
+  const preferences = registry.read(preferencesProvider);
+
+  const [initial] = useState(() => initialFields(initialGroup));
+  const [playerCount, setPlayerCount] = useState(initial.count);
+  const [nameTexts, setNameTexts] = useState<readonly string[]>(initial.fieldTexts);
+  const [groupName, setGroupName] = useState(initialGroup?.name ?? '');
+  const [step, setStep] = useState<Step>(0);
+  const [saveGroup, setSaveGroupState] = useState(false);
+  const [showErrors, setShowErrors] = useState(false);
+  const [difficulty, setDifficulty] = useState<Difficulty>(
+    () => preferences.state.peek().difficulty,
+  );
+  const [savedGroups, setSavedGroups] = useState<readonly SavedGroup[]>([]);
+
+  const difficultyChosen = useRef(false);
+  const starting = useRef(false);
+  const groupNameInput = useRef<HTMLInputElement | null>(null);
+  // Aborted when the screen closes: open dialogs close, and waits stop short.
+  const [lifetime] = useState(() => new AbortController());
+  useEffect(() => () => lifetime.abort(), [lifetime]);
+
+  useEffect(() => {
+    new GroupRepository().load().then(
+      (groups) => {
+        if (!lifetime.signal.aborted) setSavedGroups(groups);
+      },
+      () => {
+        // Without the stored groups there are simply no chips to offer.
+      },
+    );
+  }, [lifetime]);
+
+  useEffect(
+    () =>
+      preferences.state.subscribe((value) => {
+        if (!difficultyChosen.current) setDifficulty(value.difficulty);
+      }),
+    [preferences],
+  );
+
+  const playerNames = playerNamesOf(nameTexts, playerCount);
+  const groupChoice = { saveGroup, groupName };
+
+  function changeCount(delta: 1 | -1) {
+    selectionClick();
+    setPlayerCount((count) => clampPlayerCount(count + delta));
+    setShowErrors(false);
+  }
+
+  function setSaveGroup(value: boolean) {
+    setSaveGroupState(value);
+    setShowErrors(false);
+  }
+
+  function loadGroup(group: SavedGroup) {
+    const taken = fieldsWithGroup(nameTexts, group.players);
+    setPlayerCount(taken.count);
+    setNameTexts(taken.fieldTexts);
+    setGroupName(group.name);
+    setSaveGroupState(false);
+    setShowErrors(false);
+  }
+
+  function setNameText(index: number, text: string) {
+    setNameTexts((texts) => texts.map((old, position) => (position === index ? text : old)));
+  }
+
+  function selectDifficulty(value: Difficulty) {
+    selectionClick();
+    setDifficulty(value);
+    difficultyChosen.current = true;
+    preferences.setDifficulty(value).catch(() => {
+      // The pick holds for this game even when it cannot be stored as the default.
+    });
+  }
+
+  function back() {
+    dismissKeyboard();
+    if (step === 1) setStep(0);
+    else void go('/');
+  }
+
+  async function continueToDifficulty() {
+    dismissKeyboard();
+    setShowErrors(true);
+    if (!namesValid(playerNames) || !groupValid(groupChoice, playerNames)) {
+      mediumImpact();
+      return;
+    }
+    if (hasEmptyNames(playerNames)) {
+      const answer = await askContinueWithoutNames(lifetime.signal);
+      if (answer !== true || lifetime.signal.aborted) return;
+      setNameTexts((texts) => withAutomaticNames(texts, playerCount, l10n));
+    }
+    setShowErrors(false);
+    setStep(1);
+  }
+
+  async function start() {
+    if (starting.current) return;
+    if (!setupValid(groupChoice, playerNames)) {
+      setShowErrors(true);
+      setStep(0);
+      return;
+    }
+    starting.current = true;
+    try {
+      if (saveGroup) await saveNewGroup(groupName.trim(), playerNames);
+    } catch {
+      // The store refused the group: stay here, nothing started.
+      return;
+    } finally {
+      starting.current = false;
+    }
+    if (lifetime.signal.aborted) return;
+    registry.read(gameProvider).start(playerNames, difficulty);
+    void go('/game');
+  }
+
+  useBackHandler(back);
+
+  return (
+    <Scaffold
+      class={styles.body}
+      appBar={
+        <AppBar
+          title={step === 0 ? tr('Neue Runde', 'New game') : tr('Schwierigkeit', 'Difficulty')}
+          leading={<BackButton label={tr('Zurück', 'Back')} onClick={back} />}
+        />
+      }
+    >
+      <CrossFade contentKey={`step-${step}`} duration={320}>
+        {step === 0 ? (
+          <SetupDetails
+            count={playerCount}
+            onCountChange={changeCount}
+            savedGroups={savedGroups}
+            onLoadGroup={loadGroup}
+            nameTexts={nameTexts}
+            onNameInput={setNameText}
+            nameError={(index) => nameError(nameTexts, playerCount, index, showErrors, l10n)}
+            saveGroup={saveGroup}
+            onSaveGroupChange={setSaveGroup}
+            groupName={groupName}
+            onGroupNameInput={setGroupName}
+            groupNameError={
+              showErrors && groupName.trim() === ''
+                ? l10n.text('Bitte Gruppennamen eingeben', 'Please enter a group name')
+                : undefined
+            }
+            showMissingNamesHint={showErrors && saveGroup && hasEmptyNames(playerNames)}
+            groupNameRef={groupNameInput}
+            focusGroupName={() => groupNameInput.current?.focus()}
+            onContinue={() => void continueToDifficulty()}
+          />
+        ) : (
+          <DifficultySelection
+            difficulty={difficulty}
+            onSelect={selectDifficulty}
+            saveGroup={saveGroup}
+            onStart={() => void start()}
+          />
+        )}
+      </CrossFade>
+    </Scaffold>
+  );
+}
+
+/**
+ * Appends the group to the list stored right now, not to the one loaded when the screen
+ * opened: that load may not have arrived yet or may have failed, and saving over it would
+ * lose the groups already stored.
+ */
+async function saveNewGroup(name: string, players: readonly string[]): Promise<void> {
+  const repository = new GroupRepository();
+  const stored = await repository.load();
+  stored.push(new SavedGroup({ id: nowMicrosecondsText(), name, players: [...players] }));
+  await repository.save(stored);
+}
