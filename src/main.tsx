@@ -1,12 +1,5 @@
 import { render } from 'preact';
-import IconBus from '~icons/material-symbols/directions-bus-rounded';
+import './app/theme/theme.css';
+import { LumbratoApp } from './app/app';
 
-function Placeholder() {
-  return (
-    <h1>
-      <IconBus aria-hidden="true" /> Lumbrato
-    </h1>
-  );
-}
-
-render(<Placeholder />, document.getElementById('app')!);
+render(<LumbratoApp />, document.getElementById('app')!);

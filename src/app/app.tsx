@@ -1,0 +1,35 @@
+import { useEffect } from 'preact/hooks';
+import { setDocumentLanguage, setDocumentTitle } from '../platform/document_language';
+import { onLanguageChange, preferredLanguages } from '../platform/locale';
+import { AppLocalization, resolveLanguage } from './localization/app_localization';
+import { RouterView, startRouter } from './router';
+
+/** Sets the active language from the device's languages; a same result changes nothing. */
+export function loadLanguage(languages: readonly string[] = preferredLanguages()): void {
+  const code = resolveLanguage(languages);
+  if (AppLocalization.current.languageCode !== code) {
+    AppLocalization.current = new AppLocalization(code);
+  }
+}
+
+let languageTracked = false;
+
+/** Picks the language before the first frame and follows the device's changes from then on. */
+function trackLanguage(): void {
+  if (languageTracked) return;
+  languageTracked = true;
+  loadLanguage();
+  onLanguageChange(() => loadLanguage());
+}
+
+/** The application root: title, language and the screens of the router. */
+export function LumbratoApp() {
+  trackLanguage();
+  startRouter();
+  const languageCode = AppLocalization.currentSignal.value.languageCode;
+
+  useEffect(() => setDocumentTitle('Lumbrato'), []);
+  useEffect(() => setDocumentLanguage(languageCode), [languageCode]);
+
+  return <RouterView />;
+}

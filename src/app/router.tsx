@@ -1,0 +1,143 @@
+import type { ComponentChild } from 'preact';
+import type { ReadonlySignal } from '@preact/signals';
+import { TermsAcceptanceRepository } from '../features/terms/data/terms_acceptance_repository';
+import type { SavedGroup } from '../features/groups/domain/saved_group';
+import { HomeScreen } from '../features/setup/presentation/home_screen';
+import { goBack, onNavigate, pushLocation, replaceLocation } from '../platform/browser_history';
+import { returnToFrom } from './routing/app_location';
+import { lazyScreen } from './routing/lazy_screen';
+import { Navigator, type RouteEntry } from './routing/navigator';
+import { PageStack, type PageTransition } from './routing/page_stack';
+
+interface Route {
+  readonly transition: PageTransition;
+  /** Starts loading the screen's code; undefined when there is nothing to wait for. */
+  readonly preload?: () => Promise<void> | undefined;
+  readonly render: (entry: RouteEntry) => ComponentChild;
+}
+
+// Every screen but home is loaded on first use.
+const SetupScreen = lazyScreen(() =>
+  import('../features/setup/presentation/setup_screen').then((m) => m.SetupScreen),
+);
+const GroupsScreen = lazyScreen(() =>
+  import('../features/groups/presentation/groups_screen').then((m) => m.GroupsScreen),
+);
+const GroupEditorScreen = lazyScreen(() =>
+  import('../features/groups/presentation/group_editor_screen').then((m) => m.GroupEditorScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('../features/settings/presentation/settings_screen').then((m) => m.SettingsScreen),
+);
+const DataPrivacyScreen = lazyScreen(() =>
+  import('../features/privacy/presentation/data_privacy_screen').then((m) => m.DataPrivacyScreen),
+);
+const TermsScreen = lazyScreen(() =>
+  import('../features/terms/presentation/terms_screen').then((m) => m.TermsScreen),
+);
+const TermsConsentScreen = lazyScreen(() =>
+  import('../features/terms/presentation/terms_consent_screen').then((m) => m.TermsConsentScreen),
+);
+const GameScreen = lazyScreen(() =>
+  import('../features/game/presentation/game_screen').then((m) => m.GameScreen),
+);
+
+/** The route table: flat paths relative to the app's base. */
+const routes: Readonly<Record<string, Route>> = {
+  '/': { transition: 'quiet', render: () => <HomeScreen /> },
+  '/setup': {
+    transition: 'quiet',
+    preload: SetupScreen.preload,
+    render: (entry) => <SetupScreen.Component initialGroup={entry.group} />,
+  },
+  '/groups': {
+    transition: 'quiet',
+    preload: GroupsScreen.preload,
+    render: () => <GroupsScreen.Component />,
+  },
+  '/group-editor': {
+    transition: 'quiet',
+    preload: GroupEditorScreen.preload,
+    render: (entry) => <GroupEditorScreen.Component group={entry.group} />,
+  },
+  '/settings': {
+    transition: 'quiet',
+    preload: SettingsScreen.preload,
+    render: () => <SettingsScreen.Component />,
+  },
+  '/data-privacy': {
+    transition: 'quiet',
+    preload: DataPrivacyScreen.preload,
+    render: () => <DataPrivacyScreen.Component />,
+  },
+  '/terms': {
+    transition: 'quiet',
+    preload: TermsScreen.preload,
+    render: () => <TermsScreen.Component />,
+  },
+  '/terms-consent': {
+    transition: 'quiet',
+    preload: TermsConsentScreen.preload,
+    render: (entry) => (
+      <TermsConsentScreen.Component returnTo={returnToFrom(entry.location.query)} />
+    ),
+  },
+  '/game': {
+    transition: 'game',
+    preload: GameScreen.preload,
+    render: () => <GameScreen.Component />,
+  },
+};
+
+function routeOf(path: string): Route {
+  return Object.hasOwn(routes, path) ? routes[path] : routes['/'];
+}
+
+const navigator = new Navigator({
+  history: { replaceLocation, pushLocation, goBack, onNavigate },
+  isTermsAccepted: () => new TermsAcceptanceRepository().isCurrentVersionAccepted(),
+  isKnownPath: (path) => Object.hasOwn(routes, path),
+  prepare: (path) => routeOf(path).preload?.(),
+});
+
+/** The location of the screen on top ("/", "/terms-consent?returnTo=%2Fgame"). */
+export const location: ReadonlySignal<string> = navigator.location;
+
+/** Replaces the whole location; a group may travel along (for "/setup" and "/group-editor"). */
+export function go(path: string, extra?: SavedGroup): Promise<void> {
+  return navigator.go(path, extra);
+}
+
+/** Lays the path's screen over the current one; `pop` returns to it as it was. */
+export function push(path: string): Promise<void> {
+  return navigator.push(path);
+}
+
+export function pop(): void {
+  navigator.pop();
+}
+
+/** Whether a pushed screen is on top, so that `pop` has somewhere to return to. */
+export function canPop(): boolean {
+  return navigator.canPop();
+}
+
+let started = false;
+
+/** Shows home and follows the browser's back from now on; later calls change nothing. */
+export function startRouter(): void {
+  if (started) return;
+  started = true;
+  navigator.start();
+}
+
+/** Shows the screens of the navigation stack. */
+export function RouterView() {
+  return (
+    <PageStack
+      entries={navigator.entries.value}
+      transitionOf={(entry) => routeOf(entry.location.path).transition}
+      render={(entry) => routeOf(entry.location.path).render(entry)}
+    />
+  );
+}

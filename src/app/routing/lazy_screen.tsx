@@ -1,0 +1,91 @@
+import type { ComponentType } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { tr } from '../localization/app_localization';
+import { Button } from '../../shared/ui/button';
+import { Spinner } from '../../shared/ui/progress';
+import styles from './lazy_screen.module.css';
+
+/** A screen whose code is loaded on first use, so the first page load stays small. */
+export interface LazyScreen<P> {
+  readonly Component: ComponentType<P>;
+  /** Starts loading; undefined once the code is there, so a navigation can go on at once. */
+  preload(): Promise<void> | undefined;
+}
+
+// Below this a load shows nothing; a spinner would only flicker.
+const spinnerDelayMs = 300;
+
+export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+
+  function start(): Promise<ComponentType<P>> {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined; // a later attempt may succeed
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  function LoadingScreen(props: P & object) {
+    const [, setComponent] = useState<ComponentType<P> | undefined>(loaded);
+    const [failed, setFailed] = useState(false);
+    const [showSpinner, setShowSpinner] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (loaded) return undefined;
+      let shown = true;
+      const timer = setTimeout(() => setShowSpinner(true), spinnerDelayMs);
+      start().then(
+        (component) => shown && setComponent(() => component),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+        clearTimeout(timer);
+      };
+    }, [attempt]);
+
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <LoadFailure
+          onRetry={() => {
+            setFailed(false);
+            setAttempt(attempt + 1);
+          }}
+        />
+      );
+    }
+    return showSpinner ? (
+      <div class={styles.center}>
+        <Spinner size={32} />
+      </div>
+    ) : null;
+  }
+
+  return {
+    Component: LoadingScreen as ComponentType<P>,
+    preload: () => (loaded ? undefined : start().then(() => undefined)),
+  };
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div class={styles.center} role="alert">
+      <p class="text-body-large">
+        {tr('Dieser Bildschirm konnte nicht geladen werden.', 'This screen could not be loaded.')}
+      </p>
+      <Button variant="outlined" onClick={onRetry}>
+        {tr('Erneut versuchen', 'Try again')}
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+import type { ComponentChild } from 'preact';
+import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import type { RouteEntry } from './navigator';
+import styles from './page_stack.module.css';
+
+export type PageTransition = 'quiet' | 'game';
+
+export interface PageStackProps {
+  entries: readonly RouteEntry[];
+  transitionOf: (entry: RouteEntry) => PageTransition;
+  render: (entry: RouteEntry) => ComponentChild;
+}
+
+// Removes a leaving page even when no animation runs (reduced motion, hidden tab).
+const leaveFallbackMs = 450;
+
+interface StackMemory {
+  shown: readonly RouteEntry[];
+  leaving: RouteEntry[];
+  initialIds: ReadonlySet<number>;
+}
+
+/**
+ * Shows the navigation stack: the top entry on top, the ones beneath kept mounted but hidden,
+ * and entries that just left kept a moment longer to play their leaving animation.
+ */
+export function PageStack({ entries, transitionOf, render }: PageStackProps) {
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const memory = useRef<StackMemory | undefined>(undefined);
+  memory.current ??= { shown: entries, leaving: [], initialIds: new Set(entries.map((e) => e.id)) };
+  const stack = memory.current;
+  if (stack.shown !== entries) {
+    const ids = new Set(entries.map((entry) => entry.id));
+    const gone = stack.shown.filter((entry) => !ids.has(entry.id));
+    stack.leaving = [...stack.leaving.filter((entry) => !ids.has(entry.id)), ...gone];
+    stack.shown = entries;
+  }
+
+  const finishLeaving = (id: number) => {
+    if (!stack.leaving.some((entry) => entry.id === id)) return;
+    stack.leaving = stack.leaving.filter((entry) => entry.id !== id);
+    rerender(0);
+  };
+
+  const topId = entries.at(-1)?.id;
+  const pages = [
+    ...entries.map((entry) => ({ entry, leaving: false })),
+    ...stack.leaving.map((entry) => ({ entry, leaving: true })),
+  ].sort((a, b) => a.entry.id - b.entry.id);
+
+  return (
+    <div class={styles.stack}>
+      {pages.map(({ entry, leaving }) => (
+        <Page
+          key={entry.id}
+          transition={transitionOf(entry)}
+          leaving={leaving}
+          covered={!leaving && entry.id !== topId}
+          animateIn={!stack.initialIds.has(entry.id)}
+          onLeft={() => finishLeaving(entry.id)}
+        >
+          {render(entry)}
+        </Page>
+      ))}
+    </div>
+  );
+}
+
+interface PageProps {
+  transition: PageTransition;
+  leaving: boolean;
+  covered: boolean;
+  animateIn: boolean;
+  onLeft: () => void;
+  children: ComponentChild;
+}
+
+function Page({ transition, leaving, covered, animateIn, onLeft, children }: PageProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const game = transition === 'game';
+
+  useLayoutEffect(() => {
+    if (!leaving) return undefined;
+    const timer = setTimeout(onLeft, leaveFallbackMs);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  // Focus follows the screen on top: a new screen takes it unless it placed it itself, and a
+  // screen uncovered again gets back what was focused on it.
+  useLayoutEffect(() => {
+    const page = element.current;
+    if (!page || leaving) return;
+    const active = page.ownerDocument.activeElement as HTMLElement | null;
+    if (covered) {
+      if (active && page.contains(active)) lastFocus.current = active;
+      return;
+    }
+    if (!animateIn && lastFocus.current === null) return; // the first screen of the visit
+    if (active && page.contains(active)) return;
+    const target = lastFocus.current?.isConnected ? lastFocus.current : page;
+    target.focus({ preventScroll: true });
+  }, [covered, leaving]);
+
+  const classes = [
+    styles.page,
+    covered && styles.covered,
+    leaving && styles.leaving,
+    leaving && (game ? styles.leaveGame : styles.leaveQuiet),
+    !leaving && animateIn && (game ? styles.enterGame : styles.enterQuiet),
+  ];
+  return (
+    <div
+      ref={element}
+      class={classes.filter(Boolean).join(' ')}
+      style={{ zIndex: leaving && game ? 2 : 1 }}
+      tabIndex={-1}
+      inert={covered || leaving}
+      aria-hidden={covered || leaving ? 'true' : undefined}
+      onAnimationEnd={(event) => {
+        if (leaving && event.target === event.currentTarget) onLeft();
+      }}
+    >
+      {children}
+    </div>
+  );
+}

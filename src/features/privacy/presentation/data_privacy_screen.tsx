@@ -1,0 +1,17 @@
+import { tr } from '../../../app/localization/app_localization';
+import { LegalDocument } from '../../terms/presentation/legal_document';
+import { privacySections } from './privacy_sections';
+
+/** The privacy statement. */
+export function DataPrivacyScreen() {
+  return (
+    <LegalDocument
+      barTitle={tr('Datenschutz', 'Privacy Policy')}
+      documentTitle={tr(
+        'Datenschutzerklärung für die App „Lumbrato“ – Velmarin',
+        'Privacy Policy for the “Lumbrato” App – Velmarin',
+      )}
+      sections={privacySections}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import IconChevronRight from '~icons/material-symbols/chevron-right-rounded';
+import IconGavel from '~icons/material-symbols/gavel-rounded';
+import IconPrivacy from '~icons/material-symbols/privacy-tip-outline-rounded';
+import IconSpeaking from '~icons/material-symbols/record-voice-over-rounded';
+import IconTouch from '~icons/material-symbols/touch-app-rounded';
+import { tr } from '../../../app/localization/app_localization';
+import { useRegistry } from '../../../app/registry_context';
+import { go, push } from '../../../app/router';
+import { AppBar, BackButton } from '../../../shared/ui/app_bar';
+import { Surface } from '../../../shared/ui/card_surface';
+import { ListTile } from '../../../shared/ui/list_tile';
+import { Scaffold } from '../../../shared/ui/scaffold';
+import { SegmentedChoice } from '../../../shared/ui/segmented_choice';
+import { DistributionMode } from '../../game/domain/game_models';
+import { preferencesProvider } from '../application/preferences_controller';
+import styles from './settings_screen.module.css';
+
+/** The distribution mode and the way to the legal texts. */
+export function SettingsScreen() {
+  const preferences = useRegistry().read(preferencesProvider);
+  const mode = preferences.state.value.distributionMode;
+  const title = tr('Einstellungen', 'Settings');
+
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          title={title}
+          leading={<BackButton label={tr('Zurück', 'Back')} onClick={() => void go('/')} />}
+        />
+      }
+      class={styles.body}
+    >
+      <h2 class="text-headline-medium">{tr('Schluckverteilung', 'Sip distribution')}</h2>
+      <p class={`${styles.hint} text-body-large text-variant`}>
+        {tr(
+          'Diese Auswahl wird für kommende Spiele gespeichert.',
+          'This selection is saved for future games.',
+        )}
+      </p>
+      <div class={styles.choice}>
+        <SegmentedChoice<DistributionMode>
+          label={tr('Schluckverteilung', 'Sip distribution')}
+          segments={[
+            {
+              value: DistributionMode.manual,
+              label: tr('Manuell', 'Manual'),
+              icon: <IconSpeaking />,
+            },
+            {
+              value: DistributionMode.inApp,
+              label: tr('In der App', 'In the app'),
+              icon: <IconTouch />,
+            },
+          ]}
+          selected={mode}
+          onSelect={(value) => {
+            // The choice shows at once; the write runs on its own.
+            preferences.setDistributionMode(value).catch(() => {});
+          }}
+        />
+      </div>
+      <Surface padding={20} class={styles.explanation}>
+        <p class="text-body-large" aria-live="polite">
+          {mode === DistributionMode.manual
+            ? tr(
+                'Die App zeigt nur die Anzahl an. Ihr verteilt selbst und tippt anschließend auf Weiter.',
+                'The app only shows the number. Distribute the sips yourselves and then tap Continue.',
+              )
+            : tr(
+                'Du wählst in der App mit − und + aus, wer wie viele Schlücke erhält.',
+                'Use − and + in the app to choose who receives how many sips.',
+              )}
+        </p>
+      </Surface>
+      <hr class={styles.divider} />
+      <div class={styles.links}>
+        <ListTile
+          leading={<IconPrivacy />}
+          title={tr('Datenschutz', 'Privacy Policy')}
+          trailing={<IconChevronRight class={styles.chevron} />}
+          onClick={() => void push('/data-privacy')}
+        />
+        <ListTile
+          leading={<IconGavel />}
+          title={tr('Nutzungsbedingungen', 'Terms of Use')}
+          trailing={<IconChevronRight class={styles.chevron} />}
+          onClick={() => void push('/terms')}
+        />
+      </div>
+    </Scaffold>
+  );
+}

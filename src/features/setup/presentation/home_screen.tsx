@@ -1,0 +1,68 @@
+import { useEffect } from 'preact/hooks';
+import IconBus from '~icons/material-symbols/directions-bus-rounded';
+import IconManageAccounts from '~icons/material-symbols/manage-accounts-rounded';
+import IconPlay from '~icons/material-symbols/play-arrow-rounded';
+import IconPlayCircle from '~icons/material-symbols/play-circle-rounded';
+import IconSettings from '~icons/material-symbols/settings-rounded';
+import { tr } from '../../../app/localization/app_localization';
+import { useRegistry } from '../../../app/registry_context';
+import { go } from '../../../app/router';
+import { markHomeReady } from '../../../platform/performance_marks';
+import { Button } from '../../../shared/ui/button';
+import { gameProvider } from '../../game/application/game_controller';
+import { GamePhase } from '../../game/domain/game_models';
+import styles from './home_screen.module.css';
+
+/** The first screen: the title and the ways into the app. */
+export function HomeScreen() {
+  // Reading the controller here is its first use in a visit: it starts looking for a paused game.
+  const phase = useRegistry().read(gameProvider).state.value.phase;
+  const inProgress = phase !== GamePhase.setup && phase !== GamePhase.finished;
+
+  useEffect(() => markHomeReady(), []);
+
+  return (
+    <main class={styles.screen}>
+      {/* Slot for the update notice: a small banner above the title. */}
+      <div class={styles.flexOne} />
+      <IconBus class={styles.bus} width={72} height={72} />
+      <h1 class={`${styles.title} text-display-large`}>
+        LUMB
+        <br />
+        RATO
+      </h1>
+      <p class={`${styles.tagline} text-title-medium`}>
+        {tr('Vier Runden. Zehn Karten. Ein Busfahrer.', 'Four rounds. Ten cards. One bus driver.')}
+      </p>
+      <div class={styles.flexTwo} />
+      <div class={styles.actions}>
+        {inProgress && (
+          <Button icon={<IconPlayCircle />} onClick={() => void go('/game')}>
+            {tr('Pausierte Runde fortsetzen', 'Resume paused game')}
+          </Button>
+        )}
+        <Button icon={<IconPlay />} onClick={() => void go('/setup')}>
+          {tr('Neues Spiel', 'New game')}
+        </Button>
+        <Button
+          variant="outlined"
+          fullWidth
+          height={56}
+          icon={<IconManageAccounts />}
+          onClick={() => void go('/groups')}
+        >
+          {tr('Gruppen verwalten', 'Manage groups')}
+        </Button>
+        <Button
+          variant="outlined"
+          fullWidth
+          height={56}
+          icon={<IconSettings />}
+          onClick={() => void go('/settings')}
+        >
+          {tr('Einstellungen', 'Settings')}
+        </Button>
+      </div>
+    </main>
+  );
+}

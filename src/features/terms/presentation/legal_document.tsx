@@ -1,0 +1,49 @@
+import { tr, useL10n } from '../../../app/localization/app_localization';
+import { canPop, go, pop } from '../../../app/router';
+import { AppBar, BackButton } from '../../../shared/ui/app_bar';
+import { Scaffold } from '../../../shared/ui/scaffold';
+import { legalDateLine } from './legal_contact';
+import type { LegalSection } from './legal_section';
+import styles from './legal_document.module.css';
+
+export interface LegalDocumentProps {
+  barTitle: string;
+  documentTitle: string;
+  sections: readonly LegalSection[];
+}
+
+/** A read-only legal text: title, numbered sections and the date line, all selectable. */
+export function LegalDocument({ barTitle, documentTitle, sections }: LegalDocumentProps) {
+  // One language test per drawing, so headings and bodies never mix languages.
+  const german = useL10n().isGerman;
+  const back = () => (canPop() ? pop() : void go('/'));
+
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          title={barTitle}
+          leading={<BackButton label={tr('Zurück', 'Back')} onClick={back} />}
+        />
+      }
+      class={styles.body}
+    >
+      <article class={`${styles.document} selectable`}>
+        <h2 class="text-headline-medium">{documentTitle}</h2>
+        {sections.map((section) => (
+          <section key={section.headingGerman} class={styles.section}>
+            <h3 class="text-title-large">
+              {german ? section.headingGerman : section.headingEnglish}
+            </h3>
+            <p class={`${styles.text} text-body-large`}>
+              {german ? section.bodyGerman : section.bodyEnglish}
+            </p>
+          </section>
+        ))}
+        <p class={`${styles.dateLine} text-body-small text-variant`}>
+          {german ? legalDateLine.german : legalDateLine.english}
+        </p>
+      </article>
+    </Scaffold>
+  );
+}

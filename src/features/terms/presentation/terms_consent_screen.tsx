@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import IconCheck from '~icons/material-symbols/check-rounded';
+import IconDescription from '~icons/material-symbols/description-outline-rounded';
+import IconGavel from '~icons/material-symbols/gavel-rounded';
+import { tr } from '../../../app/localization/app_localization';
+import { go, push } from '../../../app/router';
+import { AppBar } from '../../../shared/ui/app_bar';
+import { Button } from '../../../shared/ui/button';
+import { CheckboxRow } from '../../../shared/ui/checkbox_row';
+import { Spinner } from '../../../shared/ui/progress';
+import { Scaffold } from '../../../shared/ui/scaffold';
+import { TermsAcceptanceRepository } from '../data/terms_acceptance_repository';
+import styles from './terms_consent_screen.module.css';
+
+export interface TermsConsentScreenProps {
+  /** Where to continue once the terms are accepted (an in-app location). */
+  returnTo: string;
+}
+
+/** Asks once per terms version for the acceptance, then continues to `returnTo`. */
+export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
+  const [ticked, setTicked] = useState(false);
+  const [storing, setStoring] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  async function accept() {
+    if (!ticked || storing) return;
+    setStoring(true);
+    setSaveFailed(false);
+    try {
+      await new TermsAcceptanceRepository().acceptCurrentVersion();
+    } catch {
+      // Nothing was stored: leave the storing state so that the user can try again.
+      if (shown.current) {
+        setStoring(false);
+        setSaveFailed(true);
+      }
+      return;
+    }
+    if (shown.current) void go(returnTo);
+  }
+
+  return (
+    <Scaffold
+      appBar={<AppBar title={tr('Vor dem Spielstart', 'Before starting')} />}
+      class={styles.body}
+    >
+      <IconGavel class={styles.gavel} width={64} height={64} />
+      <h2 class={`${styles.heading} text-headline-medium`}>
+        {tr('Nutzungsbedingungen akzeptieren', 'Accept the Terms of Use')}
+      </h2>
+      <p class={`${styles.paragraph} text-body-large text-variant`}>
+        {tr(
+          'Bitte lies und akzeptiere einmalig die aktuellen Nutzungsbedingungen. Du kannst das Spiel vollständig alkoholfrei spielen. Konsum ist immer freiwillig und erfolgt eigenverantwortlich.',
+          'Please read and accept the current Terms of Use once. You can play the game entirely without alcohol. Consumption is always voluntary and at your own responsibility.',
+        )}
+      </p>
+      <div class={styles.read}>
+        <Button variant="text" icon={<IconDescription />} onClick={() => void push('/terms')}>
+          {tr('Nutzungsbedingungen lesen', 'Read Terms of Use')}
+        </Button>
+      </div>
+      <div class={styles.declaration}>
+        <CheckboxRow checked={ticked} disabled={storing} onChange={setTicked}>
+          {tr(
+            'Ich habe die Nutzungsbedingungen gelesen und akzeptiere sie. Ich bin mindestens 18 Jahre alt oder spiele ausschließlich ohne Alkohol.',
+            'I have read and accept the Terms of Use. I am at least 18 years old or will play exclusively without alcohol.',
+          )}
+        </CheckboxRow>
+      </div>
+      <Button
+        class={styles.accept}
+        icon={storing ? <Spinner size={20} /> : <IconCheck />}
+        disabled={!ticked || storing}
+        aria-describedby={saveFailed ? 'terms-consent-save-error' : undefined}
+        onClick={() => void accept()}
+      >
+        {tr('Akzeptieren und weiterspielen', 'Accept and continue')}
+      </Button>
+      {saveFailed && (
+        <p id="terms-consent-save-error" class={`${styles.error} text-body-medium`} role="alert">
+          {tr(
+            'Speichern fehlgeschlagen. Bitte versuche es erneut.',
+            'Could not save. Please try again.',
+          )}
+        </p>
+      )}
+      <div class={styles.decline}>
+        <Button variant="text" disabled={storing} onClick={() => void go('/')}>
+          {tr('Ablehnen', 'Decline')}
+        </Button>
+      </div>
+    </Scaffold>
+  );
+}
