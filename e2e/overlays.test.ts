@@ -1,0 +1,178 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import preact from '@preact/preset-vite';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium, phoneViewport, type Served } from './support/harness';
+// @ts-expect-error plain JavaScript module without types
+import { startServer } from '../scripts/static_server.mjs';
+
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+let outDir: string;
+let served: Served;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'lumbrato-overlays-'));
+  await build({
+    root: resolve('e2e/fixtures/overlays'),
+    base: './',
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [preact()],
+    build: { outDir, emptyOutDir: true, target: 'es2022', modulePreload: { polyfill: false } },
+  });
+  served = (await startServer({ root: outDir, port: 0, host: '127.0.0.1' })) as Served;
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+  await browser?.close();
+  await served?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+async function openFixture(options: { reducedMotion?: 'reduce' | 'no-preference' } = {}) {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    hasTouch: true,
+    isMobile: true,
+    reducedMotion: options.reducedMotion ?? 'no-preference',
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+}
+
+const result = (page: Page) => page.locator('#result').textContent();
+const openDialogs = (page: Page) => page.locator('dialog[open]').count();
+const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
+
+async function expectNoAxeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+}
+
+describe('dialog', () => {
+  test('back closes it without leaving the page; the next back is the browser’s own', async () => {
+    const { page, errors } = await openFixture();
+    await page.goto(`${served.url}/first`);
+    await page.goto(`${served.url}/groups`);
+    await page.evaluate(() => ((window as unknown as { marker: number }).marker = 1));
+
+    await page.click('#open-dialog');
+    await expect.poll(() => openDialogs(page)).toBe(1);
+    await expectNoAxeViolations(page);
+    expect(await page.evaluate(() => document.activeElement?.closest('dialog') !== null)).toBe(
+      true,
+    );
+
+    await page.goBack();
+    await expect.poll(() => result(page)).toBe('dismissed');
+    expect(await openDialogs(page)).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/groups');
+    expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
+    expect(await focusedId(page)).toBe('open-dialog');
+
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/first');
+    expect(errors).toEqual([]);
+  });
+
+  test('Escape, a tap outside and a button each close it, and the focus returns', async () => {
+    const { page } = await openFixture();
+    await page.goto(`${served.url}/`);
+
+    await page.click('#open-dialog');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => result(page)).toBe('dismissed');
+    expect(await focusedId(page)).toBe('open-dialog');
+
+    await page.click('#open-dialog');
+    await page.mouse.click(10, 10);
+    await expect.poll(() => openDialogs(page)).toBe(0);
+    expect(await result(page)).toBe('dismissed');
+
+    await page.click('#open-dialog');
+    await page.click('dialog button:has-text("Delete")');
+    await expect.poll(() => result(page)).toBe('delete');
+    // No guard entry is left behind: one back leaves the page.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});
+
+describe('bottom sheet', () => {
+  async function panelTop(page: Page) {
+    const box = await page.locator('dialog[open] [data-sheet-size]').boundingBox();
+    return box!.y;
+  }
+
+  test('drags between snap sizes, dismisses by drag and by a tap on the scrim', async () => {
+    const { page, errors } = await openFixture();
+    await page.goto(`${served.url}/`);
+    await page.click('#open-sheet');
+    const panel = page.locator('dialog[open] [data-sheet-size]');
+    await expect.poll(() => panel.getAttribute('data-sheet-size')).toBe('0.58');
+    await expect.poll(() => panelTop(page)).toBeCloseTo(phoneViewport.height * 0.42, -1);
+    await expectNoAxeViolations(page);
+
+    const handle = page.locator('dialog[open] button[aria-label]');
+    const box = (await handle.boundingBox())!;
+    const x = box.x + box.width / 2;
+    let y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 250, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => panel.getAttribute('data-sheet-size')).toBe('0.92');
+    await expect.poll(() => panelTop(page)).toBeCloseTo(phoneViewport.height * 0.08, -1);
+
+    // The body scrolls inside the sheet at its largest size.
+    const scrolled = await page.evaluate(() => {
+      const body = document.querySelector('dialog[open] [data-sheet-size] > div:last-child')!;
+      body.scrollTop = 10_000;
+      return body.scrollTop > 0;
+    });
+    expect(scrolled).toBe(true);
+
+    y = (await handle.boundingBox())!.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 700, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => result(page)).toBe('dismissed');
+    expect(await openDialogs(page)).toBe(0);
+    expect(await focusedId(page)).toBe('open-sheet');
+
+    await page.click('#open-sheet');
+    await expect.poll(() => openDialogs(page)).toBe(1);
+    await page.mouse.click(phoneViewport.width / 2, 40);
+    await expect.poll(() => result(page)).toBe('dismissed');
+    expect(errors).toEqual([]);
+  });
+
+  test('with reduced motion it opens in place, and back closes it', async () => {
+    const { page } = await openFixture({ reducedMotion: 'reduce' });
+    await page.goto(`${served.url}/first`);
+    await page.goto(`${served.url}/game`);
+    await page.click('#open-sheet');
+    expect(await panelTop(page)).toBeCloseTo(phoneViewport.height * 0.42, -1);
+    await page.click('dialog[open] button:has-text("Confirm")');
+    await expect.poll(() => result(page)).toBe('confirmed');
+
+    await page.click('#open-sheet');
+    await page.goBack();
+    await expect.poll(() => result(page)).toBe('dismissed');
+    expect(new URL(page.url()).pathname).toBe('/game');
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/first');
+  });
+});
