@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'preact/hooks';
+import IconGroupAdd from '~icons/material-symbols/group-add-rounded';
+import IconGroupOff from '~icons/material-symbols/group-off-rounded';
+import { tr, useL10n } from '../../../app/localization/app_localization';
+import { go } from '../../../app/router';
+import { AppBar, BackButton } from '../../../shared/ui/app_bar';
+import { Button } from '../../../shared/ui/button';
+import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
+import { Spinner } from '../../../shared/ui/progress';
+import { Scaffold } from '../../../shared/ui/scaffold';
+import { GroupRepository } from '../data/group_repository';
+import type { SavedGroup } from '../domain/saved_group';
+import { GroupCard } from './group_card';
+import { withoutGroup } from './group_editor_rules';
+import styles from './groups_screen.module.css';
+
+/** Asks before a group is deleted; only an explicit "delete" answers yes. */
+function confirmDelete(group: SavedGroup, signal: AbortSignal): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => <DeleteDialog group={group} close={close} />, { signal });
+}
+
+function DeleteDialog({ group, close }: { group: SavedGroup; close: (value?: boolean) => void }) {
+  const l10n = useL10n();
+  return (
+    <>
+      <DialogTitle>
+        {l10n.isGerman ? `${group.name} löschen?` : `Delete ${group.name}?`}
+      </DialogTitle>
+      <DialogText>
+        {tr('Diese Gruppe wird dauerhaft entfernt.', 'This group will be permanently removed.')}
+      </DialogText>
+      <DialogActions>
+        <Button variant="text" onClick={() => close(false)}>
+          {tr('Abbrechen', 'Cancel')}
+        </Button>
+        <Button tone="error" fullWidth={false} height={40} onClick={() => close(true)}>
+          {tr('Löschen', 'Delete')}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+function EmptyState() {
+  return (
+    <div class={styles.empty}>
+      <IconGroupOff class={styles.emptyIcon} width={96} height={96} aria-hidden="true" />
+      <h2 class="text-title-large">{tr('Noch keine Gruppen', 'No groups yet')}</h2>
+      <p class={`text-body-medium ${styles.emptyText}`}>
+        {tr(
+          'Lege eine Gruppe an, um dieselben Spieler schnell wiederzuverwenden.',
+          'Create a group to quickly reuse the same players.',
+        )}
+      </p>
+    </div>
+  );
+}
+
+/** The saved groups: play one, edit one, delete one, or add a new one. */
+export function GroupsScreen() {
+  const [groups, setGroups] = useState<readonly SavedGroup[]>([]);
+  const [loading, setLoading] = useState(true);
+  // Aborted when the screen closes: a late load is dropped, an open dialog closes.
+  const [lifetime] = useState(() => new AbortController());
+  useEffect(() => () => lifetime.abort(), [lifetime]);
+
+  async function load(): Promise<void> {
+    const loaded = await new GroupRepository().load();
+    if (lifetime.signal.aborted) return;
+    setGroups(loaded);
+    setLoading(false);
+  }
+
+  useEffect(() => {
+    load().catch(() => {
+      // An unreadable store shows as no groups rather than an endless indicator.
+      if (!lifetime.signal.aborted) setLoading(false);
+    });
+    // Runs once, when the screen opens.
+  }, []);
+
+  async function remove(group: SavedGroup): Promise<void> {
+    const answer = await confirmDelete(group, lifetime.signal);
+    if (answer !== true || lifetime.signal.aborted) return;
+    await new GroupRepository().save(withoutGroup(groups, group.id));
+    await load();
+  }
+
+  function edit(group?: SavedGroup) {
+    void go('/group-editor', group);
+  }
+
+  return (
+    <Scaffold
+      class={styles.body}
+      appBar={
+        <AppBar
+          title={tr('Gruppen verwalten', 'Manage groups')}
+          leading={<BackButton label={tr('Zurück', 'Back')} onClick={() => void go('/')} />}
+        />
+      }
+    >
+      {loading ? (
+        <div class={styles.center}>
+          <Spinner size={40} label={tr('Wird geladen', 'Loading')} />
+        </div>
+      ) : groups.length === 0 ? (
+        <EmptyState />
+      ) : (
+        <ul class={styles.list}>
+          {groups.map((group, index) => (
+            <GroupCard
+              key={`${group.id}-${index}`}
+              group={group}
+              onPlay={() => void go('/setup', group)}
+              onMenu={(item) => {
+                if (item === 'edit') edit(group);
+                else
+                  remove(group).catch(() => {
+                    // The store refused the deletion: the list stays as shown.
+                  });
+              }}
+            />
+          ))}
+        </ul>
+      )}
+      <div class={styles.fabArea}>
+        <Button
+          variant="tonal"
+          fullWidth={false}
+          class={styles.fab}
+          icon={<IconGroupAdd />}
+          onClick={() => edit()}
+        >
+          {tr('Gruppe hinzufügen', 'Add group')}
+        </Button>
+      </div>
+    </Scaffold>
+  );
+}
