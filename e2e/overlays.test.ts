@@ -109,6 +109,50 @@ describe('dialog', () => {
   });
 });
 
+describe('a screen that refuses back', () => {
+  const path = (page: Page) => new URL(page.url()).pathname;
+
+  test('back opens its dialog, the next back closes it, and after the guard goes back leaves', async () => {
+    const { page, errors } = await openFixture();
+    await page.goto(`${served.url}/first`);
+    await page.goto(`${served.url}/game`);
+    await page.click('#guard-dialog');
+
+    await page.goBack();
+    await expect.poll(() => openDialogs(page)).toBe(1);
+    expect(path(page)).toBe('/game');
+    await page.goBack();
+    await expect.poll(() => result(page)).toBe('dismissed');
+    expect(await openDialogs(page)).toBe(0);
+    expect(path(page)).toBe('/game');
+    await page.goBack();
+    await expect.poll(() => openDialogs(page)).toBe(1);
+    await page.click('dialog button:has-text("Cancel")');
+
+    await page.click('#unguard');
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/first');
+    expect(errors).toEqual([]);
+  });
+
+  // Presses closer together than Chromium needs to deliver the first popstate (a few ms) are
+  // merged by the browser; a human double press is far slower than that.
+  test('two quick backs are both caught', async () => {
+    const { page } = await openFixture();
+    await page.goto(`${served.url}/first`);
+    await page.goto(`${served.url}/game`);
+    await page.click('#guard-count');
+    await page.evaluate(() => {
+      history.back();
+      setTimeout(() => history.back(), 50);
+    });
+    await expect.poll(() => page.locator('#backs').textContent()).toBe('2');
+    await page.waitForTimeout(100);
+    expect(path(page)).toBe('/game');
+    expect(await page.locator('#backs').textContent()).toBe('2');
+  });
+});
+
 describe('bottom sheet', () => {
   async function panelTop(page: Page) {
     const box = await page.locator('dialog[open] [data-sheet-size]').boundingBox();
