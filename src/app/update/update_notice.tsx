@@ -1,0 +1,38 @@
+import { useState } from 'preact/hooks';
+import IconUpdate from '~icons/material-symbols/system-update-alt-rounded';
+import { reloadIntoNewVersion, updateAvailable } from '../../platform/app_update';
+import { tr } from '../localization/app_localization';
+import { Button } from '../../shared/ui/button';
+import styles from './update_notice.module.css';
+
+/**
+ * A small banner for a new version that is installed and waiting. Shown on the home screen only,
+ * so that an update never interrupts a game; the reload happens only on the user's tap.
+ */
+export function UpdateNotice() {
+  const [reloading, setReloading] = useState(false);
+  if (!updateAvailable.value) return null;
+
+  const reload = async () => {
+    setReloading(true);
+    try {
+      await reloadIntoNewVersion();
+    } catch (error) {
+      // The waiting version could not take over; the current one keeps working.
+      console.warn('The new version could not be activated:', error);
+      setReloading(false);
+    }
+  };
+
+  return (
+    <div class={styles.notice} role="status">
+      <IconUpdate class={styles.icon} width={24} height={24} />
+      <p class={`${styles.text} text-body-medium`}>
+        {tr('Neue Version verfügbar', 'New version available')}
+      </p>
+      <Button variant="text" disabled={reloading} onClick={() => void reload()}>
+        {tr('Neu laden', 'Reload')}
+      </Button>
+    </div>
+  );
+}
