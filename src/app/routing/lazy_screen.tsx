@@ -31,7 +31,7 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen
   }
 
   function LoadingScreen(props: P & object) {
-    const [, setComponent] = useState<ComponentType<P> | undefined>(loaded);
+    const [, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [showSpinner, setShowSpinner] = useState(false);
     const [attempt, setAttempt] = useState(0);
