@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
@@ -24,8 +24,15 @@ beforeAll(async () => {
     configFile: false,
     logLevel: 'warn',
     plugins: [preact()],
-    build: { outDir, emptyOutDir: true, target: 'es2022', modulePreload: { polyfill: false } },
+    build: {
+      outDir: join(outDir, 'app'),
+      emptyOutDir: true,
+      target: 'es2022',
+      modulePreload: { polyfill: false },
+    },
   });
+  // Hosted under a sub-path: every path there falls back to the same index.html.
+  copyFileSync(join(outDir, 'app', 'index.html'), join(outDir, 'index.html'));
   served = (await startServer({ root: outDir, port: 0, host: '127.0.0.1' })) as Served;
   browser = await launchChromium();
 });
@@ -60,11 +67,21 @@ async function expectNoAxeViolations(page: Page) {
   expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
 }
 
+test('a fresh load of any path under the sub-path reads relative to the app', async () => {
+  const { page } = await openFixture();
+  await page.goto(`${served.url}/app/terms-consent?returnTo=%2Fgame`);
+  await expect
+    .poll(() => page.locator('#location').textContent())
+    .toBe('/terms-consent?returnTo=%2Fgame');
+  await page.goto(`${served.url}/app/`);
+  await expect.poll(() => page.locator('#location').textContent()).toBe('/');
+});
+
 describe('dialog', () => {
   test('back closes it without leaving the page; the next back is the browser’s own', async () => {
     const { page, errors } = await openFixture();
-    await page.goto(`${served.url}/first`);
-    await page.goto(`${served.url}/groups`);
+    await page.goto(`${served.url}/app/first`);
+    await page.goto(`${served.url}/app/groups`);
     await page.evaluate(() => ((window as unknown as { marker: number }).marker = 1));
 
     await page.click('#open-dialog');
@@ -77,18 +94,18 @@ describe('dialog', () => {
     await page.goBack();
     await expect.poll(() => result(page)).toBe('dismissed');
     expect(await openDialogs(page)).toBe(0);
-    expect(new URL(page.url()).pathname).toBe('/groups');
+    expect(new URL(page.url()).pathname).toBe('/app/groups');
     expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
     expect(await focusedId(page)).toBe('open-dialog');
 
     await page.goBack();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/first');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/first');
     expect(errors).toEqual([]);
   });
 
   test('Escape, a tap outside and a button each close it, and the focus returns', async () => {
     const { page } = await openFixture();
-    await page.goto(`${served.url}/`);
+    await page.goto(`${served.url}/app/`);
 
     await page.click('#open-dialog');
     await page.keyboard.press('Escape');
@@ -114,24 +131,24 @@ describe('a screen that refuses back', () => {
 
   test('back opens its dialog, the next back closes it, and after the guard goes back leaves', async () => {
     const { page, errors } = await openFixture();
-    await page.goto(`${served.url}/first`);
-    await page.goto(`${served.url}/game`);
+    await page.goto(`${served.url}/app/first`);
+    await page.goto(`${served.url}/app/game`);
     await page.click('#guard-dialog');
 
     await page.goBack();
     await expect.poll(() => openDialogs(page)).toBe(1);
-    expect(path(page)).toBe('/game');
+    expect(path(page)).toBe('/app/game');
     await page.goBack();
     await expect.poll(() => result(page)).toBe('dismissed');
     expect(await openDialogs(page)).toBe(0);
-    expect(path(page)).toBe('/game');
+    expect(path(page)).toBe('/app/game');
     await page.goBack();
     await expect.poll(() => openDialogs(page)).toBe(1);
     await page.click('dialog button:has-text("Cancel")');
 
     await page.click('#unguard');
     await page.goBack();
-    await expect.poll(() => path(page)).toBe('/first');
+    await expect.poll(() => path(page)).toBe('/app/first');
     expect(errors).toEqual([]);
   });
 
@@ -139,8 +156,8 @@ describe('a screen that refuses back', () => {
   // merged by the browser; a human double press is far slower than that.
   test('two quick backs are both caught', async () => {
     const { page } = await openFixture();
-    await page.goto(`${served.url}/first`);
-    await page.goto(`${served.url}/game`);
+    await page.goto(`${served.url}/app/first`);
+    await page.goto(`${served.url}/app/game`);
     await page.click('#guard-count');
     await page.evaluate(() => {
       history.back();
@@ -148,7 +165,7 @@ describe('a screen that refuses back', () => {
     });
     await expect.poll(() => page.locator('#backs').textContent()).toBe('2');
     await page.waitForTimeout(100);
-    expect(path(page)).toBe('/game');
+    expect(path(page)).toBe('/app/game');
     expect(await page.locator('#backs').textContent()).toBe('2');
   });
 });
@@ -161,7 +178,7 @@ describe('bottom sheet', () => {
 
   test('drags between snap sizes, dismisses by drag and by a tap on the scrim', async () => {
     const { page, errors } = await openFixture();
-    await page.goto(`${served.url}/`);
+    await page.goto(`${served.url}/app/`);
     await page.click('#open-sheet');
     const panel = page.locator('dialog[open] [data-sheet-size]');
     await expect.poll(() => panel.getAttribute('data-sheet-size')).toBe('0.58');
@@ -205,8 +222,8 @@ describe('bottom sheet', () => {
 
   test('with reduced motion it opens in place, and back closes it', async () => {
     const { page } = await openFixture({ reducedMotion: 'reduce' });
-    await page.goto(`${served.url}/first`);
-    await page.goto(`${served.url}/game`);
+    await page.goto(`${served.url}/app/first`);
+    await page.goto(`${served.url}/app/game`);
     await page.click('#open-sheet');
     expect(await panelTop(page)).toBeCloseTo(phoneViewport.height * 0.42, -1);
     await page.click('dialog[open] button:has-text("Confirm")');
@@ -215,8 +232,8 @@ describe('bottom sheet', () => {
     await page.click('#open-sheet');
     await page.goBack();
     await expect.poll(() => result(page)).toBe('dismissed');
-    expect(new URL(page.url()).pathname).toBe('/game');
+    expect(new URL(page.url()).pathname).toBe('/app/game');
     await page.goBack();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/first');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/first');
   });
 });
