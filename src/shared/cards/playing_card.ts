@@ -92,20 +92,18 @@ export class PlayingCard {
   readonly suit: CardSuit;
   readonly rank: CardRank;
   readonly deckId: number;
+  /** Names the physical card within the shoe, e.g. "0:hearts:ace". Made once: it is compared often. */
+  readonly physicalId: string;
 
   constructor({ suit, rank, deckId }: { suit: CardSuit; rank: CardRank; deckId: number }) {
     this.suit = suit;
     this.rank = rank;
     this.deckId = deckId;
+    this.physicalId = `${deckId}:${suit}:${rank.name}`;
   }
 
   get suitSymbol(): string {
     return suitSymbols[this.suit];
-  }
-
-  /** Names the physical card within the shoe, e.g. "0:hearts:ace". */
-  get physicalId(): string {
-    return `${this.deckId}:${this.suit}:${this.rank.name}`;
   }
 
   toJson(): PlayingCardJson {
