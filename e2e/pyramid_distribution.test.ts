@@ -1,0 +1,154 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import {
+  phoneViewport,
+  screenshotDir,
+  smallPhoneViewport,
+  startApp,
+  type AppHarness,
+} from './support/harness';
+import { pyramidGameDocument, seedPausedGame } from './support/pyramid_seed';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+  mkdirSync(screenshotDir, { recursive: true });
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const sheet = (page: Page) => page.locator('dialog[open]');
+
+async function resume(page: Page, label = 'Pausierte Runde fortsetzen') {
+  await page.getByRole('button', { name: label }).click();
+  await page.getByRole('heading', { name: /KARTENPHASE|CARD PHASE/ }).waitFor();
+}
+
+/** The pyramid lies wholly inside the space between the count and the message area. */
+async function expectPyramidFits(page: Page, countText: RegExp) {
+  const pyramid = await page.getByTestId('pyramid').boundingBox();
+  const count = await page.getByText(countText).boundingBox();
+  const button = await page
+    .getByRole('button', { name: /aufdecken|Reveal|verteilen|Distribute|ansehen|View/ })
+    .boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(pyramid && count && button).toBeTruthy();
+  expect(pyramid!.x).toBeGreaterThanOrEqual(0);
+  expect(pyramid!.x + pyramid!.width).toBeLessThanOrEqual(viewport.width);
+  expect(pyramid!.y).toBeGreaterThanOrEqual(count!.y + count!.height - 0.5);
+  // The 48-high message area sits between the pyramid and the button.
+  expect(pyramid!.y + pyramid!.height).toBeLessThanOrEqual(button!.y - 48 + 0.5);
+}
+
+test('two players: reveal, distribute both givers in the sheet opened at 58 %', async () => {
+  const { page } = await app.newPhone({ locale: 'de-DE' });
+  await seedPausedGame(page, pyramidGameDocument(['Ana', 'Ben']));
+  await resume(page);
+  await page.getByText('3/10 aufgedeckt').waitFor();
+
+  await page.getByRole('button', { name: 'Nächste Karte aufdecken' }).click();
+  await page.getByText('4/10 aufgedeckt').waitFor();
+  await page.getByText('2 Spieler haben 2 Karten abgegeben: Ana, Ben.').waitFor();
+  await page.getByRole('button', { name: 'Schlücke verteilen' }).click();
+
+  await expect
+    .poll(() => sheet(page).locator('[data-sheet-size]').getAttribute('data-sheet-size'))
+    .toBe('0.58');
+  await sheet(page).getByText('Verteilung 1/2').waitFor();
+  await sheet(page).getByText('Ana verteilt').waitFor();
+  const confirmFirst = sheet(page).getByRole('button', { name: 'Bestätigen & weiter (1/2)' });
+  expect(await confirmFirst.isDisabled()).toBe(true);
+  await sheet(page).getByRole('button', { name: 'Gleichmäßig' }).click();
+  await confirmFirst.click();
+
+  await sheet(page).getByText('Ben verteilt').waitFor();
+  await sheet(page).getByRole('button', { name: 'Zufällig' }).click();
+  await sheet(page).getByRole('button', { name: 'Bestätigen (2/2)' }).click();
+
+  await sheet(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Nächste Karte aufdecken' }).waitFor();
+  // Settling cleared the reveal's note.
+  expect(await page.getByText('2 Spieler haben').count()).toBe(0);
+
+  // Both givers' sips are in the history.
+  await page.getByRole('button', { name: 'Spieler und Verlauf' }).click();
+  await sheet(page).getByText('Ana → Ben').waitFor();
+  await sheet(page).getByText('Ben → Ana').waitFor();
+});
+
+test('a reload in the middle of the distributions resumes at the same card, still pending', async () => {
+  const { page } = await app.newPhone({ locale: 'en-US' });
+  await seedPausedGame(page, pyramidGameDocument(['Ana', 'Ben', 'Cleo'], { kingHolders: [0, 2] }));
+  await resume(page, 'Resume paused game');
+  await page.getByRole('button', { name: 'Reveal next card' }).click();
+  await page.getByRole('button', { name: 'Distribute sips' }).click();
+  await expect
+    .poll(() => sheet(page).locator('[data-sheet-size]').getAttribute('data-sheet-size'))
+    .toBe('0.92');
+  await sheet(page).getByRole('button', { name: 'Evenly' }).click();
+  await sheet(page).getByRole('button', { name: 'Confirm & continue (1/2)' }).click();
+  await sheet(page).getByText('Cleo distributes').waitFor();
+
+  await page.reload();
+  await resume(page, 'Resume paused game');
+  await page.getByText('4/10 revealed').waitFor();
+  await page.getByRole('button', { name: 'Distribute sips' }).click();
+  // Only Cleo is left: one bar, no counter.
+  await sheet(page).getByText('Cleo distributes').waitFor();
+  expect(
+    await sheet(page)
+      .getByText(/^Distribution \d/)
+      .count(),
+  ).toBe(0);
+  await sheet(page)
+    .getByRole('button', { name: /^All remaining/ })
+    .first()
+    .click();
+  await sheet(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await sheet(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Reveal next card' }).waitFor();
+});
+
+for (const viewport of [phoneViewport, smallPhoneViewport]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`${size}: the pyramid fits, and the sheets for 2 and 5 players`, async () => {
+    const { page } = await app.newPhone({ locale: 'de-DE', viewport });
+    await seedPausedGame(
+      page,
+      pyramidGameDocument(['Ana', 'Ben', 'Cleo', 'Dan', 'Eva'], { revealIndex: 5 }),
+    );
+    await resume(page);
+    await page.getByText('5/10 aufgedeckt').waitFor();
+    await page.waitForTimeout(400); // the phase cross-fade and the card turns
+    await expectPyramidFits(page, /^5\/10 aufgedeckt$/);
+    await page.screenshot({ path: `${screenshotDir}/pyramid_half_${size}.png` });
+
+    const { page: five } = await app.newPhone({ locale: 'de-DE', viewport });
+    await seedPausedGame(
+      five,
+      pyramidGameDocument(['Ana', 'Ben', 'Cleo', 'Dan', 'Eva'], { kingHolders: [1, 3] }),
+    );
+    await resume(five);
+    await five.getByRole('button', { name: 'Nächste Karte aufdecken' }).click();
+    await five.getByRole('button', { name: 'Schlücke verteilen' }).click();
+    await sheet(five).getByText('Ben verteilt').waitFor();
+    await sheet(five).getByRole('button', { name: 'Gleichmäßig' }).click();
+    await five.waitForTimeout(400);
+    await five.screenshot({ path: `${screenshotDir}/distribution_sheet_5_players_${size}.png` });
+
+    const { page: two } = await app.newPhone({ locale: 'de-DE', viewport });
+    await seedPausedGame(two, pyramidGameDocument(['Ana', 'Ben']));
+    await resume(two);
+    await two.getByRole('button', { name: 'Nächste Karte aufdecken' }).click();
+    await two.getByRole('button', { name: 'Schlücke verteilen' }).click();
+    await sheet(two).getByText('Ana verteilt').waitFor();
+    await two.waitForTimeout(400);
+    // At 58 % the confirm button may be below the fold, but the sheet scrolls to reach it.
+    const confirm = sheet(two).getByRole('button', { name: /^Bestätigen/ });
+    await confirm.scrollIntoViewIfNeeded();
+    expect(await confirm.isVisible()).toBe(true);
+    await two.screenshot({ path: `${screenshotDir}/distribution_sheet_2_players_${size}.png` });
+  });
+}

@@ -1,0 +1,60 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import {
+  phoneViewport,
+  screenshotDir,
+  smallPhoneViewport,
+  startApp,
+  type AppHarness,
+} from './support/harness';
+import { pyramidGameDocument, seedPausedGame } from './support/pyramid_seed';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+  mkdirSync(screenshotDir, { recursive: true });
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const sheet = (page: Page) => page.locator('dialog[open]');
+
+async function revealWithTwoGivers(page: Page) {
+  await seedPausedGame(page, pyramidGameDocument(['Ana', 'Ben', 'Cleo'], { kingHolders: [0, 2] }), {
+    distributionMode: 'manual',
+  });
+  await page.getByRole('button', { name: 'Resume paused game' }).click();
+  await page.getByRole('button', { name: 'Reveal next card' }).click();
+}
+
+for (const viewport of [phoneViewport, smallPhoneViewport]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`${size}: the manual sheet lists every giver; dismissing keeps them, confirming drops all`, async () => {
+    const { page } = await app.newPhone({ locale: 'en-US', viewport });
+    await revealWithTwoGivers(page);
+    await page.getByText('2 players discarded 2 cards: Ana, Cleo.').waitFor();
+
+    await page.getByRole('button', { name: 'View sips' }).click();
+    await sheet(page).getByText('Sips for this card').waitFor();
+    expect(await sheet(page).getByText('Manually distribute 4 sips').count()).toBe(2);
+    await sheet(page).getByText('Ana', { exact: true }).waitFor();
+    await sheet(page).getByText('Cleo', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${screenshotDir}/manual_pyramid_sheet_${size}.png` });
+
+    // Escape dismisses: nothing settled, the same button opens the list again.
+    await page.keyboard.press('Escape');
+    await sheet(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'View sips' }).click();
+    await sheet(page).getByRole('button', { name: 'Distribution complete' }).click();
+    await sheet(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Reveal next card' }).waitFor();
+
+    // Settled by hand: no sip in the history.
+    await page.getByRole('button', { name: 'Players and history' }).click();
+    await sheet(page).getByText('Players', { exact: true }).waitFor();
+    expect(await sheet(page).getByText('History').count()).toBe(0);
+  });
+}
