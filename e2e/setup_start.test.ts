@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { startApp, type AppHarness } from './support/harness';
+import {
+  acceptTermsBeforeStart,
+  checkedDifficulty,
+  heldGame,
+  nameField,
+  openSetupFromHome,
+  seedStore,
+  setPlayerCount,
+  waitForPath,
+} from './support/setup_steps';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+describe('starting a game from the set-up', () => {
+  test('three players with empty names, through the consent gate', async () => {
+    const { page } = await app.newPhone({ locale: 'de-DE' });
+    await openSetupFromHome(page);
+    await setPlayerCount(page, 3);
+    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+
+    const dialog = page.getByRole('dialog', { name: 'Ohne Namen fortfahren?' });
+    await dialog.getByRole('button', { name: 'Trotzdem fortfahren' }).click();
+    await expect
+      .poll(() => page.getByRole('heading', { name: 'Wie hart wird die Fahrt?' }).count())
+      .toBe(1);
+    expect(await checkedDifficulty(page)).toContain('Mittel');
+
+    await page.getByRole('button', { name: 'Spiel starten' }).click();
+    await waitForPath(page, '/terms-consent?returnTo=%2Fgame');
+    await page.getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'Akzeptieren und weiterspielen' }).click();
+    await waitForPath(page, '/game');
+
+    const game = await heldGame(page);
+    expect(game.players.map((player) => player.name)).toEqual([
+      'Spieler 1',
+      'Spieler 2',
+      'Spieler 3',
+    ]);
+    expect(game.difficulty).toBe('medium');
+  });
+
+  test('twelve named players, in English, with the hard ride', async () => {
+    const { page } = await app.newPhone({ locale: 'en-GB' });
+    await acceptTermsBeforeStart(page);
+    await openSetupFromHome(page, 'New game');
+    await setPlayerCount(page, 12, true);
+    expect(await page.getByRole('button', { name: 'More players' }).isDisabled()).toBe(true);
+    const names = Array.from(
+      { length: 12 },
+      (_, index) => `Guest ${String.fromCharCode(65 + index)}`,
+    );
+    for (const [index, name] of names.entries()) {
+      await nameField(page, index + 1, true).fill(name);
+    }
+    // The keyboard's next action moves on; the last field finishes.
+    expect(await nameField(page, 11, true).getAttribute('enterkeyhint')).toBe('next');
+    expect(await nameField(page, 12, true).getAttribute('enterkeyhint')).toBe('done');
+    await nameField(page, 1, true).press('Enter');
+    expect(
+      await nameField(page, 2, true).evaluate((input) => input === document.activeElement),
+    ).toBe(true);
+
+    await page.getByRole('button', { name: 'Continue to difficulty' }).click();
+    await page.getByRole('radio', { name: /Hard/ }).click();
+    await page.getByRole('button', { name: 'Start game' }).click();
+    await waitForPath(page, '/game');
+
+    const game = await heldGame(page);
+    expect(game.players.map((player) => player.name)).toEqual(names);
+    expect(game.difficulty).toBe('hard');
+  });
+
+  test('duplicate names are refused and marked on both fields', async () => {
+    const { page } = await app.newPhone();
+    await openSetupFromHome(page);
+    await setPlayerCount(page, 2);
+    await nameField(page, 1).fill('ANNA');
+    await nameField(page, 2).fill(' anna ');
+    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+    await expect.poll(() => page.getByText('Name wird bereits verwendet').count()).toBe(2);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Neue Runde' }).count()).toBe(1);
+  });
+});
+
+describe('back and the default difficulty', () => {
+  test("the browser's back steps back instead of leaving the set-up", async () => {
+    const { page } = await app.newPhone();
+    await openSetupFromHome(page);
+    await setPlayerCount(page, 2);
+    await nameField(page, 1).fill('Ana');
+    await nameField(page, 2).fill('Ben');
+    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+    await page.getByRole('heading', { name: 'Schwierigkeit' }).waitFor();
+
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Neue Runde' }).waitFor();
+    expect(await nameField(page, 1).inputValue()).toBe('Ana');
+    await waitForPath(page, '/setup');
+
+    await page.goBack();
+    await waitForPath(page, '/');
+    await page.getByRole('button', { name: 'Neues Spiel' }).waitFor();
+  });
+
+  test('the preselected difficulty follows the stored default across a reload', async () => {
+    const { page } = await app.newPhone();
+    await seedStore(page, { default_difficulty: 'hard' });
+    await openSetupFromHome(page);
+    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Trotzdem fortfahren' }).click();
+    await expect.poll(() => checkedDifficulty(page)).toContain('Schwer');
+
+    await page.getByRole('radio', { name: /Leicht/ }).click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('lumbrato:default_difficulty')))
+      .toBe('easy');
+
+    await page.reload();
+    await openSetupFromHome(page);
+    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Trotzdem fortfahren' }).click();
+    await expect.poll(() => checkedDifficulty(page)).toContain('Leicht');
+  });
+});

@@ -1,0 +1,75 @@
+// Steps through the set-up and the groups screens of the built app, for the browser tests.
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+
+export const termsVersion = '2026-08-21-v1';
+
+/** Stores the current terms as accepted before the app starts, so /game opens directly. */
+export async function acceptTermsBeforeStart(page: Page): Promise<void> {
+  await page.addInitScript((version) => {
+    localStorage.setItem('lumbrato:accepted_terms_version', version);
+  }, termsVersion);
+}
+
+/** Puts a raw value into the app's store before the app starts (keys without the prefix). */
+export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded') === '1') return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(`lumbrato:${key}`, value);
+  }, entries);
+}
+
+export async function pathOf(page: Page): Promise<string> {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe(path);
+}
+
+export async function openSetupFromHome(page: Page, newGame = 'Neues Spiel'): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: newGame }).click();
+  await waitForPath(page, '/setup');
+}
+
+/** Sets the count by the minus and plus buttons, starting from whatever is shown. */
+export async function setPlayerCount(page: Page, wanted: number, english = false): Promise<void> {
+  const status = page.getByRole('status').filter({ hasText: english ? 'PLAYERS' : 'SPIELER' });
+  for (let guard = 0; guard < 12; guard++) {
+    const label = (await status.getAttribute('aria-label')) ?? '';
+    const count = Number.parseInt(label, 10);
+    if (count === wanted) return;
+    const name =
+      count < wanted
+        ? english
+          ? 'More players'
+          : 'Mehr Spieler'
+        : english
+          ? 'Fewer players'
+          : 'Weniger Spieler';
+    await page.getByRole('button', { name, exact: true }).click();
+  }
+  throw new Error(`could not set the count to ${wanted}`);
+}
+
+export function nameField(page: Page, position: number, english = false) {
+  return page.getByLabel(`${english ? 'Player' : 'Spieler'} ${position}`, { exact: true });
+}
+
+/** The game the controller holds, as stored when the page is hidden. */
+export async function heldGame(
+  page: Page,
+): Promise<{ players: { name: string }[]; difficulty: string }> {
+  await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
+  const read = () => page.evaluate(() => localStorage.getItem('lumbrato:paused_game_state'));
+  await expect.poll(read).not.toBeNull();
+  return JSON.parse((await read())!);
+}
+
+export async function checkedDifficulty(page: Page): Promise<string | null> {
+  return page.getByRole('radio', { checked: true }).textContent();
+}
