@@ -31,7 +31,7 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen
   }
 
   function LoadingScreen(props: P & object) {
-    const [, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [, setLoads] = useState(0);
     const [failed, setFailed] = useState(false);
     const [showSpinner, setShowSpinner] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -41,7 +41,7 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen
       let shown = true;
       const timer = setTimeout(() => setShowSpinner(true), spinnerDelayMs);
       start().then(
-        (component) => shown && setComponent(() => component),
+        () => shown && setLoads((count) => count + 1),
         () => shown && setFailed(true),
       );
       return () => {

@@ -1,0 +1,129 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './support/harness';
+import {
+  currentTermsVersion,
+  pathOf,
+  readStorage,
+  seedStorage,
+  startedGameDocument,
+  storageKeys,
+} from './support/shell_pages';
+
+let app: AppHarness;
+let pausedGame: string;
+beforeAll(async () => {
+  app = await startApp();
+  pausedGame = startedGameDocument();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const consentPath = '/terms-consent?returnTo=%2Fgame';
+
+async function phoneWithPausedGame(extra: Record<string, string> = {}): Promise<Page> {
+  const { page } = await app.newPhone({ locale: 'de-DE' });
+  await seedStorage(page, { [storageKeys.pausedGame]: pausedGame, ...extra });
+  return page;
+}
+
+async function resume(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
+}
+
+const accept = (page: Page) => page.getByRole('button', { name: 'Akzeptieren und weiterspielen' });
+const declaration = (page: Page) => page.getByRole('checkbox');
+
+test('without an acceptance the game leads to the consent screen; accepting opens it', async () => {
+  const page = await phoneWithPausedGame();
+  await resume(page);
+  await expect.poll(() => pathOf(page)).toBe(consentPath);
+  expect(await page.getByRole('heading', { name: 'Vor dem Spielstart' }).count()).toBe(1);
+  expect(await declaration(page).isChecked()).toBe(false);
+  expect(await accept(page).isDisabled()).toBe(true);
+
+  await declaration(page).check();
+  expect(await accept(page).isEnabled()).toBe(true);
+  await declaration(page).uncheck();
+  expect(await accept(page).isDisabled()).toBe(true);
+
+  // Reading the terms and coming back keeps the tick.
+  await declaration(page).check();
+  await page.getByRole('button', { name: 'Nutzungsbedingungen lesen' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/terms');
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await expect.poll(() => pathOf(page)).toBe(consentPath);
+  expect(await declaration(page).isChecked()).toBe(true);
+
+  await accept(page).click();
+  await expect.poll(() => pathOf(page)).toBe('/game');
+  expect(await readStorage(page, storageKeys.acceptedTerms)).toBe(currentTermsVersion);
+
+  // Later entries go straight through.
+  await page.reload();
+  await resume(page);
+  await expect.poll(() => pathOf(page)).toBe('/game');
+});
+
+test('declining goes home, stores nothing and asks again with the box unticked', async () => {
+  const page = await phoneWithPausedGame();
+  await resume(page);
+  await expect.poll(() => pathOf(page)).toBe(consentPath);
+  await declaration(page).check();
+  await page.getByRole('button', { name: 'Ablehnen' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  expect(await readStorage(page, storageKeys.acceptedTerms)).toBeNull();
+  await resume(page);
+  await expect.poll(() => pathOf(page)).toBe(consentPath);
+  expect(await declaration(page).isChecked()).toBe(false);
+});
+
+test.each([
+  ['an older version', '2025-01-01-v1'],
+  ['the current version in other letter case', currentTermsVersion.toUpperCase()],
+])('a stored acceptance of %s asks again', async (_label, stored) => {
+  const page = await phoneWithPausedGame({ [storageKeys.acceptedTerms]: stored });
+  await resume(page);
+  await expect.poll(() => pathOf(page)).toBe(consentPath);
+  await declaration(page).check();
+  await accept(page).click();
+  await expect.poll(() => pathOf(page)).toBe('/game');
+  expect(await readStorage(page, storageKeys.acceptedTerms)).toBe(currentTermsVersion);
+});
+
+test('a failed write of the acceptance says so and lets the user try again', async () => {
+  const { context, page } = await app.newPhone({ locale: 'en-US' });
+  // The acceptance's write throws until the page clears the flag.
+  await context.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    (window as unknown as { failTermsWrite: boolean }).failTermsWrite = true;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === key && (window as unknown as { failTermsWrite: boolean }).failTermsWrite) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return setItem.call(this, name, value);
+    };
+  }, storageKeys.acceptedTerms);
+  await seedStorage(page, { [storageKeys.pausedGame]: pausedGame });
+  await page.getByRole('button', { name: 'Resume paused game' }).click();
+  await expect.poll(() => pathOf(page)).toBe(consentPath);
+  await declaration(page).check();
+  const acceptButton = page.getByRole('button', { name: 'Accept and continue' });
+  await acceptButton.click();
+  await expect
+    .poll(() => page.getByRole('alert').textContent())
+    .toBe('Could not save. Please try again.');
+  expect(pathOf(page)).toBe(consentPath);
+  // Out of the storing state: the box, decline and the main button work again.
+  expect(await declaration(page).isEnabled()).toBe(true);
+  expect(await page.getByRole('button', { name: 'Decline' }).isEnabled()).toBe(true);
+  expect(await acceptButton.isEnabled()).toBe(true);
+
+  await page.evaluate(() => {
+    (window as unknown as { failTermsWrite: boolean }).failTermsWrite = false;
+  });
+  await acceptButton.click();
+  await expect.poll(() => pathOf(page)).toBe('/game');
+  expect(await readStorage(page, storageKeys.acceptedTerms)).toBe(currentTermsVersion);
+});

@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { startApp, type AppHarness } from './support/harness';
+import { pathOf } from './support/shell_pages';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+describe('start-up language', () => {
+  test.each([
+    ['de-DE', 'de', 'Vier Runden. Zehn Karten. Ein Busfahrer.', 'Neues Spiel'],
+    ['en-US', 'en', 'Four rounds. Ten cards. One bus driver.', 'New game'],
+    ['en-GB', 'en', 'Four rounds. Ten cards. One bus driver.', 'New game'],
+    ['fr-FR', 'de', 'Vier Runden. Zehn Karten. Ein Busfahrer.', 'Neues Spiel'],
+  ])('%s shows the home screen in %s', async (locale, lang, tagline, newGame) => {
+    const { page } = await app.newPhone({ locale });
+    await page.goto('/');
+    await expect.poll(() => page.getByText(tagline).count()).toBe(1);
+    expect(await page.getByRole('button', { name: newGame }).isVisible()).toBe(true);
+    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
+    expect(await page.title()).toBe('Lumbrato');
+    // A fresh installation offers no game to resume.
+    const buttons = await page.getByRole('button').allTextContents();
+    expect(buttons).toHaveLength(3);
+  });
+});
+
+test('a page loaded at any path starts at home', async () => {
+  const { page } = await app.newPhone();
+  await page.goto('/settings?x=1');
+  await expect.poll(() => page.getByRole('button', { name: 'Neues Spiel' }).count()).toBe(1);
+  expect(pathOf(page)).toBe('/');
+});
+
+test('the home buttons reach their screens by going, with nothing beneath', async () => {
+  const { page } = await app.newPhone({ locale: 'en-US' });
+  await page.goto('/');
+  const historyLength = () => page.evaluate(() => history.length);
+  const atHome = await historyLength();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect.poll(() => page.getByRole('heading', { name: 'Settings' }).count()).toBe(1);
+  expect(pathOf(page)).toBe('/settings');
+  // Going replaces the entry, so the browser's back would leave the app.
+  expect(await historyLength()).toBe(atHome);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  await page.getByRole('button', { name: 'Manage groups' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/groups');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'New game' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/setup');
+});
+
+test('a change of the device language redraws the screen in the new language', async () => {
+  const { page } = await app.newPhone({ locale: 'de-DE' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Einstellungen' }).click();
+  await expect.poll(() => page.getByRole('heading', { name: 'Einstellungen' }).count()).toBe(1);
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['en-AU', 'de-DE'] });
+    dispatchEvent(new Event('languagechange'));
+  });
+  await expect.poll(() => page.getByRole('heading', { name: 'Settings' }).count()).toBe(1);
+  expect(await page.getByRole('radio', { name: 'In the app' }).isChecked()).toBe(true);
+  expect(await page.locator('html').getAttribute('lang')).toBe('en');
+});

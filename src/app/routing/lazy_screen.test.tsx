@@ -1,0 +1,68 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { lazyScreen } from './lazy_screen';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('lazyScreen', () => {
+  test('a screen shown before its code is there renders with its props once loaded', async () => {
+    const chunk = deferred<typeof Greeting>();
+    const load = vi.fn(() => chunk.promise);
+    const lazy = lazyScreen(load);
+    render(<lazy.Component name="Ada" />);
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+    chunk.resolve(Greeting);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    // Loaded once; later navigations need not wait.
+    expect(lazy.preload()).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen shown after its code was preloaded gets its props at once', async () => {
+    const lazy = lazyScreen(async () => Greeting);
+    await lazy.preload();
+    render(<lazy.Component name="Di" />);
+    expect(screen.getByText('Hello Di')).toBeTruthy();
+  });
+
+  test('a slow load shows a spinner only after a short delay', async () => {
+    vi.useFakeTimers();
+    const lazy = lazyScreen(() => new Promise<typeof Greeting>(() => undefined));
+    const { container } = render(<lazy.Component name="Bo" />);
+    expect(container.innerHTML).toBe('');
+    await act(async () => vi.advanceTimersByTime(400));
+    expect(container.querySelector('svg')).not.toBeNull();
+  });
+
+  test('a failed load says so and can be tried again', async () => {
+    let attempts = 0;
+    const lazy = lazyScreen(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('offline');
+      return Greeting;
+    });
+    render(<lazy.Component name="Cy" />);
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(await screen.findByText('Hello Cy')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+});
