@@ -86,6 +86,24 @@ describe('showDialog', () => {
     expect(document.querySelector('dialog')).toBeNull();
   });
 
+  test.each([
+    ['a label', { label: 'Store failed' }, <p>Body</p>, 'aria-label', 'Store failed'],
+    ['a heading of its own', {}, <h3>Own heading</h3>, 'aria-labelledby', 'h3'],
+    ['nothing to name it by', {}, <p>Body</p>, 'aria-labelledby', null],
+  ])(
+    'a dialog without DialogTitle is named by %s',
+    async (_name, options, body, attribute, expected) => {
+      const result = showDialog(() => body, options);
+      const dialog = openDialog();
+      const value = dialog.getAttribute(attribute);
+      if (expected === 'h3') expect(value).toBe(dialog.querySelector('h3')!.id);
+      else expect(value).toBe(expected);
+      if (attribute === 'aria-label') expect(dialog.hasAttribute('aria-labelledby')).toBe(false);
+      fireEvent(dialog, new Event('cancel', { cancelable: true }));
+      await result;
+    },
+  );
+
   test('only the first way of closing counts', async () => {
     const result = openConfirm();
     const [cancel, confirm] = openDialog().querySelectorAll('button');

@@ -50,7 +50,16 @@ function DialogFrame({ label, closing, onDismiss, children }: DialogFrameProps) 
 
   useLayoutEffect(() => {
     const dialog = ref.current;
-    if (dialog && !dialog.open) dialog.showModal();
+    if (!dialog) return;
+    // Without a DialogTitle the name comes from the label or the first heading; never from an
+    // id that names nothing.
+    if (!label && !dialog.querySelector(`[id="${titleId}"]`)) {
+      const heading = dialog.querySelector('h1, h2, h3, [role="heading"]');
+      if (heading && !heading.id) heading.id = titleId;
+      if (heading) dialog.setAttribute('aria-labelledby', heading.id);
+      else dialog.removeAttribute('aria-labelledby');
+    }
+    if (!dialog.open) dialog.showModal();
   }, []);
 
   const isBackdrop = (event: Event) => event.target === ref.current;
