@@ -48,7 +48,9 @@ describe('lazyScreen', () => {
     const lazy = lazyScreen(() => new Promise<typeof Greeting>(() => undefined));
     const { container } = render(<lazy.Component name="Bo" />);
     expect(container.innerHTML).toBe('');
-    await act(async () => vi.advanceTimersByTime(400));
+    await act(async () => {
+      vi.advanceTimersByTime(400);
+    });
     expect(container.querySelector('svg')).not.toBeNull();
   });
 
@@ -61,7 +63,9 @@ describe('lazyScreen', () => {
     });
     render(<lazy.Component name="Cy" />);
     expect(await screen.findByRole('alert')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('button')));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button'));
+    });
     expect(await screen.findByText('Hello Cy')).toBeTruthy();
     expect(attempts).toBe(2);
   });
