@@ -220,12 +220,17 @@ describe('bottom sheet', () => {
     expect(errors).toEqual([]);
   });
 
-  test('with reduced motion it opens in place, and back closes it', async () => {
+  test('with reduced motion it opens in place, sizes by keyboard, and back closes it', async () => {
     const { page } = await openFixture({ reducedMotion: 'reduce' });
     await page.goto(`${served.url}/app/first`);
     await page.goto(`${served.url}/app/game`);
     await page.click('#open-sheet');
     expect(await panelTop(page)).toBeCloseTo(phoneViewport.height * 0.42, -1);
+    // The handle has the focus first and changes the size by keyboard.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => panelTop(page)).toBeCloseTo(phoneViewport.height * 0.08, -1);
+    await page.keyboard.press('Space');
+    await expect.poll(() => panelTop(page)).toBeCloseTo(phoneViewport.height * 0.62, -1);
     await page.click('dialog[open] button:has-text("Confirm")');
     await expect.poll(() => result(page)).toBe('confirmed');
 
