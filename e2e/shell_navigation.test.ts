@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './support/harness';
+import {
+  currentTermsVersion,
+  pathOf,
+  readStorage,
+  seedStorage,
+  startedGameDocument,
+  storageKeys,
+} from './support/shell_pages';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+async function openSettings(page: Page, name = 'Einstellungen'): Promise<void> {
+  await page.getByRole('button', { name }).click();
+  await expect.poll(() => page.getByRole('heading', { name }).count()).toBe(1);
+}
+
+const explanation = {
+  inApp: 'Du wählst in der App mit − und + aus, wer wie viele Schlücke erhält.',
+  manual: 'Die App zeigt nur die Anzahl an. Ihr verteilt selbst und tippt anschließend auf Weiter.',
+};
+
+test('the distribution mode is stored at once and survives a reload', async () => {
+  const { page } = await app.newPhone();
+  await page.goto('/');
+  await openSettings(page);
+  const manual = page.getByRole('radio', { name: 'Manuell' });
+  const inApp = page.getByRole('radio', { name: 'In der App' });
+  expect(await inApp.isChecked()).toBe(true);
+  expect(await page.getByText(explanation.inApp).count()).toBe(1);
+
+  await manual.check();
+  await expect.poll(() => page.getByText(explanation.manual).count()).toBe(1);
+  await expect.poll(() => readStorage(page, storageKeys.distributionMode)).toBe('manual');
+
+  await page.reload();
+  await openSettings(page);
+  await expect.poll(() => manual.isChecked()).toBe(true);
+  expect(await page.getByText(explanation.manual).count()).toBe(1);
+});
+
+describe('legal screens pushed from the settings', () => {
+  test.each([
+    ['Nutzungsbedingungen', '/terms'],
+    ['Datenschutz', '/data-privacy'],
+  ])('%s closes by its back arrow and by the browser back', async (entry, path) => {
+    const { page } = await app.newPhone();
+    await page.goto('/');
+    await openSettings(page);
+    await page.getByRole('radio', { name: 'Manuell' }).check();
+
+    for (const close of [
+      () => page.getByRole('button', { name: 'Zurück' }).click(),
+      () => page.goBack(),
+    ]) {
+      await page.getByRole('button', { name: entry }).click();
+      await expect.poll(() => pathOf(page)).toBe(path);
+      await expect
+        .poll(() => page.getByRole('heading', { name: entry, exact: true }).count())
+        .toBe(1);
+      await close();
+      await expect.poll(() => pathOf(page)).toBe('/settings');
+      await expect.poll(() => page.getByRole('heading', { name: 'Einstellungen' }).count()).toBe(1);
+      expect(await page.getByRole('radio', { name: 'Manuell' }).isChecked()).toBe(true);
+    }
+  });
+
+  test.each([
+    [
+      'de-DE',
+      'Nutzungsbedingungen',
+      8,
+      '1. Anbieter und Geltungsbereich',
+      'Stand: 21. August 2026',
+    ],
+    ['en-US', 'Terms of Use', 8, '8. Applicable law', 'Last updated: August 21, 2026'],
+    ['de-DE', 'Datenschutz', 7, '7. Änderungen', 'Stand: 21. August 2026'],
+    ['en-US', 'Privacy Policy', 7, '1. Controller', 'Last updated: August 21, 2026'],
+  ])('%s %s: %i sections, then the date line', async (locale, entry, count, heading, date) => {
+    const { page } = await app.newPhone({ locale });
+    await page.goto('/');
+    await openSettings(page, locale === 'de-DE' ? 'Einstellungen' : 'Settings');
+    await page.getByRole('button', { name: entry }).click();
+    const article = page.locator('article');
+    await expect.poll(() => article.locator('section').count()).toBe(count);
+    expect(await article.getByRole('heading', { name: heading, exact: true }).count()).toBe(1);
+    const headings = await article.locator('section h3').allTextContents();
+    expect(headings.map((text) => Number.parseInt(text, 10))).toEqual(
+      Array.from({ length: count }, (_, index) => index + 1),
+    );
+    const last = article.locator(':scope > *').last();
+    expect(await last.textContent()).toBe(date);
+    // The whole text can be selected and copied.
+    expect(
+      await article.evaluate((node) => getComputedStyle(node.querySelector('p')!).userSelect),
+    ).toBe('text');
+    expect(await article.textContent()).toContain('kontakt@velmarin.example');
+  });
+});
+
+test('the game opens with its fade-and-slide transition once the terms are accepted', async () => {
+  const { page } = await app.newPhone();
+  await seedStorage(page, {
+    [storageKeys.pausedGame]: startedGameDocument(),
+    [storageKeys.acceptedTerms]: currentTermsVersion,
+  });
+  await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/game');
+  const animations = await page.evaluate(() =>
+    document.getAnimations().map((animation) => {
+      const timing = animation.effect!.getComputedTiming();
+      return { name: (animation as CSSAnimation).animationName, timing };
+    }),
+  );
+  const entering = animations.find((animation) => animation.name.includes('game-in'));
+  expect(entering?.timing.duration).toBe(300);
+  expect(entering?.timing.easing).toBe('linear');
+});
