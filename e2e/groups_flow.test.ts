@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './support/harness';
+import {
+  acceptTermsBeforeStart,
+  heldGame,
+  nameField,
+  openSetupFromHome,
+  seedStore,
+  setPlayerCount,
+  waitForPath,
+} from './support/setup_steps';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+async function openGroups(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Gruppen verwalten' }).click();
+  await waitForPath(page, '/groups');
+}
+
+async function openMenu(page: Page, groupName: string, item: 'Bearbeiten' | 'Löschen') {
+  await page.getByRole('button', { name: `Optionen für ${groupName}` }).click();
+  await page.getByRole('menuitem', { name: item }).click();
+}
+
+const storedGroups = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('lumbrato:saved_groups_v1') ?? '[]'));
+
+describe('a saved group from set-up to deletion', () => {
+  test('saved at a start, listed, edited, played and deleted', async () => {
+    const { page } = await app.newPhone();
+    await acceptTermsBeforeStart(page);
+
+    // Saved from the set-up when the game starts.
+    await openSetupFromHome(page);
+    await setPlayerCount(page, 3);
+    for (const [index, name] of ['Ana', 'Ben', 'Cem'].entries()) {
+      await nameField(page, index + 1).fill(name);
+    }
+    await page.getByRole('switch', { name: 'Gruppe speichern' }).check();
+    await page.getByLabel('Gruppenname').fill('Freitag 🍻');
+    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+    await page.getByRole('button', { name: 'Gruppe speichern & starten' }).click();
+    await waitForPath(page, '/game');
+
+    // Listed.
+    await openGroups(page);
+    await page.getByText('Ana · Ben · Cem').waitFor();
+    const [saved] = await storedGroups(page);
+    expect(saved).toMatchObject({ name: 'Freitag 🍻', players: ['Ana', 'Ben', 'Cem'] });
+    expect(saved.id).toMatch(/^[1-9]\d{15,}$/);
+
+    // Edited: renamed, a fourth player added.
+    await openMenu(page, 'Freitag 🍻', 'Bearbeiten');
+    await waitForPath(page, '/group-editor');
+    await page.getByRole('heading', { name: 'Gruppe bearbeiten' }).waitFor();
+    await page.getByLabel('Gruppenname').fill('Stammtisch');
+    await setPlayerCount(page, 4);
+    await nameField(page, 4).fill('Dora');
+    await page.getByRole('button', { name: 'Gruppe speichern' }).click();
+    await waitForPath(page, '/groups');
+    await page.getByText('Ana · Ben · Cem · Dora').waitFor();
+    const afterEdit = await storedGroups(page);
+    expect(afterEdit).toEqual([
+      { id: saved.id, name: 'Stammtisch', players: ['Ana', 'Ben', 'Cem', 'Dora'] },
+    ]);
+
+    // Played: the set-up takes it over, the game gets its players.
+    await page.getByText('Stammtisch').click();
+    await waitForPath(page, '/setup');
+    await expect.poll(() => page.locator('#group-editor-player-1').count()).toBe(0);
+    expect(await nameField(page, 4).inputValue()).toBe('Dora');
+    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+    await page.getByRole('button', { name: 'Spiel starten' }).click();
+    await waitForPath(page, '/game');
+    const game = await heldGame(page);
+    expect(game.players.map((player) => player.name)).toEqual(['Ana', 'Ben', 'Cem', 'Dora']);
+
+    // Deleted.
+    await openGroups(page);
+    await openMenu(page, 'Stammtisch', 'Löschen');
+    const dialog = page.getByRole('dialog', { name: 'Stammtisch löschen?' });
+    await dialog.getByRole('button', { name: 'Löschen' }).click();
+    await page.getByText('Noch keine Gruppen').waitFor();
+    expect(await storedGroups(page)).toEqual([]);
+  });
+});
+
+describe('the delete dialog dismissed', () => {
+  const friday = { id: '1', name: 'Freitag', players: ['Ana', 'Ben'] };
+
+  const dismissals: { how: string; dismiss: (page: Page) => Promise<void> }[] = [
+    {
+      how: 'by a tap outside',
+      dismiss: async (page) => {
+        const box = await page.getByRole('dialog').boundingBox();
+        await page.mouse.click(10, Math.max(10, (box?.y ?? 100) - 40));
+      },
+    },
+    { how: "by the browser's back", dismiss: (page) => page.goBack().then(() => undefined) },
+  ];
+
+  test.each(dismissals)('$how keeps the group', async ({ dismiss }) => {
+    const { page } = await app.newPhone();
+    await seedStore(page, { saved_groups_v1: JSON.stringify([friday]) });
+    await openGroups(page);
+    await openMenu(page, 'Freitag', 'Löschen');
+    await page.getByRole('dialog', { name: 'Freitag löschen?' }).waitFor();
+    await dismiss(page);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await waitForPath(page, '/groups');
+    expect(await page.getByText('Ana · Ben').count()).toBe(1);
+    expect(await storedGroups(page)).toEqual([friday]);
+  });
+});
