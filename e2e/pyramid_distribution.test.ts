@@ -132,6 +132,10 @@ for (const viewport of [phoneViewport, smallPhoneViewport]) {
     );
     await resume(five);
     await five.getByRole('button', { name: 'Nächste Karte aufdecken' }).click();
+    await five.getByText('2 Spieler haben 2 Karten abgegeben: Ben, Dan.').waitFor();
+    await five.waitForTimeout(400);
+    await expectPyramidFits(five, /^4\/10 aufgedeckt$/);
+    await five.screenshot({ path: `${screenshotDir}/pyramid_message_${size}.png` });
     await five.getByRole('button', { name: 'Schlücke verteilen' }).click();
     await sheet(five).getByText('Ben verteilt').waitFor();
     await sheet(five).getByRole('button', { name: 'Gleichmäßig' }).click();

@@ -99,6 +99,7 @@ export function DistributionBar({ state, step, total, onConfirm }: DistributionB
         <Button
           variant="outlined"
           fullWidth
+          class={styles.splitButton}
           icon={<IconBalance />}
           onClick={() => setAllocation(distributeEvenly(recipientIds, pending.sips))}
         >
@@ -107,6 +108,7 @@ export function DistributionBar({ state, step, total, onConfirm }: DistributionB
         <Button
           variant="outlined"
           fullWidth
+          class={styles.splitButton}
           icon={<IconDice />}
           onClick={() =>
             setAllocation(distributeRandomly(recipientIds, pending.sips, createGeneralRandom()))
@@ -129,9 +131,11 @@ export function DistributionBar({ state, step, total, onConfirm }: DistributionB
           />
         ))}
       </ul>
-      <Button disabled={used !== pending.sips} onClick={() => onConfirm(allocation)}>
-        {confirmLabel(step, total, text)}
-      </Button>
+      <div class={styles.confirmArea}>
+        <Button disabled={used !== pending.sips} onClick={() => onConfirm(allocation)}>
+          {confirmLabel(step, total, text)}
+        </Button>
+      </div>
     </div>
   );
 }

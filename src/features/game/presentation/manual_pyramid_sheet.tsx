@@ -45,9 +45,11 @@ export function ManualPyramidSheet({ state, onConfirm }: ManualPyramidSheetProps
           );
         })}
       </ul>
-      <Button icon={<IconCheck />} onClick={onConfirm}>
-        {l10n.text('Verteilung erledigt', 'Distribution complete')}
-      </Button>
+      <div class={styles.confirmArea}>
+        <Button icon={<IconCheck />} onClick={onConfirm}>
+          {l10n.text('Verteilung erledigt', 'Distribution complete')}
+        </Button>
+      </div>
     </div>
   );
 }
