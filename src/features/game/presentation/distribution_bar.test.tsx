@@ -2,11 +2,15 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../../app/localization/app_localization';
+import { selectionClick } from '../../../platform/haptics';
 import { DistributionBar, nameInitial } from './distribution_bar';
 import { pendingGame } from './testing/distribution_fixtures';
 
+vi.mock('../../../platform/haptics', () => ({ selectionClick: vi.fn(), mediumImpact: vi.fn() }));
+
 beforeEach(() => {
   AppLocalization.current = new AppLocalization('en');
+  vi.mocked(selectionClick).mockClear();
 });
 afterEach(cleanup);
 
@@ -65,6 +69,8 @@ describe('DistributionBar', () => {
     expect((plus('Cleo') as HTMLButtonElement).disabled).toBe(false);
     fireEvent.click(plus('Cleo'));
 
+    // Two plus, the chip, one minus and one plus: a selection click each.
+    expect(selectionClick).toHaveBeenCalledTimes(5);
     fireEvent.click(confirmButton());
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect([...onConfirm.mock.calls[0][0]]).toEqual([
