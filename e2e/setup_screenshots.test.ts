@@ -1,0 +1,83 @@
+// Pictures of the set-up and groups screens at two phone sizes, for looking at (not compared).
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import {
+  phoneViewport,
+  screenshotDir,
+  smallPhoneViewport,
+  startApp,
+  type AppHarness,
+} from './support/harness';
+import { nameField, openSetupFromHome, seedStore, waitForPath } from './support/setup_steps';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+  mkdirSync(screenshotDir, { recursive: true });
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const groups = [
+  { id: '1', name: 'Freitag 🍻', players: ['Ana', 'Ben', 'Cem', 'Dora'] },
+  { id: '2', name: 'WG', players: ['Emil', 'Fatma', 'Gus', 'Hanna', 'Ilse', 'Jonas', 'Kemal'] },
+  { id: '3', name: 'Familie', players: ['Mama', 'Papa'] },
+];
+
+const sizes = [
+  { label: '390x844', viewport: phoneViewport },
+  { label: '360x640', viewport: smallPhoneViewport },
+];
+
+async function shoot(page: Page, name: string, label: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/${name}_${label}.png` });
+}
+
+test.each(sizes)('set-up and groups screens at $label', async ({ label, viewport }) => {
+  const { page } = await app.newPhone({ viewport, reducedMotion: 'reduce' });
+  await seedStore(page, { saved_groups_v1: JSON.stringify(groups) });
+
+  await openSetupFromHome(page);
+  await page.getByRole('button', { name: 'Freitag 🍻' }).waitFor();
+  await nameField(page, 1).fill('Ana');
+  await nameField(page, 2).fill('ana');
+  await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+  await shoot(page, 'setup_details_errors', label);
+  await page.getByRole('button', { name: 'Freitag 🍻' }).click();
+  await page.getByRole('switch', { name: 'Gruppe speichern' }).check();
+  await nameField(page, 4).fill('');
+  await page.getByLabel('Gruppenname').fill('');
+  await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+  await page.getByLabel('Gruppenname').scrollIntoViewIfNeeded();
+  await shoot(page, 'setup_details_save_group', label);
+  await nameField(page, 4).fill('Dora');
+  await page.getByLabel('Gruppenname').fill('Stammtisch');
+  await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+  await page.getByRole('heading', { name: 'Wie hart wird die Fahrt?' }).waitFor();
+  await shoot(page, 'setup_difficulty', label);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Gruppen verwalten' }).click();
+  await waitForPath(page, '/groups');
+  await page.getByText('Ana · Ben · Cem · Dora').waitFor();
+  await shoot(page, 'groups_list', label);
+  await page.getByRole('button', { name: 'Optionen für WG' }).click();
+  await shoot(page, 'groups_menu', label);
+  await page.getByRole('menuitem', { name: 'Bearbeiten' }).click();
+  await waitForPath(page, '/group-editor');
+  await shoot(page, 'group_editor_edit', label);
+  await page.getByRole('button', { name: 'Gruppe speichern' }).waitFor();
+
+  await page.evaluate(() => localStorage.removeItem('lumbrato:saved_groups_v1'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Gruppen verwalten' }).click();
+  await page.getByText('Noch keine Gruppen').waitFor();
+  await shoot(page, 'groups_empty', label);
+  await page.getByRole('button', { name: 'Gruppe hinzufügen' }).click();
+  await page.getByRole('button', { name: 'Gruppe speichern' }).click();
+  await shoot(page, 'group_editor_new_errors', label);
+  expect(await page.getByText('Bitte Namen eingeben').count()).toBe(4);
+});
