@@ -159,6 +159,8 @@ function SheetFrame(props: SheetFrameProps) {
   function onPointerDown(event: PointerEvent) {
     if (!draggable && !dragHandle) return;
     if (event.button !== 0 || closing.value) return;
+    // A drag released off the handle never got its click; this press starts afresh.
+    suppressClick.current = false;
     (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
     drag.current = {
       pointerId: event.pointerId,
