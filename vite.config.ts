@@ -8,7 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { cspMetaPlugin } from './scripts/csp_meta_plugin.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { pwaOptions } from './scripts/pwa_options.mjs';
-import { lumbratoThemePlugin } from './src/app/theme/theme_plugin';
+import { lumbratoThemePlugin } from './src/app/theme/theme_plugin.ts';
 
 export default defineConfig({
   base: './',

@@ -3,7 +3,7 @@ import preact from '@preact/preset-vite';
 import Icons from 'unplugin-icons/vite';
 // @ts-expect-error plain JavaScript module without types
 import { preactIconCompiler } from './scripts/preact_icons.mjs';
-import { lumbratoThemePlugin } from './src/app/theme/theme_plugin';
+import { lumbratoThemePlugin } from './src/app/theme/theme_plugin.ts';
 
 // Unit and component tests: everything under src/, in Node or happy-dom.
 export default defineConfig({
