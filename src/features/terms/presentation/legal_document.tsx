@@ -29,7 +29,7 @@ export function LegalDocument({ barTitle, documentTitle, sections }: LegalDocume
       class={styles.body}
     >
       <article class={`${styles.document} selectable`}>
-        <h2 class="text-headline-medium">{documentTitle}</h2>
+        <h2 class={`${styles.title} text-headline-medium`}>{documentTitle}</h2>
         {sections.map((section) => (
           <section key={section.headingGerman} class={styles.section}>
             <h3 class="text-title-large">
