@@ -21,8 +21,3 @@ export function restoreFocus(element: HTMLElement | undefined): void {
 export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
-
-/** The height of the visible viewport in CSS pixels. */
-export function viewportHeight(): number {
-  return window.visualViewport?.height ?? window.innerHeight;
-}
