@@ -151,15 +151,17 @@ describe('personal rounds', () => {
   });
 
   it('refuses a guess while a distribution is pending, outside the rounds, or on a second tap', () => {
-    const engine = new GameEngine();
+    const engine = stackedEngine([id('two', 'spades'), id('three', 'hearts')]);
     const first = engine.startGame(['Ann', 'Ben'], 'easy');
     const shown = engine.submitPersonalGuess(first, 'red');
+    expect(shown.lastResult?.correct).toBe(false);
+    const right = engine.submitPersonalGuess(engine.continuePersonalRound(shown), 'red');
+    expect(engine.submitPersonalGuess(right, 'red')).toBe(right);
     const cardsLeft = engine.mainShoe.drawPile.length;
     expect(engine.submitPersonalGuess(shown, 'black')).toBe(shown);
     const pyramid = stateWith({ phase: GamePhase.pyramid, players: first.players });
     expect(engine.submitPersonalGuess(pyramid, 'red')).toBe(pyramid);
     expect(engine.mainShoe.drawPile).toHaveLength(cardsLeft);
-    expect(shown.players[0].hand).toHaveLength(1);
   });
 
   it('continuing needs a shown wrong guess', () => {

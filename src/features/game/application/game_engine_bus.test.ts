@@ -1,0 +1,362 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalization, type LanguageCode } from '../../../app/localization/app_localization';
+import { DeckService } from '../../../shared/cards/deck_service';
+import type { PlayingCard } from '../../../shared/cards/playing_card';
+import { GamePhase, type Difficulty, type GameState, type GuessType } from '../domain/game_models';
+import { card, id, players, stackedEngine, stateWith } from '../testing/engine_fixtures';
+import { stackedShuffler } from '../testing/stacked_shuffler';
+import { nextRandomAction, applyGameAction, seededRandom } from '../testing/random_game';
+import { GameEngine } from './game_engine';
+
+function speak(code: LanguageCode) {
+  AppLocalization.current = new AppLocalization(code);
+}
+afterEach(() => speak('de'));
+
+const hands = (...sizes: number[]) =>
+  players(...sizes.map((size) => Array.from({ length: size }, () => card('two', 'clubs'))));
+
+function tie(ids: string[], draws: [string, PlayingCard][] = []): GameState {
+  return stateWith({
+    phase: GamePhase.tieBreaker,
+    players: hands(2, 2, 2),
+    round: 4,
+    tiePlayerIds: ids,
+    tieDraws: new Map(draws),
+  });
+}
+
+describe('determineBusDriver', () => {
+  it.each<[number[], string, string[], string | undefined]>([
+    [[3, 3, 1], GamePhase.tieBreaker, ['p0', 'p1'], undefined],
+    [[1, 3, 3], GamePhase.tieBreaker, ['p1', 'p2'], undefined],
+    [[0, 0, 0], GamePhase.tieBreaker, ['p0', 'p1', 'p2'], undefined],
+    [[4, 2, 2], GamePhase.busDriverReveal, [], 'p0'],
+    [[0, 0, 1], GamePhase.busDriverReveal, [], 'p2'],
+  ])('hands of %j', (sizes, phase, tied, driver) => {
+    const engine = new GameEngine();
+    const next = engine.determineBusDriver(
+      stateWith({ phase: GamePhase.pyramid, players: hands(...sizes) }),
+    );
+    expect(next).toMatchObject({ phase, busDriverId: driver, message: undefined });
+    expect(next.tiePlayerIds).toEqual(tied);
+    if (driver) {
+      expect([next.busRound, next.busCards.length, engine.busShoe.drawPile.length]).toEqual([
+        0, 0, 52,
+      ]);
+    }
+  });
+});
+
+describe('drawTieBreaker', () => {
+  it('draws one card per tied player, in their order, and says the highest loses', () => {
+    const engine = stackedEngine([id('nine', 'hearts'), id('four', 'clubs')]);
+    engine.mainShoe.createShoe(1);
+    for (const [code, message] of [
+      ['de', 'Die höchste Karte verliert.'],
+      ['en', 'The highest card loses.'],
+    ] as const) {
+      speak(code);
+      const next = engine.drawTieBreaker(tie(['p2', 'p0']));
+      expect([...next.tieDraws.keys()]).toEqual(['p2', 'p0']);
+      expect(next.message).toBe(message);
+    }
+  });
+
+  it.each<[string, [string, PlayingCard][], string | undefined, string[]]>([
+    [
+      'ace against king',
+      [
+        ['p0', card('king', 'spades')],
+        ['p1', card('ace', 'clubs')],
+      ],
+      'p1',
+      [],
+    ],
+    [
+      'two kings, whatever the suits',
+      [
+        ['p0', card('king', 'hearts')],
+        ['p1', card('king', 'spades')],
+      ],
+      undefined,
+      ['p0', 'p1'],
+    ],
+    [
+      'ace, ace and five',
+      [
+        ['p0', card('ace', 'hearts')],
+        ['p1', card('five', 'spades')],
+        ['p2', card('ace', 'clubs', 1)],
+      ],
+      undefined,
+      ['p0', 'p2'],
+    ],
+  ])('decides %s', (_label, draws, driver, again) => {
+    const state = tie(
+      draws.map(([player]) => player),
+      draws,
+    );
+    const next = new GameEngine().drawTieBreaker(state);
+    if (driver) {
+      expect(next).toMatchObject({ phase: GamePhase.busDriverReveal, busDriverId: driver });
+      expect(next.tieDraws).toBe(state.tieDraws);
+    } else {
+      expect(next).toMatchObject({
+        phase: GamePhase.tieBreaker,
+        message: 'Gleichstand – noch einmal ziehen!',
+      });
+      expect(next.tiePlayerIds).toEqual(again);
+      expect(next.tieDraws.size).toBe(0);
+      expect(state.tieDraws.size).toBe(draws.length);
+    }
+  });
+
+  it('says "draw again" in English too, and does nothing outside the tie-break', () => {
+    speak('en');
+    const draws: [string, PlayingCard][] = [
+      ['p0', card('six', 'hearts')],
+      ['p1', card('six', 'clubs')],
+    ];
+    expect(new GameEngine().drawTieBreaker(tie(['p0', 'p1'], draws)).message).toBe(
+      'Tie – draw again!',
+    );
+    const pyramid = stateWith({ phase: GamePhase.pyramid, players: hands(1, 1) });
+    expect(new GameEngine().drawTieBreaker(pyramid)).toBe(pyramid);
+  });
+
+  it('adds a fresh deck when the shoe holds fewer cards than the tied players need', () => {
+    const engine = new GameEngine();
+    engine.startGame(['A', 'B', 'C'], 'easy');
+    const held = Array.from({ length: 51 }, () => engine.mainShoe.draw());
+    const next = engine.drawTieBreaker(tie(['p0', 'p1', 'p2']));
+    const drawn = [...next.tieDraws.values()];
+    expect(drawn).toHaveLength(3);
+    const ids = [...held, ...drawn, ...engine.mainShoe.drawPile].map((c) => c.physicalId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(engine.mainShoe.drawPile.every((c) => c.deckId <= 1)).toBe(true);
+    expect(engine.mainShoe.drawPile).toHaveLength(52 + 1 - 3);
+  });
+
+  it('after a resume, an added deck takes an id above every card on the table', () => {
+    const engine = new GameEngine();
+    const state = stateWith({
+      ...tie(['p0', 'p1']),
+      players: players([card('six', 'hearts')], [card('six', 'clubs', 3)], []),
+      tieDraws: new Map([['p0', card('ace', 'spades', 4)]]),
+    });
+    engine.restoreDecks(state);
+    expect(engine.mainShoe.drawPile).toHaveLength(52 * 5 - 3);
+    while (engine.mainShoe.drawPile.length > 0) engine.mainShoe.draw();
+    const next = engine.drawTieBreaker(tie(['p0', 'p1']));
+    expect([...next.tieDraws.values()].map((c) => c.deckId)).toEqual([5, 5]);
+
+    // A deck id far beyond any real game is kept out of the shoe, and still never reused.
+    const damaged = stateWith({ ...state, tieDraws: new Map([['p0', card('ace', 'spades', 40)]]) });
+    engine.restoreDecks(damaged);
+    expect(engine.mainShoe.deckCount).toBe(17);
+    while (engine.mainShoe.drawPile.length > 0) engine.mainShoe.draw();
+    const after = engine.drawTieBreaker(tie(['p0', 'p1']));
+    expect([...after.tieDraws.values()].map((c) => c.deckId)).toEqual([41, 41]);
+  });
+});
+
+describe('ten players who all keep their four cards', () => {
+  // Hands of twos to jacks, a pyramid of queens, kings and two aces: nobody ever discards.
+  const held = (
+    ['two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'jack'] as const
+  ).flatMap((rank) =>
+    (['hearts', 'diamonds', 'clubs', 'spades'] as const).map((suit) => id(rank, suit)),
+  );
+  const pyramid = [
+    ...(['hearts', 'diamonds', 'clubs', 'spades'] as const).flatMap((suit) => [
+      id('queen', suit),
+      id('king', suit),
+    ]),
+    id('ace', 'hearts'),
+    id('ace', 'spades'),
+  ];
+
+  it('go through a tie-break beyond the last deck and finish the game', () => {
+    const engine = stackedEngine([...held, ...pyramid]);
+    const random = seededRandom(7);
+    let state = engine.startGame(
+      Array.from({ length: 10 }, (_, i) => `P${i}`),
+      'hard',
+    );
+    const tieStates: GameState[] = [];
+    for (let steps = 0; state.phase !== GamePhase.finished; steps++) {
+      expect(steps).toBeLessThan(10_000);
+      const action = nextRandomAction(state, 'skip', random)!;
+      state = applyGameAction(engine, state, action);
+      if (
+        state.phase === GamePhase.tieBreaker ||
+        (action.kind === 'tieBreak' && state.busDriverId)
+      ) {
+        tieStates.push(state);
+      }
+    }
+    expect(state.players.every((p) => p.hand.length === 4)).toBe(true);
+    expect(tieStates[0].tiePlayerIds).toHaveLength(10);
+    const firstDraw = tieStates.find((s) => s.tieDraws.size > 0)!;
+    expect(firstDraw.tieDraws.size).toBe(10);
+    const table = [
+      ...state.players.flatMap((p) => p.hand),
+      ...state.pyramid.map((p) => p.card),
+      ...firstDraw.tieDraws.values(),
+    ].map((c) => c.physicalId);
+    expect(new Set(table).size).toBe(60);
+    expect(table.some((cardId) => cardId.startsWith('1:'))).toBe(true);
+
+    // Resumed with the last draw on the table, the rebuilt shoe keeps those cards out.
+    engine.restoreDecks(state);
+    const onTable = new Set(
+      [
+        ...state.players.flatMap((p) => p.hand),
+        ...state.pyramid.map((p) => p.card),
+        ...state.tieDraws.values(),
+      ].map((c) => c.physicalId),
+    );
+    expect(engine.mainShoe.drawPile.some((c) => onTable.has(c.physicalId))).toBe(false);
+    expect(engine.mainShoe.drawPile).toHaveLength(104 - onTable.size);
+  });
+});
+
+describe('bus ride', () => {
+  const five = card('five', 'hearts');
+  const nine = card('nine', 'spades');
+  const seven = card('seven', 'clubs');
+
+  function riding(difficulty: Difficulty, busRound: number, busTop: string[] = []) {
+    const engine = new GameEngine({ busShoe: new DeckService(stackedShuffler(busTop)) });
+    engine.busShoe.createShoe(1);
+    const state = new GameEngine().startGame(['A', 'B'], difficulty).copyWith({
+      phase: GamePhase.busDriverGame,
+      busDriverId: 'p1',
+      busRound,
+      busCards: [five, nine, seven].slice(0, busRound),
+    });
+    return { engine, state };
+  }
+
+  it('four right guesses in a row finish the ride', () => {
+    const top = [
+      id('six', 'diamonds'),
+      id('ten', 'clubs'),
+      id('eight', 'hearts'),
+      id('two', 'spades'),
+    ];
+    const { engine, state } = riding('hard', 0, top);
+    let current = state;
+    const guesses: GuessType[] = ['red', 'higher', 'between', 'spades'];
+    guesses.forEach((guess, round) => {
+      current = engine.submitBusGuess(current, guess);
+      expect(current.lastResult).toMatchObject({
+        correct: true,
+        sips: round + 1,
+        mustDrink: false,
+      });
+      expect(current.message).toBeUndefined();
+      expect([current.busRound, current.busCards.length]).toEqual(
+        round < 3 ? [round + 1, round + 1] : [3, 4],
+      );
+      if (round < 3) current = engine.continueBusRound(current);
+    });
+    expect(current.busCompleted).toBe(true);
+    expect(current.sipEvents).toHaveLength(0);
+    const finished = engine.continueBusRound(current);
+    expect(finished).toMatchObject({
+      phase: GamePhase.finished,
+      lastResult: undefined,
+      awaitingContinue: false,
+    });
+  });
+
+  const wrongCards = [
+    id('two', 'spades'),
+    id('two', 'clubs'),
+    id('king', 'diamonds'),
+    id('ace', 'spades'),
+  ];
+  const wrongGuesses: GuessType[] = ['red', 'higher', 'between', 'hearts'];
+  const fallBack: Record<Difficulty, number[]> = {
+    easy: [0, 1, 2, 3],
+    medium: [0, 0, 2, 2],
+    hard: [0, 0, 0, 0],
+  };
+  it.each(
+    (['easy', 'medium', 'hard'] as const).flatMap((difficulty) =>
+      [0, 1, 2, 3].map((round) => [difficulty, round, fallBack[difficulty][round]] as const),
+    ),
+  )('%s, wrong in round %i: %i cards remain', (difficulty, round, remaining) => {
+    const { engine, state } = riding(difficulty, round, [wrongCards[round]]);
+    const next = engine.submitBusGuess(state, wrongGuesses[round]);
+    expect(next.lastResult).toMatchObject({ correct: false, sips: round + 1, mustDrink: true });
+    expect(next.busRound).toBe(remaining);
+    expect(next.busCards).toEqual(state.busCards.slice(0, remaining));
+    expect(state.busCards).toHaveLength(round);
+    expect(next.sipEvents.map((e) => [e.giverId, e.receiverId, e.amount, e.reason])).toEqual([
+      [undefined, 'p1', round + 1, `Busfahrer · Runde ${round + 1}`],
+    ]);
+  });
+
+  it.each<[LanguageCode, number, string, string]>([
+    ['de', 0, 'Falsch – 1 Schluck!', 'Busfahrer · Runde 1'],
+    ['de', 2, 'Falsch – 3 Schlucke!', 'Busfahrer · Runde 3'],
+    ['en', 0, 'Wrong – 1 sip!', 'Bus driver · Round 1'],
+    ['en', 3, 'Wrong – 4 sips!', 'Bus driver · Round 4'],
+  ])('(%s) a miss in round %i says "%s"', (code, round, message, reason) => {
+    speak(code);
+    const { engine, state } = riding('medium', round, [wrongCards[round]]);
+    const next = engine.submitBusGuess(state, wrongGuesses[round]);
+    expect([next.message, next.sipEvents[0].reason]).toEqual([message, reason]);
+    expect(engine.continueBusRound(next).message).toBeUndefined();
+  });
+
+  it('refuses a second guess while one is shown, and actions outside their phase', () => {
+    const { engine, state } = riding('easy', 1, [id('two', 'clubs')]);
+    const shown = engine.submitBusGuess(state, 'higher');
+    const left = engine.busShoe.drawPile.length;
+    expect(engine.submitBusGuess(shown, 'lower')).toBe(shown);
+    expect(engine.busShoe.drawPile).toHaveLength(left);
+    expect(engine.continueBusRound(state)).toBe(state);
+    const tieBreak = tie(['p0', 'p1']);
+    expect(engine.submitBusGuess(tieBreak, 'red')).toBe(tieBreak);
+    expect(engine.continueBusRound(tieBreak)).toBe(tieBreak);
+    expect(engine.startBusDriver(tieBreak)).toBe(tieBreak);
+    const announced = engine.determineBusDriver(
+      stateWith({ phase: GamePhase.pyramid, players: hands(1, 0) }),
+    );
+    expect(engine.startBusDriver(announced).phase).toBe(GamePhase.busDriverGame);
+  });
+});
+
+describe('restoreDecks', () => {
+  it('keeps every card on the table out of the rebuilt shoes', () => {
+    const engine = new GameEngine();
+    const onTable = [card('ace', 'hearts'), card('two', 'clubs', 1), card('king', 'spades')];
+    const state = stateWith({
+      players: [...players([onTable[0]], [onTable[1]]), ...hands(0, 0, 0, 0, 0, 0, 0, 0, 0)],
+      pyramid: [],
+      tieDraws: new Map([['p0', onTable[2]]]),
+      busDriverId: 'p0',
+      busCards: [card('five', 'hearts'), card('six', 'hearts')],
+    });
+    engine.restoreDecks(state);
+    const main = new Set(engine.mainShoe.drawPile.map((c) => c.physicalId));
+    expect(main.size).toBe(104 - 3);
+    expect(onTable.some((c) => main.has(c.physicalId))).toBe(false);
+    const bus = engine.busShoe.drawPile.map((c) => c.physicalId);
+    expect(bus).toHaveLength(50);
+    expect(bus).not.toContain('0:hearts:five');
+  });
+
+  it('leaves the bus shoe alone before a bus driver is chosen', () => {
+    const engine = new GameEngine();
+    engine.busShoe.createShoe(1);
+    engine.busShoe.draw({ recycle: true });
+    engine.restoreDecks(stateWith({ players: hands(0, 0), busCards: [] }));
+    expect([engine.busShoe.drawPile.length, engine.busShoe.discardPile.length]).toEqual([51, 1]);
+    expect(engine.mainShoe.drawPile).toHaveLength(52);
+  });
+});
