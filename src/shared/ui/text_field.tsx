@@ -106,7 +106,9 @@ export function TextField({
             aria-describedby={hasError ? errorId : undefined}
             autocapitalize={autoCapitalize === 'none' ? 'off' : autoCapitalize}
             autocomplete={autoComplete}
-            autocorrect={autoCorrect ? 'on' : 'off'}
+            // Camel case makes Preact write the attribute: Chromium's boolean `autocorrect`
+            // property would read 'off' as true.
+            autoCorrect={autoCorrect ? 'on' : 'off'}
             spellcheck={spellCheck}
             enterkeyhint={enterKeyHint}
             maxLength={maxLength}
