@@ -61,6 +61,17 @@ describe('starting a game from the set-up', () => {
     for (const [index, name] of names.entries()) {
       await nameField(page, index + 1, true).fill(name);
     }
+    // Names are capitalised by word and never corrected or spell-checked.
+    const attributes = await nameField(page, 1, true).evaluate((input) => ({
+      autocapitalize: input.getAttribute('autocapitalize'),
+      autocorrect: input.getAttribute('autocorrect'),
+      spellcheck: input.getAttribute('spellcheck'),
+    }));
+    expect(attributes).toEqual({
+      autocapitalize: 'words',
+      autocorrect: 'off',
+      spellcheck: 'false',
+    });
     // The keyboard's next action moves on; the last field finishes.
     expect(await nameField(page, 11, true).getAttribute('enterkeyhint')).toBe('next');
     expect(await nameField(page, 12, true).getAttribute('enterkeyhint')).toBe('done');

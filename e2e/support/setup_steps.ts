@@ -60,14 +60,22 @@ export function nameField(page: Page, position: number, english = false) {
   return page.getByLabel(`${english ? 'Player' : 'Spieler'} ${position}`, { exact: true });
 }
 
-/** The game the controller holds, as stored when the page is hidden. */
+/**
+ * The game the controller holds, as the game table stores it when the page is hidden. The
+ * table may still be opening, so the page is "hidden" again until the game shows up.
+ */
 export async function heldGame(
   page: Page,
 ): Promise<{ players: { name: string }[]; difficulty: string }> {
-  await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
-  const read = () => page.evaluate(() => localStorage.getItem('lumbrato:paused_game_state'));
-  await expect.poll(read).not.toBeNull();
-  return JSON.parse((await read())!);
+  // An earlier game may have been stored when a previous page went away.
+  await page.evaluate(() => localStorage.removeItem('lumbrato:paused_game_state'));
+  const hideAndRead = () =>
+    page.evaluate(() => {
+      window.dispatchEvent(new PageTransitionEvent('pagehide'));
+      return localStorage.getItem('lumbrato:paused_game_state');
+    });
+  await expect.poll(hideAndRead, { timeout: 10_000 }).not.toBeNull();
+  return JSON.parse((await hideAndRead())!);
 }
 
 export async function checkedDifficulty(page: Page): Promise<string | null> {
