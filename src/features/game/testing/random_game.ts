@@ -121,6 +121,8 @@ export interface RandomGameOptions {
   readonly difficulty: Difficulty;
   readonly settle: SettleMode;
   readonly random: RandomSource;
+  /** Called once with the first state of the game, before any action. */
+  readonly onStart?: (state: GameState) => void;
   /**
    * Called after every step with the new state and the action that led to it. It may return a
    * state to go on with instead (for example the same game after a save and load round trip).
@@ -144,10 +146,12 @@ export function playRandomGame({
   difficulty,
   settle,
   random,
+  onStart,
   onStep,
   maxSteps = 100_000,
 }: RandomGameOptions): RandomGameResult {
   let state = engine.startGame(names, difficulty);
+  onStart?.(state);
   let steps = 0;
   while (steps < maxSteps) {
     const action = nextRandomAction(state, settle, random);

@@ -1,23 +1,22 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
-import { Difficulty, GamePhase, type GameState } from '../domain/game_models';
-import {
-  playRandomGame,
-  seededRandom,
-  type GameAction,
-  type SettleMode,
-} from '../testing/random_game';
-import { GameEngine } from './game_engine';
+import { GameEngine } from '../application/game_engine';
+import { GamePhase, type Difficulty, type GameState } from '../domain/game_models';
+import { playRandomGame, seededRandom, type GameAction, type SettleMode } from './random_game';
 
 // Plain checks that throw on the first broken rule: a game takes hundreds of steps, and
 // matcher calls on every one of them would cost more than the games themselves.
-function check(condition: boolean, what: string, action: GameAction, state: GameState): void {
+export function check(
+  condition: boolean,
+  what: string,
+  action: GameAction,
+  state: GameState,
+): void {
   if (!condition) throw new Error(`${what} (after ${action.kind}, now in ${state.phase})`);
 }
 
 /** Every list an older state holds, copied, so that a later step cannot change it unnoticed. */
-function snapshot(state: GameState): unknown[][] {
+export function snapshot(state: GameState): unknown[][] {
   return [
     [...state.players],
     ...state.players.map((player) => [...player.hand]),
@@ -32,14 +31,14 @@ function snapshot(state: GameState): unknown[][] {
   ];
 }
 
-function sameItems(a: readonly unknown[][], b: readonly unknown[][]): boolean {
+export function sameItems(a: readonly unknown[][], b: readonly unknown[][]): boolean {
   return (
     a.length === b.length &&
     a.every((list, i) => list.length === b[i].length && list.every((item, j) => item === b[i][j]))
   );
 }
 
-function cardsOnTable(state: GameState): PlayingCard[] {
+export function cardsOnTable(state: GameState): PlayingCard[] {
   return [
     ...state.players.flatMap((player) => player.hand),
     ...state.pyramid.map((pyramidCard) => pyramidCard.card),
@@ -47,7 +46,12 @@ function cardsOnTable(state: GameState): PlayingCard[] {
   ];
 }
 
-function checkStep(engine: GameEngine, before: GameState, after: GameState, action: GameAction) {
+export function checkStep(
+  engine: GameEngine,
+  before: GameState,
+  after: GameState,
+  action: GameAction,
+) {
   const ok = (condition: boolean, what: string) => check(condition, what, action, after);
   ok(after !== before, 'a valid action was refused');
   ok(after.difficulty === before.difficulty, 'the difficulty changed');
@@ -124,51 +128,49 @@ function checkStep(engine: GameEngine, before: GameState, after: GameState, acti
 const settleModes: readonly SettleMode[] = ['allocate', 'skip', 'mixed'];
 const maxSteps = 20_000;
 
-describe('random whole games', () => {
-  for (let count = 2; count <= 12; count++) {
-    for (const difficulty of Difficulty.values) {
-      it(`${count} players, ${difficulty}: every step keeps the rules and the game ends`, () => {
-        const names = Array.from({ length: count }, (_, i) => `Player ${i + 1}`);
-        fc.assert(
-          fc.property(
-            fc.integer(),
-            fc.constantFrom(...settleModes),
-            fc.boolean(),
-            (seed, settle, resumeNow) => {
-              const engine = new GameEngine();
-              const random = seededRandom(seed);
-              let previous: GameState | undefined;
-              let previousCopy: unknown[][] = [];
-              const { state, steps } = playRandomGame({
-                engine,
-                names,
-                difficulty,
-                settle,
-                random,
-                maxSteps,
-                onStep: (next, action) => {
-                  if (previous !== undefined) {
-                    checkStep(engine, previous, next, action);
-                    check(
-                      sameItems(snapshot(previous), previousCopy),
-                      'an older state changed',
-                      action,
-                      next,
-                    );
-                  }
-                  // Now and then the game is resumed, as after a pause, on rebuilt shoes.
-                  if (resumeNow && random() < 0.05) engine.restoreDecks(next);
-                  previous = next;
-                  previousCopy = snapshot(next);
-                },
-              });
-              expect(state.phase).toBe(GamePhase.finished);
-              expect(steps).toBeLessThan(maxSteps);
-            },
-          ),
-          { numRuns: 60 },
-        );
+/**
+ * A property over random whole games of `count` players: every step keeps the rules (checkStep),
+ * leaves the older state as it was, and the game reaches `finished` within `maxSteps` actions.
+ * Now and then the shoes are rebuilt from the state, as when a paused game is resumed.
+ */
+export function randomWholeGames(count: number, difficulty: Difficulty) {
+  const names = Array.from({ length: count }, (_, i) => `Player ${i + 1}`);
+  return fc.property(
+    fc.integer(),
+    fc.constantFrom(...settleModes),
+    fc.boolean(),
+    (seed, settle, resumeNow) => {
+      const engine = new GameEngine();
+      const random = seededRandom(seed);
+      let previous: GameState | undefined;
+      let previousCopy: unknown[][] = [];
+      const remember = (state: GameState) => {
+        previous = state;
+        previousCopy = snapshot(state);
+      };
+      const { state, steps } = playRandomGame({
+        engine,
+        names,
+        difficulty,
+        settle,
+        random,
+        maxSteps,
+        onStart: remember,
+        onStep: (next, action) => {
+          checkStep(engine, previous!, next, action);
+          check(
+            sameItems(snapshot(previous!), previousCopy),
+            'an older state changed',
+            action,
+            next,
+          );
+          if (resumeNow && random() < 0.05) engine.restoreDecks(next);
+          remember(next);
+        },
       });
-    }
-  }
-});
+      if (state.phase !== GamePhase.finished || steps >= maxSteps) {
+        throw new Error(`the game did not finish within ${maxSteps} steps (now in ${state.phase})`);
+      }
+    },
+  );
+}
