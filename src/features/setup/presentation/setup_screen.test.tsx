@@ -263,6 +263,25 @@ describe('saved groups', () => {
     },
   );
 
+  it('a second tap on start while the group is stored saves it only once', async () => {
+    open();
+    fireEvent.click(fewer());
+    fireEvent.click(fewer());
+    type(1, 'Ana');
+    type(2, 'Ben');
+    fireEvent.click(saveSwitch());
+    fireEvent.input(screen.getByLabelText('Gruppenname'), { target: { value: 'Freitag' } });
+    fireEvent.click(continueButton());
+    await onDifficultyStep();
+    const startButton = screen.getByRole('button', { name: 'Gruppe speichern & starten' });
+    fireEvent.click(startButton);
+    fireEvent.click(startButton);
+    await waitFor(() => expect(navigation.go).toHaveBeenCalledWith('/game'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse(store.peek('saved_groups_v1')!)).toHaveLength(1);
+    expect(navigation.go).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed save starts no game and stays on the screen', async () => {
     open();
     fireEvent.click(fewer());

@@ -189,14 +189,14 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
       setStep(0);
       return;
     }
+    // A second tap while the group is stored or the table opens must not start again.
     starting.current = true;
     try {
       if (saveGroup) await saveNewGroup(groupName.trim(), playerNames);
     } catch {
       // The store refused the group: stay here, nothing started.
-      return;
-    } finally {
       starting.current = false;
+      return;
     }
     if (lifetime.signal.aborted) return;
     registry.read(gameProvider).start(playerNames, difficulty);
