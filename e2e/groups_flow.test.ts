@@ -120,3 +120,16 @@ describe('the delete dialog dismissed', () => {
     expect(await storedGroups(page)).toEqual([friday]);
   });
 });
+
+test("the browser's back closes an open group menu and stays on the list", async () => {
+  const { page } = await app.newPhone();
+  const friday = { id: '1', name: 'Freitag', players: ['Ana', 'Ben'] };
+  await seedStore(page, { saved_groups_v1: JSON.stringify([friday]) });
+  await openGroups(page);
+  await page.getByRole('button', { name: 'Optionen für Freitag' }).click();
+  await page.getByRole('menuitem', { name: 'Löschen' }).waitFor();
+  await page.goBack();
+  await expect.poll(() => page.getByRole('menuitem').count()).toBe(0);
+  await waitForPath(page, '/groups');
+  expect(await page.getByText('Ana · Ben').count()).toBe(1);
+});

@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './support/harness';
+import { nameField, openSetupFromHome, seedStore, waitForPath } from './support/setup_steps';
+
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+async function violations(page: Page): Promise<string[]> {
+  // Let page transitions settle, so that only the shown screen is scanned.
+  await page.waitForTimeout(400);
+  const result = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  return result.violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+  );
+}
+
+test('set-up, groups and editor screens pass an accessibility scan', async () => {
+  const { page } = await app.newPhone({ reducedMotion: 'reduce' });
+  const friday = { id: '1', name: 'Freitag', players: ['Ana', 'Ben'] };
+  await seedStore(page, { saved_groups_v1: JSON.stringify([friday]) });
+
+  await openSetupFromHome(page);
+  await page.getByRole('button', { name: 'Freitag' }).waitFor();
+  await nameField(page, 1).fill('Ana');
+  await nameField(page, 2).fill('ana');
+  await page.getByRole('switch', { name: 'Gruppe speichern' }).check();
+  await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+  expect(await violations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Freitag' }).click();
+  await page.getByRole('switch', { name: 'Gruppe speichern' }).check();
+  await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+  await page.getByRole('heading', { name: 'Wie hart wird die Fahrt?' }).waitFor();
+  expect(await violations(page)).toEqual([]);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Gruppen verwalten' }).click();
+  await waitForPath(page, '/groups');
+  await page.getByText('Ana · Ben').waitFor();
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Optionen für Freitag' }).click();
+  await page.getByRole('menuitem', { name: 'Bearbeiten' }).waitFor();
+  expect(await violations(page)).toEqual([]);
+
+  await page.getByRole('menuitem', { name: 'Bearbeiten' }).click();
+  await waitForPath(page, '/group-editor');
+  await page.getByLabel('Gruppenname').fill('');
+  await page.getByRole('button', { name: 'Gruppe speichern' }).click();
+  expect(await violations(page)).toEqual([]);
+});
