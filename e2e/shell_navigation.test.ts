@@ -106,21 +106,35 @@ describe('legal screens pushed from the settings', () => {
   });
 });
 
-test('the game opens with its fade-and-slide transition once the terms are accepted', async () => {
-  const { page } = await app.newPhone();
-  await seedStorage(page, {
-    [storageKeys.pausedGame]: startedGameDocument(),
-    [storageKeys.acceptedTerms]: currentTermsVersion,
-  });
-  await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/game');
-  const animations = await page.evaluate(() =>
-    document.getAnimations().map((animation) => {
-      const timing = animation.effect!.getComputedTiming();
-      return { name: (animation as CSSAnimation).animationName, timing };
-    }),
-  );
-  const entering = animations.find((animation) => animation.name.includes('game-in'));
-  expect(entering?.timing.duration).toBe(300);
-  expect(entering?.timing.easing).toBe('linear');
-});
+test.each([
+  ['no-preference', 'game-in'],
+  ['reduce', 'fade-in'],
+] as const)(
+  'with motion %s the accepted game opens with the %s animation',
+  async (reducedMotion, expected) => {
+    const { page } = await app.newPhone({ reducedMotion });
+    await seedStorage(page, {
+      [storageKeys.pausedGame]: startedGameDocument(),
+      [storageKeys.acceptedTerms]: currentTermsVersion,
+    });
+    await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/game');
+    const animations = await page.evaluate(() =>
+      document.getAnimations().map((animation) => ({
+        name: (animation as CSSAnimation).animationName,
+        timing: animation.effect!.getComputedTiming(),
+      })),
+    );
+    // Module CSS decorates keyframe names ("_game-in_1x2y3_1").
+    const named = (name: string, keyframes: string) => name.split('_').includes(keyframes);
+    const entering = animations.find((animation) => named(animation.name, expected));
+    expect(entering).toBeDefined();
+    if (reducedMotion === 'no-preference') {
+      expect(entering?.timing.duration).toBe(300);
+      expect(entering?.timing.easing).toBe('linear');
+    }
+    expect(animations.some((animation) => named(animation.name, 'game-in'))).toBe(
+      reducedMotion === 'no-preference',
+    );
+  },
+);
