@@ -80,4 +80,9 @@ test.each(sizes)('set-up and groups screens at $label', async ({ label, viewport
   await page.getByRole('button', { name: 'Gruppe speichern' }).click();
   await shoot(page, 'group_editor_new_errors', label);
   expect(await page.getByText('Bitte Namen eingeben').count()).toBe(4);
+
+  await openSetupFromHome(page);
+  await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+  await page.getByRole('dialog', { name: 'Ohne Namen fortfahren?' }).waitFor();
+  await shoot(page, 'setup_empty_names_dialog', label);
 });
