@@ -1,0 +1,65 @@
+// Drives a whole game from the home screen through the set-up, the consent gate and the table,
+// the way a group would, for the trust, offline and accessibility browser tests.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { playToFinish, type PlayOptions } from './game_player';
+import { nameField, setPlayerCount, waitForPath } from './setup_steps';
+
+export interface GameStart {
+  names: readonly string[];
+  english?: boolean;
+  /** Group name to save at the start (the "Save group" switch), if any. */
+  groupName?: string;
+}
+
+function words(english: boolean) {
+  const pick = (german: string, englishText: string) => (english ? englishText : german);
+  return {
+    newGame: pick('Neues Spiel', 'New game'),
+    toDifficulty: pick('Weiter zur Schwierigkeit', 'Continue to difficulty'),
+    easy: pick('Leicht', 'Easy'),
+    start: pick('Spiel starten', 'Start game'),
+    saveAndStart: pick('Gruppe speichern & starten', 'Save group & start'),
+    saveGroup: pick('Gruppe speichern', 'Save group'),
+    groupName: pick('Gruppenname', 'Group name'),
+    accept: pick('Akzeptieren und weiterspielen', 'Accept and continue'),
+  };
+}
+
+/** From the home screen to the first turn on the table; accepts the terms when asked. */
+export async function startGameFromHome(page: Page, start: GameStart): Promise<void> {
+  const english = start.english ?? false;
+  const text = words(english);
+  await page.getByRole('button', { name: text.newGame, exact: true }).click();
+  await waitForPath(page, '/setup');
+  await setPlayerCount(page, start.names.length, english);
+  for (const [index, name] of start.names.entries()) {
+    await nameField(page, index + 1, english).fill(name);
+  }
+  if (start.groupName !== undefined) {
+    await page.getByRole('switch', { name: new RegExp(text.saveGroup) }).click();
+    await page.getByLabel(text.groupName, { exact: true }).fill(start.groupName);
+  }
+  await page.getByRole('button', { name: text.toDifficulty }).click();
+  await page.getByRole('radio', { name: new RegExp(text.easy) }).click();
+  const startName = start.groupName === undefined ? text.start : text.saveAndStart;
+  await page.getByRole('button', { name: startName, exact: true }).click();
+  await expect
+    .poll(() => new URL(page.url()).pathname, { timeout: 10_000 })
+    .toMatch(/^\/(game|terms-consent)$/);
+  if (new URL(page.url()).pathname === '/terms-consent') {
+    await page.getByRole('checkbox').check();
+    await page.getByRole('button', { name: text.accept }).click();
+  }
+  await waitForPath(page, '/game');
+}
+
+/** A whole game from the home screen to the finished screen; returns the pressed buttons. */
+export async function playWholeGame(
+  page: Page,
+  start: GameStart,
+  options: PlayOptions = {},
+): Promise<string[]> {
+  await startGameFromHome(page, start);
+  return playToFinish(page, options);
+}
