@@ -140,6 +140,30 @@ describe('Navigator', () => {
     expect(navigator.entries.value.at(-1)?.group).toBeUndefined();
   });
 
+  test('a screen is shown once its code is there, or when loading it failed', async () => {
+    const history = new FakeHistory();
+    let finish: () => void = () => undefined;
+    const navigator = new Navigator({
+      history,
+      isKnownPath: (path) => knownPaths.has(path),
+      isTermsAccepted: async () => true,
+      prepare: (path) =>
+        path === '/settings'
+          ? new Promise<void>((resolve) => (finish = resolve))
+          : path === '/terms'
+            ? Promise.reject(new Error('chunk missing'))
+            : undefined,
+    });
+    navigator.start();
+    const toSettings = navigator.go('/settings');
+    expect(navigator.location.value).toBe('/');
+    finish();
+    await toSettings;
+    expect(navigator.location.value).toBe('/settings');
+    await navigator.push('/terms');
+    expect(navigator.location.value).toBe('/terms');
+  });
+
   describe('consent gate', () => {
     test('redirects the game to the consent screen with the encoded target', async () => {
       const { history, navigator, checks } = setUp({ accepted: false });

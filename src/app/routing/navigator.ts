@@ -134,14 +134,16 @@ export class Navigator {
   private _navigate(path: string, apply: (location: AppLocation) => void): Promise<void> {
     const ticket = ++this._pending;
     const target = this._known(parseLocation(path));
-    const ready = this._options.prepare?.(target.path);
-    if (!needsConsent(target) && ready === undefined) {
+    const loading = this._options.prepare?.(target.path);
+    if (!needsConsent(target) && loading === undefined) {
       apply(target);
       return Promise.resolve();
     }
+    // A screen whose code fails to load is shown anyway: it offers to try again.
+    const ready = loading?.catch(() => undefined);
     return (async () => {
       const destination = await resolveGate(target, this._options.isTermsAccepted);
-      await Promise.all([ready, this._options.prepare?.(destination.path)]).catch(() => undefined);
+      await Promise.all([ready, this._options.prepare?.(destination.path)?.catch(() => undefined)]);
       if (ticket === this._pending) apply(destination);
     })();
   }
