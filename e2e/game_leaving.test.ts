@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './support/harness';
+import {
+  busRideGame,
+  cardJson,
+  playersJson,
+  resumeFromHome,
+  seedStorage,
+  storedGame,
+  storedGameOf,
+} from './game_table_support';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+/** Ben's turn in the second round; Anna already holds two cards, Ben one. */
+const secondRound = storedGame({
+  players: playersJson(
+    ['Anna', 'Ben'],
+    [[cardJson('hearts', 'two'), cardJson('clubs', 'nine')], [cardJson('spades', 'queen')]],
+  ),
+  round: 1,
+  currentPlayerIndex: 1,
+});
+
+async function openGame(page: Page, game = secondRound) {
+  await seedStorage(page, { distributionMode: 'inApp', game });
+  await resumeFromHome(page, true);
+  await expect.poll(() => page.getByText('Ben ist an der Reihe').isVisible()).toBe(true);
+}
+
+/** The page reports itself hidden, as when the phone is locked or another app comes up. */
+async function emulateHidden(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+const pathOf = (page: Page) => page.evaluate(() => location.pathname);
+const exitDialog = (page: Page) => page.getByRole('dialog', { name: 'Was möchtest du tun?' });
+
+describe('leaving the game table', () => {
+  test('pausing stores the game before home shows, and resuming continues it', async () => {
+    const { page } = await app.newPhone();
+    await openGame(page);
+    await page.getByRole('button', { name: 'DRÜBER' }).click();
+    const verdict = (await page.getByRole('status').textContent())!;
+    await page.getByRole('button', { name: 'Runde abbrechen' }).click();
+    await exitDialog(page).getByRole('button', { name: 'Runde pausieren' }).click();
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).isVisible())
+      .toBe(true);
+    const stored = (await storedGameOf(page))!;
+    expect(stored['lastResult']).not.toBeNull();
+    expect((stored['players'] as { hand: unknown[] }[])[1].hand).toHaveLength(2);
+    // The stored game survives a reload and comes back as it was left.
+    await page.reload();
+    await resumeFromHome(page, true);
+    await expect.poll(() => page.getByRole('status').textContent()).toBe(verdict);
+    await expect(page.getByText('Runde 2/4').isVisible()).resolves.toBe(true);
+  });
+
+  test("the browser's back opens the exit options and never leaves the table", async () => {
+    const { page } = await app.newPhone();
+    await openGame(page);
+    await page.goBack();
+    await expect.poll(() => exitDialog(page).isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => exitDialog(page).count()).toBe(0);
+    expect(await pathOf(page)).toMatch(/\/game$/);
+    await expect(page.getByText('Ben ist an der Reihe').isVisible()).resolves.toBe(true);
+    // Again, and "Weiterspielen" also keeps the game where it was.
+    await page.goBack();
+    await exitDialog(page).getByRole('button', { name: 'Weiterspielen' }).click();
+    await expect.poll(() => exitDialog(page).count()).toBe(0);
+    expect(await pathOf(page)).toMatch(/\/game$/);
+    await page.getByRole('button', { name: 'DRUNTER' }).click();
+    await expect.poll(() => page.getByRole('status').isVisible()).toBe(true);
+  });
+
+  test('"Runde abbrechen" leaves no stored game', async () => {
+    const { page } = await app.newPhone();
+    await openGame(page);
+    expect(await storedGameOf(page)).not.toBeNull();
+    await page.getByRole('button', { name: 'Runde abbrechen' }).click();
+    await exitDialog(page).getByRole('button', { name: 'Runde abbrechen' }).click();
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Neues Spiel' }).isVisible())
+      .toBe(true);
+    await expect.poll(() => storedGameOf(page)).toBeNull();
+    expect(await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).count()).toBe(0);
+    await page.reload();
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Neues Spiel' }).isVisible())
+      .toBe(true);
+    expect(await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).count()).toBe(0);
+  });
+
+  test('hiding the page in the middle of the bus ride stores the game', async () => {
+    const { page } = await app.newPhone({ locale: 'en-US' });
+    await seedStorage(page, { distributionMode: 'inApp', game: busRideGame(['Anna', 'Ben']) });
+    await resumeFromHome(page, false);
+    await expect.poll(() => page.getByText('Ben is riding the bus').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'HIGHER' }).click();
+    await expect.poll(() => page.getByRole('status').isVisible()).toBe(true);
+    // The game as seeded has no result; only a store made now holds the guess.
+    expect((await storedGameOf(page))!['lastResult']).toBeNull();
+    await emulateHidden(page);
+    await expect.poll(async () => (await storedGameOf(page))?.['lastResult']).not.toBeNull();
+    const stored = (await storedGameOf(page))!;
+    expect(stored['phase']).toBe('busDriverGame');
+    expect(stored['busDriverId']).toBe('p1');
+  });
+
+  test('a page that is left (pagehide) stores the game too', async () => {
+    const { page } = await app.newPhone();
+    await openGame(page);
+    await page.getByRole('button', { name: 'DRUNTER' }).click();
+    await expect.poll(() => page.getByRole('status').isVisible()).toBe(true);
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
+    await expect.poll(async () => (await storedGameOf(page))?.['lastResult']).not.toBeNull();
+  });
+});
