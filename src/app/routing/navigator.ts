@@ -143,7 +143,11 @@ export class Navigator {
     const ready = loading?.catch(() => undefined);
     return (async () => {
       const destination = await resolveGate(target, this._options.isTermsAccepted);
-      await Promise.all([ready, this._options.prepare?.(destination.path)?.catch(() => undefined)]);
+      const redirected =
+        destination.path === target.path
+          ? undefined
+          : this._options.prepare?.(destination.path)?.catch(() => undefined);
+      await Promise.all([ready, redirected]);
       if (ticket === this._pending) apply(destination);
     })();
   }
