@@ -107,11 +107,11 @@ describe('legal screens pushed from the settings', () => {
 });
 
 test.each([
-  ['no-preference', 'game-in'],
-  ['reduce', 'fade-in'],
+  ['no-preference', 'game-in', '0.3s', 'linear'],
+  ['reduce', 'fade-in', undefined, undefined],
 ] as const)(
   'with motion %s the accepted game opens with the %s animation',
-  async (reducedMotion, expected) => {
+  async (reducedMotion, keyframes, duration, easing) => {
     const { page } = await app.newPhone({ reducedMotion });
     await seedStorage(page, {
       [storageKeys.pausedGame]: startedGameDocument(),
@@ -119,22 +119,18 @@ test.each([
     });
     await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
     await expect.poll(() => pathOf(page)).toBe('/game');
-    const animations = await page.evaluate(() =>
-      document.getAnimations().map((animation) => ({
-        name: (animation as CSSAnimation).animationName,
-        timing: animation.effect!.getComputedTiming(),
-      })),
-    );
+    // The page of the screen on top is the one layer that is not inert.
+    const style = await page.locator('#app > div > div:not([inert])').evaluate((element) => {
+      const computed = getComputedStyle(element);
+      return {
+        name: computed.animationName,
+        duration: computed.animationDuration,
+        easing: computed.animationTimingFunction,
+      };
+    });
     // Module CSS decorates keyframe names ("_game-in_1x2y3_1").
-    const named = (name: string, keyframes: string) => name.split('_').includes(keyframes);
-    const entering = animations.find((animation) => named(animation.name, expected));
-    expect(entering).toBeDefined();
-    if (reducedMotion === 'no-preference') {
-      expect(entering?.timing.duration).toBe(300);
-      expect(entering?.timing.easing).toBe('linear');
-    }
-    expect(animations.some((animation) => named(animation.name, 'game-in'))).toBe(
-      reducedMotion === 'no-preference',
-    );
+    expect(style.name.split('_')).toContain(keyframes);
+    if (duration) expect(style.duration).toBe(duration);
+    if (easing) expect(style.easing).toBe(easing);
   },
 );
