@@ -7,6 +7,7 @@ import IconSettings from '~icons/material-symbols/settings-rounded';
 import { tr } from '../../../app/localization/app_localization';
 import { useRegistry } from '../../../app/registry_context';
 import { go } from '../../../app/router';
+import { UpdateNotice } from '../../../app/update/update_notice';
 import { markHomeReady } from '../../../platform/performance_marks';
 import { Button } from '../../../shared/ui/button';
 import { gameProvider } from '../../game/application/game_controller';
@@ -23,7 +24,7 @@ export function HomeScreen() {
 
   return (
     <main class={styles.screen}>
-      {/* Slot for the update notice: a small banner above the title. */}
+      <UpdateNotice />
       <div class={styles.flexOne} />
       <IconBus class={styles.bus} width={72} height={72} />
       <h1 class={`${styles.title} text-display-large`}>
