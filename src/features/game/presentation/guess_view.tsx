@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'preact/hooks';
 import IconForward from '~icons/material-symbols/arrow-forward-rounded';
 import IconDrink from '~icons/material-symbols/local-bar-rounded';
 import { useL10n, type AppLocalization } from '../../../app/localization/app_localization';
@@ -66,10 +67,19 @@ export function GuessView({
   const verdict = verdictText(l10n, state, isBusRide);
   const manual = distributionMode === DistributionMode.manual;
   const options = guessTypesByRound[round] ?? guessTypesByRound[0];
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  // On a small screen a new verdict (and the hint under it) may lie below the fold: bring it up.
+  const resultKey = result ? result.card.physicalId : undefined;
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (resultKey === undefined || !scroller) return;
+    scroller.scrollTo?.({ top: scroller.scrollHeight, behavior: 'smooth' });
+  }, [resultKey]);
 
   return (
     <div class={styles.view}>
-      <div class={styles.scroll}>
+      <div class={styles.scroll} ref={scrollRef}>
         <header class={styles.header}>
           <div class={`text-title-large ${styles.headerTitle}`}>
             {headerTitle(l10n, state, isBusRide)}

@@ -1,0 +1,129 @@
+// Screenshots of every phase of the game table at two phone sizes, with a check that nothing
+// sticks out of the screen. The pictures go to e2e/screenshots for looking at.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  phoneViewport,
+  screenshotDir,
+  smallPhoneViewport,
+  startApp,
+  type AppHarness,
+} from './support/harness';
+import {
+  busRideGame,
+  cardJson,
+  playersJson,
+  playUntil,
+  resumeFromHome,
+  seedStorage,
+  storedGame,
+  tieAheadGame,
+} from './game_table_support';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+/** Elements outside the viewport sideways, and buttons below it; sideways rows are exempt. */
+async function misplacedElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    if (document.documentElement.scrollWidth > width + 1) problems.push('page scrolls sideways');
+    for (const element of document.querySelectorAll('main *, header *, button')) {
+      if (element.closest('[aria-hidden="true"], [role="list"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const label = `${element.tagName} "${(element.textContent ?? '').slice(0, 30)}"`;
+      if (box.left < -1 || box.right > width + 1) problems.push(`${label} sticks out sideways`);
+      if (element.tagName === 'BUTTON' && box.bottom > height + 1) {
+        problems.push(`${label} is below the screen`);
+      }
+    }
+    return problems;
+  });
+}
+
+/** Text that is cut: an element whose text is wider than its box without an ellipsis. */
+async function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('main h2, main p, main button span')]
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        return element.scrollWidth > element.clientWidth + 1 && style.textOverflow !== 'ellipsis';
+      })
+      .map((element) => (element.textContent ?? '').slice(0, 40)),
+  );
+}
+
+async function capture(page: Page, name: string, size: string) {
+  await page.waitForTimeout(700); // turns, highlights and cross-fades have settled
+  await page.screenshot({ path: `${screenshotDir}/game_${name}_${size}.png` });
+  expect(await misplacedElements(page), name).toEqual([]);
+  expect(await clippedTexts(page), name).toEqual([]);
+}
+
+const sizes = [
+  ['390x844', phoneViewport],
+  ['360x640', smallPhoneViewport],
+] as const;
+
+describe.each(sizes)('game table at %s', (size, viewport) => {
+  test('personal round before and after a guess, and the players panel', async () => {
+    const { page } = await app.newPhone({ viewport });
+    const game = storedGame({
+      players: playersJson(
+        ['Annabell-Sophie', 'Ben'],
+        [
+          [cardJson('hearts', 'two'), cardJson('clubs', 'ten'), cardJson('spades', 'queen')],
+          [cardJson('diamonds', 'ace'), cardJson('clubs', 'seven'), cardJson('hearts', 'king')],
+        ],
+      ),
+      round: 3,
+      sipEvents: [
+        { giverId: null, receiverId: 'p0', amount: 1, reason: 'Falsche Antwort · Runde 1' },
+        { giverId: 'p1', receiverId: 'p0', amount: 3, reason: 'Richtige Antwort · Runde 3' },
+      ],
+    });
+    await seedStorage(page, { distributionMode: 'manual', game });
+    await resumeFromHome(page, true);
+    await expect.poll(() => page.getByText('Welches Symbol kommt?').isVisible()).toBe(true);
+    await capture(page, 'personal_before', size);
+    await page.getByRole('button', { name: 'KARO' }).click();
+    await capture(page, 'personal_after', size);
+    await page.getByRole('button', { name: 'Spieler und Verlauf' }).click();
+    await expect.poll(() => page.getByText('Verlauf').isVisible()).toBe(true);
+    await capture(page, 'players_panel', size);
+  });
+
+  test('tie-break drawn, bus-driver announcement and bus ride', async () => {
+    const { page } = await app.newPhone({ viewport, locale: 'en-US' });
+    await seedStorage(page, { distributionMode: 'inApp', game: tieAheadGame(['Ada', 'Bo', 'Cy']) });
+    await resumeFromHome(page, false);
+    await page.getByRole('button', { name: 'Reveal next card' }).click();
+    await page.getByRole('button', { name: 'Draw cards' }).click();
+    await capture(page, 'tie_drawn', size);
+    await playUntil(page, /^YOU ARE THE/, { maxSteps: 50 });
+    await capture(page, 'bus_driver', size);
+    await page.getByRole('button', { name: 'Get on the bus' }).click();
+    await capture(page, 'bus_ride', size);
+  });
+
+  test('bus ride after a guess and the finished game', async () => {
+    const { page } = await app.newPhone({ viewport });
+    await seedStorage(page, {
+      distributionMode: 'inApp',
+      game: busRideGame(['Anna', 'Ben'], 'easy'),
+    });
+    await resumeFromHome(page, true);
+    await page.getByRole('button', { name: 'DRUNTER' }).click();
+    await capture(page, 'bus_ride_after', size);
+    await playUntil(page, /^GESCHAFFT!$/);
+    await capture(page, 'finished', size);
+  });
+});
