@@ -60,7 +60,9 @@ const readButton = () =>
 
 async function tickAndAccept() {
   fireEvent.click(checkbox());
-  await act(async () => fireEvent.click(acceptButton()));
+  await act(async () => {
+    fireEvent.click(acceptButton());
+  });
 }
 
 describe('TermsConsentScreen', () => {
@@ -91,7 +93,9 @@ describe('TermsConsentScreen', () => {
     expect(declineButton().disabled).toBe(false);
     expect(navigation.go).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.click(acceptButton()));
+    await act(async () => {
+      fireEvent.click(acceptButton());
+    });
     expect(screen.queryByRole('alert')).toBeNull();
     await store.finishWrite();
     expect(navigation.go).toHaveBeenCalledWith('/game');
