@@ -1,6 +1,7 @@
 // Screenshots of every phase of the game table at two phone sizes, with a check that nothing
 // sticks out of the screen. The pictures go to e2e/screenshots for looking at.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import {
   phoneViewport,
@@ -61,11 +62,26 @@ async function clippedTexts(page: Page): Promise<string[]> {
   );
 }
 
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+async function accessibilityViolations(page: Page): Promise<string[]> {
+  // Card faces keep the classic suit colours on the card's cream; each card picture is an
+  // image whose spoken name carries rank and suit, so they are left out of the scan.
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(wcagTags)
+    .exclude('[role="img"][data-side]')
+    .analyze();
+  return violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+  );
+}
+
 async function capture(page: Page, name: string, size: string) {
   await page.waitForTimeout(700); // turns, highlights and cross-fades have settled
   await page.screenshot({ path: `${screenshotDir}/game_${name}_${size}.png` });
   expect(await misplacedElements(page), name).toEqual([]);
   expect(await clippedTexts(page), name).toEqual([]);
+  expect(await accessibilityViolations(page), name).toEqual([]);
 }
 
 const sizes = [

@@ -19,7 +19,7 @@ export function CenterView({
   onPressed,
 }: CenterViewProps) {
   return (
-    <div class={styles.view}>
+    <div class={styles.view} tabIndex={0}>
       <div class={styles.message}>
         <Icon class={styles.icon} width={88} height={88} aria-hidden="true" />
         <h2 class={`text-display-large ${styles.title}`}>{title}</h2>

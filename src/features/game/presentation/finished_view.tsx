@@ -29,7 +29,7 @@ export function FinishedView({ state, onPlayAgain, onMainMenu }: FinishedViewPro
   const driver = state.players.find((player) => player.id === state.busDriverId);
   const total = busRideTotal(state);
   return (
-    <div class={styles.view}>
+    <div class={styles.view} tabIndex={0}>
       <div class={styles.top}>
         <IconBus class={styles.bus} width={88} height={88} aria-hidden="true" />
         <h2 class={`text-display-large ${styles.title}`}>{l10n.text('GESCHAFFT!', 'DONE!')}</h2>

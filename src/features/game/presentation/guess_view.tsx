@@ -79,7 +79,7 @@ export function GuessView({
 
   return (
     <div class={styles.view}>
-      <div class={styles.scroll} ref={scrollRef}>
+      <div class={styles.scroll} ref={scrollRef} tabIndex={0}>
         <header class={styles.header}>
           <div class={`text-title-large ${styles.headerTitle}`}>
             {headerTitle(l10n, state, isBusRide)}

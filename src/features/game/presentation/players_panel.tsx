@@ -30,7 +30,7 @@ export function PlayersPanel({ state }: { state: GameState }) {
   const l10n = AppLocalization.currentSignal.value;
   const history = [...state.sipEvents].reverse();
   return (
-    <div class={styles.panel}>
+    <div class={styles.panel} tabIndex={0}>
       <h2 class={`text-title-large ${styles.heading}`}>{l10n.text('Spieler', 'Players')}</h2>
       <ul class={styles.players}>
         {state.players.map((player) => (

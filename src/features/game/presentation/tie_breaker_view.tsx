@@ -63,7 +63,7 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
 
   return (
     <div class={styles.view}>
-      <div class={styles.scroll}>
+      <div class={styles.scroll} tabIndex={0}>
         <IconDice class={styles.dice} width={58} height={58} aria-hidden="true" />
         <h2 class={`text-headline-medium ${styles.heading}`}>{l10n.text('GLEICHSTAND', 'TIE')}</h2>
         <p class={`text-body-large ${styles.message}`}>
