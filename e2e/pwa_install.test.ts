@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { launchPersistentPhone, startApp, type AppHarness } from './support/harness';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -45,16 +45,21 @@ describe('installable web app', () => {
   });
 
   test('Chromium reports no installability errors once the service worker runs', async () => {
-    const { page, context } = await app.newPhone({ serviceWorkers: 'allow' });
-    await page.goto('/');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    const session = await context.newCDPSession(page);
-    const { installabilityErrors } = (await session.send('Page.getInstallabilityErrors')) as {
-      installabilityErrors: { errorId: string }[];
-    };
-    expect(installabilityErrors).toEqual([]);
+    const phone = await launchPersistentPhone(app.baseUrl);
+    try {
+      const { page, context } = phone;
+      await page.goto('/');
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      const session = await context.newCDPSession(page);
+      const { installabilityErrors } = (await session.send('Page.getInstallabilityErrors')) as {
+        installabilityErrors: { errorId: string }[];
+      };
+      expect(installabilityErrors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
   });
 });
 

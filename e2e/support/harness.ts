@@ -49,6 +49,39 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 }
 
+/**
+ * Chromium with a real (non-incognito) profile in a temporary folder, as an installed browser
+ * has: needed where Chromium treats incognito differently (installability). Closing it removes
+ * the profile.
+ */
+export async function launchPersistentPhone(
+  baseURL: string,
+): Promise<{ context: BrowserContext; page: Page; close(): Promise<void> }> {
+  const executablePath = findChromium() as string | undefined;
+  if (!executablePath)
+    throw new Error('No Chromium found: run `node scripts/ensure_chromium.mjs`.');
+  const profile = temporaryProfile();
+  const context = await chromium.launchPersistentContext(profile.dir, {
+    executablePath,
+    headless: true,
+    args: chromiumArgs,
+    baseURL,
+    viewport: phoneViewport,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-DE',
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return {
+    context,
+    page,
+    async close() {
+      await context.close();
+      profile.remove();
+    },
+  };
+}
+
 export async function startApp(): Promise<AppHarness> {
   // LUMBRATO_DIST lets a developer test a build made elsewhere (vite build --outDir DIR).
   const root = process.env.LUMBRATO_DIST ?? 'dist';
