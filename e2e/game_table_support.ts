@@ -241,7 +241,7 @@ export async function playUntil(
     await page
       .getByRole('button', { name: target, exact: true })
       .first()
-      .click({ timeout: 3000 })
+      .click({ timeout: 1000 })
       .catch(() => undefined);
   }
   await page.screenshot({ path: `${screenshotDir}/game_stuck.png` }).catch(() => undefined);
