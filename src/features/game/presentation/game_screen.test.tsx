@@ -124,7 +124,9 @@ describe('game screen frame', () => {
     expect(mocks.go).not.toHaveBeenCalled();
     await chooseExit('abort');
     expect(controller.state.value.phase).toBe(GamePhase.setup);
-    expect(mocks.go).toHaveBeenCalledWith('/');
+    // The emptied game would also send the screen home: it goes there once.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(mocks.go.mock.calls).toEqual([['/']]);
   });
 
   test('an exit choice arriving after the screen has gone is ignored', async () => {

@@ -58,6 +58,13 @@ export function GameScreen() {
   const distributionMode = registry.read(preferencesProvider).state.value.distributionMode;
   const lifetime = useScreenLifetime();
   const exitOptionsOpen = useRef(false);
+  const leaving = useRef(false);
+  /** Goes home once, however many reasons to leave come together (a reset also empties the game). */
+  const goHome = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void go('/');
+  };
 
   // Leaving the foreground stores the running game; the store is not waited for.
   useEffect(
@@ -78,7 +85,7 @@ export function GameScreen() {
   // Without a game (after a reset, or a fresh page load) the table is left for the home screen.
   const noGame = state.phase === GamePhase.setup;
   useEffect(() => {
-    if (noGame && lifetime.isShown()) void go('/');
+    if (noGame && lifetime.isShown()) goHome();
   }, [noGame, lifetime]);
 
   const openExitOptions = async () => {
@@ -100,10 +107,10 @@ export function GameScreen() {
         if (lifetime.isShown()) await showStoreFailure(lifetime.signal);
         return;
       }
-      if (lifetime.isShown()) void go('/');
+      if (lifetime.isShown()) goHome();
     } else if (choice === 'abort') {
       game.reset();
-      void go('/');
+      goHome();
     }
   };
 
@@ -205,7 +212,7 @@ export function GameScreen() {
             }
             onMainMenu={() => {
               game().reset();
-              void go('/');
+              goHome();
             }}
           />
         );
