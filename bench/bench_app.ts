@@ -1,0 +1,104 @@
+// Builds the app into its own folder, adds the empty baseline page, serves it on localhost and
+// opens throttled phone pages in the system Chromium.
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { launchChromium, phoneViewport, type Served } from '../e2e/support/harness';
+// @ts-expect-error plain JavaScript module without types
+import { startServer } from '../scripts/static_server.mjs';
+import { homeReadyMark } from '../src/platform/performance_marks';
+import { installProbe } from './page_probe';
+
+export const cpuThrottlingRate = 4;
+export const baselinePage = 'bench-empty.html';
+
+/** Production build into `outDir`, quietly. */
+export async function buildApp(outDir: string): Promise<void> {
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  writeBaselinePage(outDir);
+}
+
+/**
+ * An empty page that sets the home-ready mark on its next frame from a tiny external script
+ * (the app's CSP blocks inline scripts). It is written after the build, so it is never precached.
+ */
+export function writeBaselinePage(outDir: string): void {
+  writeFileSync(
+    join(outDir, baselinePage),
+    '<!doctype html>\n<html lang="de"><head><meta charset="UTF-8" />' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1" />' +
+      '<title>Lumbrato</title><script type="module" src="./bench-empty.js"></script>' +
+      '</head><body></body></html>\n',
+  );
+  writeFileSync(
+    join(outDir, 'bench-empty.js'),
+    `requestAnimationFrame(() => performance.mark(${JSON.stringify(homeReadyMark)}));\n`,
+  );
+}
+
+export interface BenchApp {
+  readonly root: string;
+  readonly baseUrl: string;
+  readonly browser: Browser;
+  newPhone(options?: PhoneOptions): Promise<Phone>;
+  close(): Promise<void>;
+}
+
+export interface PhoneOptions {
+  serviceWorkers?: 'allow' | 'block';
+  throttle?: boolean;
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+export async function startBenchApp(root: string): Promise<BenchApp> {
+  const served = (await startServer({
+    root: resolve(root),
+    port: 0,
+    host: '127.0.0.1',
+  })) as Served;
+  const browser = await launchChromium();
+  return {
+    root,
+    baseUrl: served.url,
+    browser,
+    async newPhone({ serviceWorkers = 'block', throttle = true } = {}) {
+      const context = await browser.newContext({
+        baseURL: served.url,
+        viewport: phoneViewport,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'de-DE',
+        serviceWorkers,
+      });
+      // tsx keeps function names through a __name helper that the page must have too.
+      await context.addInitScript({ content: 'window.__name = (f) => f;' });
+      await context.addInitScript(installProbe);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+      return { context, page, cdp, close: () => context.close() };
+    },
+    async close() {
+      await browser.close();
+      await served.close();
+    },
+  };
+}
+
+/** Milliseconds from navigation start to the home-ready mark of the page now loading. */
+export async function homeReadyTime(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+    homeReadyMark,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}

@@ -1,0 +1,170 @@
+// The browser benchmark: builds and serves the app, measures every figure in Chromium and
+// returns them with their budgets.
+import { cpus, loadavg } from 'node:os';
+import { buildApp, cpuThrottlingRate, startBenchApp } from './bench_app';
+import { homeScreenFiles, precachedFiles, totalBytes } from './bytes_bench';
+import { measureGameRound, type GameRound } from './game_bench';
+import { lastMeasuredGame, measureMemorySeries, type MemorySeries } from './memory_bench';
+import type { Figure } from './report';
+import { measureStartRound, type StartRound } from './start_bench';
+import { median } from './stats';
+
+export interface BrowserBenchOptions {
+  outDir: string;
+  startRounds: number;
+  gameRounds: number;
+  memorySeries: number;
+  progress(message: string): void;
+}
+
+export interface BrowserBenchResult {
+  figures: Figure[];
+  machine: { cores: number; loadBefore: number[]; loadAfter: number[]; throttling: number };
+  raw: {
+    firstLoad: { path: string; gzipBytes: number }[];
+    precached: { path: string; gzipBytes: number }[];
+    starts: StartRound[];
+    games: GameRound[];
+    memory: MemorySeries[];
+  };
+}
+
+const kilobytes = (bytes: number) => bytes / 1024;
+
+async function repeat<T>(
+  count: number,
+  label: string,
+  options: BrowserBenchOptions,
+  run: () => Promise<T>,
+) {
+  const results: T[] = [];
+  for (let index = 1; index <= count; index++) {
+    options.progress(`${label} ${index}/${count}`);
+    results.push(await run());
+  }
+  return results;
+}
+
+function figures(raw: BrowserBenchResult['raw']): Figure[] {
+  const { starts, games, memory } = raw;
+  const slowestFrames = games.flatMap((game) => game.longFrames).map((frame) => frame.duration);
+  return [
+    {
+      name: 'first-load bytes',
+      how: 'gzip -9 of the HTML, JS and CSS fetched before the home-ready mark, cold load',
+      value: kilobytes(totalBytes(raw.firstLoad)),
+      unit: 'KB',
+      budget: 40,
+      runs: 1,
+      detail: `${raw.firstLoad.length} files`,
+    },
+    {
+      name: 'whole app bytes',
+      how: 'gzip -9 of every file in the precache manifest of sw.js',
+      value: kilobytes(totalBytes(raw.precached)),
+      unit: 'KB',
+      budget: 250,
+      runs: 1,
+      detail: `${raw.precached.length} files`,
+    },
+    {
+      name: 'cold start ratio',
+      how: 'navigation start → home-ready mark, fresh context, no service worker, / empty page',
+      value: median(starts.map((round) => round.coldMs / round.emptyMs)),
+      unit: 'x',
+      budget: 2,
+      runs: starts.length,
+      detail: `median ${median(starts.map((r) => r.coldMs)).toFixed(0)} ms vs empty ${median(starts.map((r) => r.emptyMs)).toFixed(0)} ms`,
+    },
+    {
+      name: 'warm start ratio',
+      how: 'the same, service worker installed and controlling, / the same empty page',
+      value: median(starts.map((round) => round.warmMs / round.emptyMs)),
+      unit: 'x',
+      budget: 2,
+      runs: starts.length,
+      detail: `median ${median(starts.map((r) => r.warmMs)).toFixed(0)} ms`,
+    },
+    {
+      name: 'tap latency p98',
+      how: 'Event Timing, longest entry per interaction, whole 6-player game, p98',
+      value: median(games.map((game) => game.tapP98Ms)),
+      unit: 'ms',
+      budget: 50,
+      runs: games.length,
+      detail: `${median(games.map((g) => g.interactions))} interactions a game, slowest ${Math.max(...games.map((g) => g.slowestTapMs)).toFixed(0)} ms`,
+    },
+    {
+      name: 'long frames',
+      how: 'long-animation-frame entries after the home screen, per game',
+      value: median(games.map((game) => game.longFrames.length)),
+      unit: '',
+      budget: 0,
+      runs: games.length,
+      detail: `per game ${games.map((g) => g.longFrames.length).join('/')}; longest ${slowestFrames.length ? Math.max(...slowestFrames).toFixed(0) : 0} ms`,
+    },
+    {
+      name: 'card-turn smoothness',
+      how: 'rAF intervals during pyramid turns p95 / the same on the idle game screen',
+      value: median(games.map((game) => game.smoothnessRatio)),
+      unit: 'x',
+      budget: 1.5,
+      runs: games.length,
+      detail: `turn p95 ${median(games.map((g) => g.turnP95Ms)).toFixed(1)} ms, idle p95 ${median(games.map((g) => g.idleP95Ms)).toFixed(1)} ms`,
+    },
+    {
+      name: 'memory: JS heap',
+      how: `JSHeapUsedSize after collectGarbage, after game ${lastMeasuredGame} / after game 2`,
+      value: median(memory.map((series) => series.heapRatio)),
+      unit: 'x',
+      budget: 1.1,
+      runs: memory.length,
+      detail: `${(median(memory.map((s) => s.afterGame2.heapBytes)) / 1e6).toFixed(2)} → ${(median(memory.map((s) => s.afterGame20.heapBytes)) / 1e6).toFixed(2)} MB`,
+    },
+    {
+      name: 'memory: DOM nodes',
+      how: `Nodes after collectGarbage, after game ${lastMeasuredGame} / after game 2`,
+      value: median(memory.map((series) => series.nodesRatio)),
+      unit: 'x',
+      budget: 1.1,
+      runs: memory.length,
+      detail: `${median(memory.map((s) => s.afterGame2.nodes))} → ${median(memory.map((s) => s.afterGame20.nodes))} nodes`,
+    },
+  ];
+}
+
+export async function runBrowserBench(options: BrowserBenchOptions): Promise<BrowserBenchResult> {
+  const loadBefore = loadavg();
+  options.progress(`building into ${options.outDir}`);
+  await buildApp(options.outDir);
+  const app = await startBenchApp(options.outDir);
+  try {
+    const precached = precachedFiles(options.outDir);
+    const firstLoad = await homeScreenFiles(app);
+    const starts = await repeat(options.startRounds, 'start round', options, () =>
+      measureStartRound(app),
+    );
+    const games = await repeat(options.gameRounds, 'scripted game', options, () =>
+      measureGameRound(app),
+    );
+    options.progress(
+      `memory: ${options.memorySeries} series of ${lastMeasuredGame} games side by side`,
+    );
+    const memory = await Promise.all(
+      Array.from({ length: options.memorySeries }, () => measureMemorySeries(app)),
+    );
+    const raw = { firstLoad, precached, starts, games, memory };
+    return {
+      figures: figures(raw),
+      machine: {
+        cores: cpus().length,
+        loadBefore,
+        loadAfter: loadavg(),
+        throttling: cpuThrottlingRate,
+      },
+      raw,
+    };
+  } finally {
+    await app.close();
+  }
+}

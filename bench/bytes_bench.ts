@@ -1,0 +1,60 @@
+// Transfer sizes: the gzip bytes of what a cold home screen loads, and of everything the
+// service worker precaches.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { homeReadyTime, type BenchApp } from './bench_app';
+
+export interface LoadedFile {
+  path: string;
+  gzipBytes: number;
+}
+
+export function gzipSize(content: Buffer | string): number {
+  return gzipSync(content, { level: 9 }).length;
+}
+
+/** The URLs listed in the precache manifest of a generated sw.js. */
+export function precachedUrls(serviceWorkerSource: string): string[] {
+  const urls = [...serviceWorkerSource.matchAll(/\burl:\s*"([^"]+)"/g)].map((match) => match[1]);
+  if (urls.length === 0) throw new Error('No precache manifest found in sw.js.');
+  return [...new Set(urls)];
+}
+
+export function precachedFiles(root: string): LoadedFile[] {
+  const source = readFileSync(join(root, 'sw.js'), 'utf8');
+  return precachedUrls(source).map((url) => ({
+    path: url,
+    gzipBytes: gzipSize(readFileSync(join(root, decodeURIComponent(url.split('?')[0])))),
+  }));
+}
+
+/** HTML, scripts and style sheets fetched before the home screen is ready, on a cold load. */
+export async function homeScreenFiles(app: BenchApp): Promise<LoadedFile[]> {
+  const phone = await app.newPhone({ throttle: false });
+  try {
+    const files: LoadedFile[] = [];
+    let ready = false;
+    const pending: Promise<void>[] = [];
+    phone.page.on('response', (response) => {
+      if (ready) return;
+      const type = response.request().resourceType();
+      if (type !== 'document' && type !== 'script' && type !== 'stylesheet') return;
+      pending.push(
+        response.body().then((body) => {
+          files.push({ path: new URL(response.url()).pathname, gzipBytes: gzipSize(body) });
+        }),
+      );
+    });
+    await phone.page.goto('/');
+    await homeReadyTime(phone.page);
+    ready = true;
+    await Promise.all(pending);
+    return files.sort((a, b) => b.gzipBytes - a.gzipBytes);
+  } finally {
+    await phone.close();
+  }
+}
+
+export const totalBytes = (files: readonly LoadedFile[]) =>
+  files.reduce((sum, file) => sum + file.gzipBytes, 0);

@@ -1,0 +1,74 @@
+// One scripted whole game of six players, throttled: tap latency (Event Timing), long animation
+// frames after the home screen, and rAF intervals during pyramid turns against an idle screen.
+import { homeReadyTime, type BenchApp } from './bench_app';
+import { emptyLog, playToFinish, startSixPlayerGame } from './game_driver';
+import { readProbe, sampleFrames, type ProbeEvent, type ProbeFrame } from './page_probe';
+import { intervals, percentile } from './stats';
+
+export interface GameRound {
+  interactions: number;
+  tapP98Ms: number;
+  slowestTapMs: number;
+  longFrames: ProbeFrame[];
+  turnP95Ms: number;
+  idleP95Ms: number;
+  smoothnessRatio: number;
+}
+
+const eventThresholdMs = 16;
+const idleWatchMs = 2000;
+
+/**
+ * The longest entry of every interaction; interactions with no entry stayed under the observer's
+ * threshold and count as that threshold (an upper bound), so fast taps are not left out.
+ */
+export function interactionLatencies(
+  events: readonly ProbeEvent[],
+  interactions: number,
+): number[] {
+  const longest = new Map<number, number>();
+  for (const event of events) {
+    if (event.interactionId === 0) continue;
+    longest.set(
+      event.interactionId,
+      Math.max(longest.get(event.interactionId) ?? 0, event.duration),
+    );
+  }
+  const measured = [...longest.values()];
+  const unseen = Math.max(0, interactions - measured.length);
+  return [...measured, ...Array.from({ length: unseen }, () => eventThresholdMs)];
+}
+
+export async function measureGameRound(app: BenchApp): Promise<GameRound> {
+  const phone = await app.newPhone();
+  try {
+    const { page } = phone;
+    await page.goto('/');
+    const homeReadyAt = await homeReadyTime(page);
+    const log = emptyLog();
+    await startSixPlayerGame(page, log);
+    await page.getByRole('button', { name: 'ROT', exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    const idle = intervals(await page.evaluate(sampleFrames, idleWatchMs));
+    await playToFinish(page, log);
+    // Let the last interaction's entry arrive.
+    await page.waitForTimeout(300);
+    const probe = await page.evaluate(readProbe);
+    const interactions = probe.interactionCount ?? log.taps + log.keys;
+    const latencies = interactionLatencies(probe.events, interactions);
+    const turns = log.turnFrames.flatMap((times) => intervals(times));
+    const turnP95Ms = percentile(turns, 0.95);
+    const idleP95Ms = percentile(idle, 0.95);
+    return {
+      interactions,
+      tapP98Ms: percentile(latencies, 0.98),
+      slowestTapMs: Math.max(...latencies),
+      longFrames: probe.longFrames.filter((frame) => frame.startTime > homeReadyAt),
+      turnP95Ms,
+      idleP95Ms,
+      smoothnessRatio: turnP95Ms / idleP95Ms,
+    };
+  } finally {
+    await phone.close();
+  }
+}

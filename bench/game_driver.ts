@@ -1,0 +1,102 @@
+// Plays Lumbrato through its screens with real touch taps, the way a group passes the phone:
+// set-up of six named players, the consent, then every button of the game until it is done.
+import type { Page } from 'playwright-core';
+import { nextMove, playAgainLabel, revealLabel } from './game_moves';
+import { sampleFrames, settledButtons, type PressableButton } from './page_probe';
+
+export const benchPlayers = ['Anna', 'Ben', 'Cleo', 'Dario', 'Ella', 'Finn'];
+const settleLimitMs = 1500;
+/** How long a card turn (and the sheet it may open) is watched after the tap. */
+const turnWatchMs = 700;
+/** BENCH_TRACE=1 prints every move, to see where a scripted game stands. */
+const trace = process.env.BENCH_TRACE === '1';
+
+export interface GameLog {
+  taps: number;
+  keys: number;
+  /** rAF timestamps of every watched card turn. */
+  turnFrames: number[][];
+}
+
+async function waitForPath(page: Page, path: RegExp): Promise<void> {
+  await page.waitForFunction((source) => new RegExp(source).test(location.pathname), path.source);
+}
+
+async function tapButton(page: Page, name: string): Promise<void> {
+  const button = page.getByRole('button', { name, exact: true });
+  await button.waitFor({ state: 'visible' });
+  await button.tap();
+}
+
+/** Home → set-up → six named players → medium difficulty → consent → the game table. */
+export async function startSixPlayerGame(page: Page, log: GameLog): Promise<void> {
+  if (trace) console.error('setting up six players');
+  await tapButton(page, 'Neues Spiel');
+  log.taps++;
+  await waitForPath(page, /\/setup$/);
+  const status = page.getByRole('status').filter({ hasText: 'SPIELER' });
+  await status.waitFor();
+  for (let guard = 0; guard < 12; guard++) {
+    const count = Number.parseInt((await status.getAttribute('aria-label')) ?? '', 10);
+    if (count === benchPlayers.length) break;
+    await tapButton(page, count < benchPlayers.length ? 'Mehr Spieler' : 'Weniger Spieler');
+    log.taps++;
+  }
+  for (const [index, name] of benchPlayers.entries()) {
+    await page.getByLabel(`Spieler ${index + 1}`, { exact: true }).tap();
+    log.taps++;
+    await page.keyboard.type(name, { delay: 30 });
+    log.keys += name.length;
+  }
+  await tapButton(page, 'Weiter zur Schwierigkeit');
+  await tapButton(page, 'Spiel starten');
+  log.taps += 2;
+  await waitForPath(page, /\/(terms-consent|game)$/);
+  if (new URL(page.url()).pathname.endsWith('/terms-consent')) {
+    await page.getByRole('checkbox').tap();
+    await tapButton(page, 'Akzeptieren und weiterspielen');
+    log.taps += 2;
+  }
+  await waitForPath(page, /\/game$/);
+}
+
+async function buttonsNow(page: Page): Promise<PressableButton[]> {
+  return page.evaluate(settledButtons, settleLimitMs);
+}
+
+/** Presses through the running game until "Nochmal spielen" shows. */
+export async function playToFinish(page: Page, log: GameLog, maxSteps = 1500): Promise<void> {
+  for (let step = 0; step < maxSteps; step++) {
+    const buttons = await buttonsNow(page);
+    const names = buttons.map((button) => button.name);
+    if (names.includes(playAgainLabel)) return;
+    const move = nextMove(names);
+    if (trace) console.error(`step ${step}: ${move ?? '-'} of [${names.join(' | ')}]`);
+    const target = buttons.find((button) => button.name === move);
+    if (target === undefined) {
+      await page.waitForTimeout(50);
+      continue;
+    }
+    if (move === revealLabel) {
+      const frames = page.evaluate(sampleFrames, turnWatchMs);
+      await page.touchscreen.tap(target.x, target.y);
+      log.turnFrames.push(await frames);
+    } else {
+      await page.touchscreen.tap(target.x, target.y);
+    }
+    log.taps++;
+  }
+  throw new Error(`The scripted game did not finish in ${maxSteps} steps.`);
+}
+
+/** Starts the next game from the finished view. */
+export async function playAgain(page: Page, log: GameLog): Promise<void> {
+  const target = (await buttonsNow(page)).find((button) => button.name === playAgainLabel);
+  if (!target) throw new Error('No "Nochmal spielen" button on the finished view.');
+  await page.touchscreen.tap(target.x, target.y);
+  log.taps++;
+}
+
+export function emptyLog(): GameLog {
+  return { taps: 0, keys: 0, turnFrames: [] };
+}

@@ -1,0 +1,73 @@
+// Memory after many games: the JS heap and the DOM node count after a forced collection, after
+// game 20 against after game 2, in one page that plays game after game ("Nochmal spielen").
+import type { CDPSession, Page } from 'playwright-core';
+import type { BenchApp } from './bench_app';
+import { emptyLog, playAgain, startSixPlayerGame } from './game_driver';
+import { guessLabels, playAgainLabel, progressLabels } from './game_moves';
+import { playGameInPage } from './page_probe';
+
+export interface MemorySample {
+  heapBytes: number;
+  nodes: number;
+}
+
+export interface MemorySeries {
+  afterGame2: MemorySample;
+  afterGame20: MemorySample;
+  heapRatio: number;
+  nodesRatio: number;
+}
+
+export const firstMeasuredGame = 2;
+export const lastMeasuredGame = 20;
+
+async function collectedSample(cdp: CDPSession): Promise<MemorySample> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  const metric = (name: string) => {
+    const found = metrics.find((entry) => entry.name === name);
+    if (found === undefined) throw new Error(`No ${name} metric.`);
+    return found.value;
+  };
+  return { heapBytes: metric('JSHeapUsedSize'), nodes: metric('Nodes') };
+}
+
+async function playOneGame(page: Page): Promise<void> {
+  await page.evaluate(playGameInPage, {
+    guessLabels,
+    progressLabels,
+    finishedLabel: playAgainLabel,
+    settleLimitMs: 1500,
+    maxSteps: 1500,
+  });
+}
+
+export async function measureMemorySeries(app: BenchApp): Promise<MemorySeries> {
+  // Memory does not depend on the CPU's speed: this series runs unthrottled.
+  const phone = await app.newPhone({ throttle: false });
+  try {
+    const { page, cdp } = phone;
+    await cdp.send('Performance.enable');
+    await page.goto('/');
+    const log = emptyLog();
+    await startSixPlayerGame(page, log);
+    let afterGame2: MemorySample | undefined;
+    for (let game = 1; game <= lastMeasuredGame; game++) {
+      if (game > 1) await playAgain(page, log);
+      await playOneGame(page);
+      if (game === firstMeasuredGame) afterGame2 = await collectedSample(cdp);
+    }
+    const afterGame20 = await collectedSample(cdp);
+    return {
+      afterGame2: afterGame2!,
+      afterGame20,
+      heapRatio: afterGame20.heapBytes / afterGame2!.heapBytes,
+      nodesRatio: afterGame20.nodes / afterGame2!.nodes,
+    };
+  } finally {
+    await phone.close();
+  }
+}

@@ -1,0 +1,182 @@
+// Code that runs inside the benchmarked page. Every function here is handed to Playwright as
+// source text, so each must be self-contained (no imports, no outer variables).
+
+export interface ProbeEvent {
+  name: string;
+  duration: number;
+  interactionId: number;
+  startTime: number;
+}
+
+export interface ProbeFrame {
+  startTime: number;
+  duration: number;
+  blockingDuration: number;
+  scripts: string[];
+}
+
+export interface ProbeRecord {
+  events: ProbeEvent[];
+  longFrames: ProbeFrame[];
+  frameTimes: number[];
+  interactionCount: number | undefined;
+}
+
+/** Installed before any page script: records slow events, long frames and sampled rAF times. */
+export function installProbe(): void {
+  const probe = {
+    events: [] as ProbeEvent[],
+    longFrames: [] as ProbeFrame[],
+    frameTimes: [] as number[],
+    sampling: false,
+  };
+  (window as unknown as { __benchProbe: typeof probe }).__benchProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEventTiming & {
+      interactionId?: number;
+    })[]) {
+      probe.events.push({
+        name: entry.name,
+        duration: entry.duration,
+        interactionId: entry.interactionId ?? 0,
+        startTime: entry.startTime,
+      });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const frame = entry as PerformanceEntry & {
+          blockingDuration: number;
+          scripts: { invoker: string; sourceURL: string; duration: number }[];
+        };
+        probe.longFrames.push({
+          startTime: frame.startTime,
+          duration: frame.duration,
+          blockingDuration: frame.blockingDuration,
+          scripts: frame.scripts.map(
+            (script) =>
+              `${script.invoker} ${script.sourceURL.split('/').pop()} ${Math.round(script.duration)}ms`,
+          ),
+        });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  }
+}
+
+/** Records every animation frame's time for `milliseconds`; resolves with the timestamps. */
+export function sampleFrames(milliseconds: number): Promise<number[]> {
+  return new Promise((resolve) => {
+    const times: number[] = [];
+    const until = performance.now() + milliseconds;
+    const tick = (time: number) => {
+      times.push(time);
+      if (time < until) requestAnimationFrame(tick);
+      else resolve(times);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+export interface PressableButton {
+  name: string;
+  x: number;
+  y: number;
+}
+
+/**
+ * Waits until no CSS animation or transition runs (at most `limit` ms), then lists the enabled
+ * buttons a person can see and press, with their centres; while a modal is open only its own.
+ */
+export async function settledButtons(limit: number): Promise<PressableButton[]> {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const until = performance.now() + limit;
+  await frame();
+  while (
+    performance.now() < until &&
+    document.getAnimations().some((animation) => animation.playState === 'running')
+  ) {
+    await frame();
+  }
+  const found: PressableButton[] = [];
+  const scope = [...document.querySelectorAll('dialog[open]')].pop() ?? document;
+  for (const button of scope.querySelectorAll('button')) {
+    if (button.disabled || button.closest('[aria-hidden="true"], [inert]')) continue;
+    if (!button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const box = button.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (box.bottom < 0 || box.top > innerHeight) continue;
+    const copy = button.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll('[aria-hidden="true"]').forEach((node) => node.remove());
+    const name = (button.getAttribute('aria-label') ?? copy.textContent ?? '').trim();
+    if (name) found.push({ name, x: box.left + box.width / 2, y: box.top + box.height / 2 });
+  }
+  return found;
+}
+
+/** What the probe gathered so far. */
+export function readProbe(): ProbeRecord {
+  const probe = (window as unknown as { __benchProbe: ProbeRecord }).__benchProbe;
+  const count = (performance as unknown as { interactionCount?: number }).interactionCount;
+  return {
+    events: probe.events,
+    longFrames: probe.longFrames,
+    frameTimes: [],
+    interactionCount: count,
+  };
+}
+
+export interface InPageMoves {
+  guessLabels: string[];
+  progressLabels: string[];
+  finishedLabel: string;
+  settleLimitMs: number;
+  maxSteps: number;
+}
+
+/**
+ * Plays the running game to its finished view by clicking its buttons from inside the page:
+ * the fastest honest path through the screens, for the long series of the memory figure.
+ * Resolves with the number of presses.
+ */
+export async function playGameInPage(moves: InPageMoves): Promise<number> {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const settle = async () => {
+    const until = performance.now() + moves.settleLimitMs;
+    await frame();
+    while (
+      performance.now() < until &&
+      document.getAnimations().some((animation) => animation.playState === 'running')
+    ) {
+      await frame();
+    }
+  };
+  const shown = () => {
+    const found: { name: string; button: HTMLButtonElement }[] = [];
+    const scope = [...document.querySelectorAll('dialog[open]')].pop() ?? document;
+    for (const button of scope.querySelectorAll('button')) {
+      if (button.disabled || button.closest('[aria-hidden="true"], [inert]')) continue;
+      if (!button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const copy = button.cloneNode(true) as HTMLElement;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((node) => node.remove());
+      const name = (button.getAttribute('aria-label') ?? copy.textContent ?? '').trim();
+      if (name) found.push({ name, button });
+    }
+    return found;
+  };
+  for (let step = 0; step < moves.maxSteps; step++) {
+    await settle();
+    const buttons = shown();
+    if (buttons.some((entry) => entry.name === moves.finishedLabel)) return step;
+    const guesses = buttons.filter((entry) => moves.guessLabels.includes(entry.name));
+    let target: (typeof buttons)[number] | undefined =
+      guesses[Math.floor(Math.random() * guesses.length)];
+    for (const label of moves.progressLabels) {
+      if (target) break;
+      target = buttons.find((entry) => entry.name === label || entry.name.startsWith(`${label} `));
+    }
+    if (target) target.button.click();
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`The game did not finish in ${moves.maxSteps} steps.`);
+}

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { formatTable, withinBudget, type Figure } from './report';
+
+const figure = (changes: Partial<Figure>): Figure => ({
+  name: 'cold start ratio',
+  how: '',
+  value: 1.5,
+  unit: 'x',
+  budget: 2,
+  runs: 5,
+  ...changes,
+});
+
+describe('benchmark report', () => {
+  it.each([
+    { value: 2, expected: true },
+    { value: 2.01, expected: false },
+    { value: Number.NaN, expected: false },
+  ])('a value of $value is within a budget of 2: $expected', ({ value, expected }) => {
+    expect(withinBudget(figure({ value }))).toBe(expected);
+  });
+
+  it('lines up one row per figure and marks a missed budget', () => {
+    const table = formatTable([
+      figure({}),
+      figure({ name: 'first-load bytes', value: 41.25, unit: 'KB', budget: 40 }),
+    ]).split('\n');
+    expect(table).toHaveLength(4);
+    expect(table[2]).toMatch(/^cold start ratio\s+1\.50\s+≤ 2\.00\s+ok\s+5$/);
+    expect(table[3]).toMatch(/^first-load bytes\s+41\.3 KB\s+≤ 40\.0 KB\s+MISSED\s+5$/);
+    expect(table[2].indexOf('1.50')).toBe(table[3].indexOf('41.3'));
+  });
+});

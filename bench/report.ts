@@ -1,0 +1,51 @@
+// The budgets, the one table of figures and the JSON written next to it.
+import { writeFileSync } from 'node:fs';
+
+export interface Figure {
+  name: string;
+  how: string;
+  value: number;
+  unit: string;
+  budget: number;
+  runs: number;
+  detail?: string;
+}
+
+export const withinBudget = (figure: Figure) =>
+  Number.isFinite(figure.value) && figure.value <= figure.budget;
+
+function shown(value: number, unit: string): string {
+  if (!Number.isFinite(value)) return 'n/a';
+  if (unit === 'KB') return `${value.toFixed(1)} KB`;
+  if (unit === 'ms') return `${value.toFixed(1)} ms`;
+  if (unit === '') return value.toFixed(0);
+  return value.toFixed(2);
+}
+
+/** A fixed-width table: figure, measured value, budget, verdict, runs and a detail. */
+export function formatTable(figures: readonly Figure[]): string {
+  const rows = figures.map((figure) => [
+    figure.name,
+    shown(figure.value, figure.unit),
+    `≤ ${shown(figure.budget, figure.unit)}`,
+    withinBudget(figure) ? 'ok' : 'MISSED',
+    String(figure.runs),
+    figure.detail ?? '',
+  ]);
+  const header = ['figure', 'measured', 'budget', '', 'runs', 'detail'];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  );
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
+  return [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join(
+    '\n',
+  );
+}
+
+export function writeResults(path: string, content: unknown): void {
+  writeFileSync(path, `${JSON.stringify(content, null, 2)}\n`);
+}
