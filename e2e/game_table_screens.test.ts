@@ -29,7 +29,10 @@ afterAll(async () => {
   await app?.close();
 });
 
-/** Elements outside the viewport sideways, and buttons below it; sideways rows are exempt. */
+/**
+ * Elements outside the viewport sideways, buttons below it and messages scrolled out of sight;
+ * rows that scroll sideways are exempt.
+ */
 async function misplacedElements(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const problems: string[] = [];
@@ -44,6 +47,17 @@ async function misplacedElements(page: Page): Promise<string[]> {
       if (box.left < -1 || box.right > width + 1) problems.push(`${label} sticks out sideways`);
       if (element.tagName === 'BUTTON' && box.bottom > height + 1) {
         problems.push(`${label} is below the screen`);
+      }
+      // Verdicts, hints and banners must be in sight, not scrolled away.
+      if (element.getAttribute('role') === 'status') {
+        let scroller = element.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+          scroller = scroller.parentElement;
+        }
+        const sight = scroller?.getBoundingClientRect() ?? { top: 0, bottom: height };
+        if (box.top < sight.top - 1 || box.bottom > sight.bottom + 1) {
+          problems.push(`${label} is out of sight`);
+        }
       }
     }
     return problems;
@@ -115,6 +129,30 @@ describe.each(sizes)('game table at %s', (size, viewport) => {
     await page.getByRole('button', { name: 'Spieler und Verlauf' }).click();
     await expect.poll(() => page.getByText('Verlauf').isVisible()).toBe(true);
     await capture(page, 'players_panel', size);
+  });
+
+  test('a right fourth guess in manual mode: verdict, hint and "Verteilung erledigt"', async () => {
+    const { page } = await app.newPhone({ viewport });
+    const drawn = cardJson('diamonds', 'king');
+    const hand = [cardJson('hearts', 'two'), cardJson('clubs', 'ten'), cardJson('spades', 'queen')];
+    const game = storedGame({
+      players: playersJson(
+        ['Annabell-Sophie', 'Ben'],
+        [[...hand, drawn], hand.map((card) => ({ ...card, deckId: 1 }))],
+      ),
+      round: 3,
+      lastResult: { correct: true, card: drawn, sips: 4, mustDrink: false },
+      pendingDistribution: { giverId: 'p0', sips: 4 },
+      awaitingContinue: true,
+    });
+    await seedStorage(page, { distributionMode: 'manual', game });
+    await resumeFromHome(page, true);
+    await expect
+      .poll(() => page.getByText('Annabell-Sophie darf 4 Schlucke manuell verteilen.').isVisible())
+      .toBe(true);
+    await capture(page, 'personal_manual_hint', size);
+    await page.getByRole('button', { name: 'Verteilung erledigt' }).click();
+    await expect.poll(() => page.getByText('Ben ist an der Reihe').isVisible()).toBe(true);
   });
 
   test('tie-break drawn, bus-driver announcement and bus ride', async () => {

@@ -24,6 +24,8 @@ import { ManualDistributionHint } from './manual_distribution_hint';
 import { ResultCard } from './result_card';
 import styles from './guess_view.module.css';
 
+const resultScrollDelayMilliseconds = 120;
+
 export interface GuessViewProps {
   state: GameState;
   onGuess: (type: GuessType) => void;
@@ -73,8 +75,13 @@ export function GuessView({
   const resultKey = result ? result.card.physicalId : undefined;
   useEffect(() => {
     const scroller = scrollRef.current;
-    if (resultKey === undefined || !scroller) return;
-    scroller.scrollTo?.({ top: scroller.scrollHeight, behavior: 'smooth' });
+    if (resultKey === undefined || !scroller) return undefined;
+    // After the entering view has been laid out (it may still be fading or sliding in).
+    const timer = setTimeout(
+      () => scroller.scrollTo?.({ top: scroller.scrollHeight, behavior: 'smooth' }),
+      resultScrollDelayMilliseconds,
+    );
+    return () => clearTimeout(timer);
   }, [resultKey]);
 
   return (
