@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { startApp, type AppHarness } from './support/harness';
+import { nextMove, shownButtons, tap } from './support/game_player';
+import { startGameFromHome } from './support/trust_game';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+/** The longest motion on the cards and the pages now: CSS durations and running animations. */
+function longestMotionMs(page: Page): Promise<{ cards: number; pages: number }> {
+  return page.evaluate(() => {
+    const seconds = (list: string) =>
+      Math.max(
+        ...list
+          .split(',')
+          .map((part) => Number.parseFloat(part) * (part.includes('ms') ? 0.001 : 1)),
+      );
+    const motionOf = (element: Element) => {
+      const style = getComputedStyle(element);
+      const css = Math.max(
+        seconds(style.transitionDuration) + seconds(style.transitionDelay),
+        style.animationName === 'none' ? 0 : seconds(style.animationDuration),
+      );
+      const running = element
+        .getAnimations()
+        .map((animation) => Number(animation.effect?.getTiming().duration ?? 0) / 1000);
+      return Math.max(css, ...running) * 1000;
+    };
+    const longest = (elements: Iterable<Element>) => Math.max(0, ...[...elements].map(motionOf));
+    const cards = document.querySelectorAll('[role="img"], [role="img"] *');
+    const main = document.querySelector('main');
+    const pages: Element[] = [];
+    for (
+      let node = main?.parentElement;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      pages.push(node);
+    }
+    return { cards: longest(cards), pages: longest([...pages, ...(main ? [main] : [])]) };
+  });
+}
+
+async function sampleMotionOverAGame(page: Page, moves: number) {
+  const longest = { cards: 0, pages: 0 };
+  const take = async () => {
+    const now = await longestMotionMs(page);
+    longest.cards = Math.max(longest.cards, now.cards);
+    longest.pages = Math.max(longest.pages, now.pages);
+  };
+  await page.goto('/');
+  await take();
+  await startGameFromHome(page, { names: ['Ada', 'Bo'] });
+  for (let step = 0; step < moves; step++) {
+    await take();
+    const move = nextMove(await shownButtons(page));
+    if (move === undefined) {
+      await page.waitForTimeout(100);
+      continue;
+    }
+    await tap(page, move);
+    await take();
+  }
+  return longest;
+}
+
+describe('reduced motion', () => {
+  test.each([
+    { reducedMotion: 'reduce' as const, atMost: 20 },
+    { reducedMotion: 'no-preference' as const, atLeast: 150 },
+  ])(
+    'cards and pages with $reducedMotion',
+    { timeout: 180_000 },
+    async ({ reducedMotion, atMost, atLeast }) => {
+      const { page } = await app.newPhone({ reducedMotion });
+      const longest = await sampleMotionOverAGame(page, 40);
+      console.log(
+        `[${reducedMotion}] longest motion: cards ${longest.cards} ms, pages ${longest.pages} ms`,
+      );
+      if (atMost !== undefined) {
+        expect(longest.cards).toBeLessThanOrEqual(atMost);
+        expect(longest.pages).toBeLessThanOrEqual(atMost);
+      } else {
+        // The same measurement sees the turns and page slides when motion is welcome.
+        expect(Math.max(longest.cards, longest.pages)).toBeGreaterThanOrEqual(atLeast!);
+      }
+    },
+  );
+});
