@@ -10,10 +10,21 @@ export interface ScaffoldProps {
   bottom?: ComponentChild;
   /** Extra class on the scrolling body (padding and the like). */
   class?: string;
+  /**
+   * Lets the keyboard focus the body, for bodies of plain text with nothing else to focus,
+   * so that they can be scrolled with the arrow keys.
+   */
+  focusableBody?: boolean;
 }
 
 /** A full-height screen inside the safe area: app bar, scrolling body, optional bottom area. */
-export function Scaffold({ appBar, children, bottom, class: className }: ScaffoldProps) {
+export function Scaffold({
+  appBar,
+  children,
+  bottom,
+  class: className,
+  focusableBody = false,
+}: ScaffoldProps) {
   return (
     <div class={styles.screen}>
       {appBar}
@@ -21,6 +32,7 @@ export function Scaffold({ appBar, children, bottom, class: className }: Scaffol
         class={[styles.body, bottom === undefined && styles.withoutBottom, className]
           .filter(Boolean)
           .join(' ')}
+        tabIndex={focusableBody ? 0 : undefined}
       >
         {children}
       </main>

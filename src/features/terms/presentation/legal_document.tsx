@@ -27,6 +27,7 @@ export function LegalDocument({ barTitle, documentTitle, sections }: LegalDocume
         />
       }
       class={styles.body}
+      focusableBody
     >
       <article class={`${styles.document} selectable`}>
         <h2 class={`${styles.title} text-headline-medium`}>{documentTitle}</h2>
