@@ -42,7 +42,7 @@ describe('tie-break view', () => {
     expect(screen.getByText('Die höchste Karte verliert und fährt Bus.')).toBeTruthy();
     expect(screen.queryByText('Bea')).toBeNull();
     expect(cardOf('Alex').getAttribute('aria-label')).toBe('verdeckte Karte');
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('');
     fireEvent.click(screen.getByRole('button', { name: 'Karten ziehen' }));
     expect(onDecide).toHaveBeenCalledTimes(1);
   });

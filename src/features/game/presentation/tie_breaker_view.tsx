@@ -32,7 +32,7 @@ function ResultBanner({ outcome }: { outcome: ReturnType<typeof tieOutcome> }) {
   if (!outcome.drawn) return <div class={styles.bannerEmpty} />;
   const single = outcome.sharing === 1;
   return (
-    <div class={`${styles.banner} ${single ? styles.red : styles.orange}`} role="status">
+    <div class={`${styles.banner} ${single ? styles.red : styles.orange}`}>
       {single ? (
         <IconBus class={styles.bannerIcon} width={24} height={24} aria-hidden="true" />
       ) : (
@@ -93,7 +93,8 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
           ))}
         </ul>
       </div>
-      <div class={styles.bannerSlot}>
+      {/* Always present, so that a screen reader speaks the banner when it appears. */}
+      <div class={styles.bannerSlot} role="status">
         <CrossFade contentKey={bannerKey} duration={180}>
           <ResultBanner outcome={outcome} />
         </CrossFade>
