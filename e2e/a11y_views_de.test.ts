@@ -1,0 +1,3 @@
+import { describeViewChecks } from './support/view_checks';
+
+describeViewChecks('de-DE');
