@@ -120,14 +120,17 @@ export function GuessView({
 
         <h2 class={`text-headline-medium ${styles.question}`}>{questionText(l10n, shown)}</h2>
 
-        {verdict !== undefined && (
-          <p
-            class={`${styles.verdict} ${result?.correct ? styles.correct : styles.wrong}`}
-            role="status"
-          >
-            {verdict}
-          </p>
-        )}
+        {/* Always present, so that a screen reader speaks each new verdict. */}
+        <p
+          class={
+            verdict === undefined
+              ? styles.verdictEmpty
+              : `${styles.verdict} ${result?.correct ? styles.correct : styles.wrong}`
+          }
+          role="status"
+        >
+          {verdict}
+        </p>
         {state.pendingDistribution && manual && <ManualDistributionHint state={state} />}
       </div>
 
