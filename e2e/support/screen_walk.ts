@@ -4,7 +4,9 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { playToFinish, shownButtons } from './game_player';
 import { startGameFromHome } from './trust_game';
+import { seedPausedGame } from './pyramid_seed';
 import { setPlayerCount, waitForPath } from './setup_steps';
+import { tieBreakGameDocument } from './tie_break_seed';
 
 export type Visit = (view: string) => Promise<void>;
 
@@ -155,6 +157,21 @@ export async function walkManualPyramid(page: Page, english: boolean, visit: Vis
     maxSteps: 1500,
   });
   expect(sheetSeen).toBe(true);
+}
+
+/** The tie-break before and after a draw, from a stored game. */
+export async function walkTieBreak(page: Page, english: boolean, visit: Visit) {
+  const t = words(english);
+  await seedPausedGame(page, tieBreakGameDocument());
+  await press(page, t('Pausierte Runde fortsetzen', 'Resume paused game'));
+  const draw = page.getByRole('button', { name: t('Karten ziehen', 'Draw cards') });
+  await expect.poll(() => draw.isVisible()).toBe(true);
+  await settle(page);
+  await visit('tie-break: before the draw');
+  await draw.click();
+  await expect.poll(() => page.getByRole('status').filter({ hasText: /\w/ }).count()).toBe(1);
+  await settle(page);
+  await visit('tie-break: after the draw');
 }
 
 /** A view's identity for the walk: what can be pressed, with counts and names taken out. */

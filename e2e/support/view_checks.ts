@@ -2,12 +2,19 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './harness';
 import { inspectView, type ViewReport } from './inspect_view';
-import { walkManualPyramid, walkOutsideTheGame, walkThroughAGame, type Visit } from './screen_walk';
+import {
+  walkManualPyramid,
+  walkOutsideTheGame,
+  walkThroughAGame,
+  walkTieBreak,
+  type Visit,
+} from './screen_walk';
 
 const walks = [
   ['screens outside the game', walkOutsideTheGame],
   ['set-up, consent and a whole game', walkThroughAGame],
   ['the manual pyramid sheet', walkManualPyramid],
+  ['the tie-break', walkTieBreak],
 ] as const;
 
 const viewports = [phoneViewport, smallPhoneViewport];

@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { startApp, type AppHarness } from './support/harness';
+import { playToFinish, tap } from './support/game_player';
+import { seedPausedGame } from './support/pyramid_seed';
+import { startGameFromHome } from './support/trust_game';
+import { tieBreakGameDocument } from './support/tie_break_seed';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+interface LiveText {
+  text: string;
+  /** Whether the region was in the page before the last move: only then is a change spoken. */
+  known: boolean;
+}
+
+const liveRegions =
+  '[role="status"], [role="alert"], [aria-live="polite"], [aria-live="assertive"]';
+
+/** Marks the live regions now in the page as known. */
+function markRegions(page: Page): Promise<void> {
+  return page.evaluate((selector) => {
+    document.querySelectorAll<HTMLElement>(selector).forEach((region) => {
+      region.dataset.knownRegion = '1';
+    });
+  }, liveRegions);
+}
+
+function liveTexts(page: Page): Promise<LiveText[]> {
+  return page.evaluate((selector) => {
+    return (
+      [...document.querySelectorAll<HTMLElement>(selector)]
+        .filter((region) => !region.parentElement?.closest(selector))
+        .filter((region) => !region.closest('[aria-hidden="true"], [inert]'))
+        // A sheet or dialog is read as a whole when it opens; its regions speak later changes.
+        .filter((region) => !region.closest('dialog[open]') || region.dataset.knownRegion === '1')
+        .map((region) => ({
+          text: (region.innerText ?? '').trim(),
+          known: region.dataset.knownRegion === '1',
+        }))
+        .filter((entry) => entry.text !== '')
+    );
+  }, liveRegions);
+}
+
+/** Plays a game and returns what was spoken, failing on text that appeared with its region. */
+async function playListening(page: Page) {
+  const spoken: string[] = [];
+  const unspoken: string[] = [];
+  let before = new Set<string>();
+  await playToFinish(page, {
+    press: async (_, name) => {
+      await markRegions(page);
+      before = new Set((await liveTexts(page)).map((entry) => entry.text));
+      await tap(page, name);
+      await page.waitForTimeout(150);
+      for (const entry of await liveTexts(page)) {
+        if (before.has(entry.text)) continue;
+        (entry.known ? spoken : unspoken).push(entry.text);
+      }
+    },
+  });
+  return { spoken, unspoken };
+}
+
+describe('status messages', () => {
+  test(
+    'verdicts and pyramid messages are spoken through live regions',
+    { timeout: 240_000 },
+    async () => {
+      const { page } = await app.newPhone({ locale: 'de-DE' });
+      await page.goto('/');
+      await startGameFromHome(page, { names: ['Ada', 'Bo'] });
+      const { spoken, unspoken } = await playListening(page);
+
+      expect(unspoken).toEqual([]);
+      expect(spoken.some((text) => /^(Richtig|Falsch) – /.test(text))).toBe(true);
+      expect(spoken.some((text) => /abgegeben\.$/m.test(text))).toBe(true);
+    },
+  );
+
+  test('the tie-break banner is spoken', async () => {
+    const { page } = await app.newPhone({ locale: 'en-US' });
+    await seedPausedGame(page, tieBreakGameDocument());
+    await page.getByRole('button', { name: 'Resume paused game' }).click();
+    const draw = page.getByRole('button', { name: 'Draw cards' });
+    await expect.poll(() => draw.isVisible()).toBe(true);
+    await markRegions(page);
+    await draw.click();
+    const banner = page
+      .getByRole('status')
+      .filter({ hasText: /rides the bus|share the highest card/ });
+    await expect.poll(() => banner.count()).toBe(1);
+    expect(await banner.getAttribute('data-known-region')).toBe('1');
+  });
+});
