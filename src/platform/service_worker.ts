@@ -1,9 +1,8 @@
-import { registerSW } from 'virtual:pwa-register';
 import { announceWaitingUpdate } from './app_update';
 
-/** Registers the service worker that keeps the app offline; a new version waits for the user. */
-export function startServiceWorker(): void {
-  if (!('serviceWorker' in navigator)) return;
+/** Loads the registration code and registers the worker; a new version waits for the user. */
+async function register(): Promise<void> {
+  const { registerSW } = await import('virtual:pwa-register');
   const updateServiceWorker = registerSW({
     immediate: true,
     onNeedRefresh() {
@@ -13,4 +12,17 @@ export function startServiceWorker(): void {
       console.warn('Offline support is unavailable:', error);
     },
   });
+}
+
+/**
+ * Registers the service worker that keeps the app offline, once the page has loaded: its code
+ * and the worker's precaching never compete with the home screen's first frame.
+ */
+export function startServiceWorker(): void {
+  if (!('serviceWorker' in navigator)) return;
+  const start = () => {
+    register().catch((error: unknown) => console.warn('Offline support is unavailable:', error));
+  };
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
 }

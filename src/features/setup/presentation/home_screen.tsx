@@ -5,20 +5,18 @@ import IconPlay from '~icons/material-symbols/play-arrow-rounded';
 import IconPlayCircle from '~icons/material-symbols/play-circle-rounded';
 import IconSettings from '~icons/material-symbols/settings-rounded';
 import { tr } from '../../../app/localization/app_localization';
-import { useRegistry } from '../../../app/registry_context';
 import { go } from '../../../app/router';
 import { UpdateNotice } from '../../../app/update/update_notice';
 import { markHomeReady } from '../../../platform/performance_marks';
 import { Button } from '../../../shared/ui/button';
-import { gameProvider } from '../../game/application/game_controller';
-import { GamePhase } from '../../game/domain/game_models';
 import styles from './home_screen.module.css';
+import { useHeldGamePhase } from './use_game_phase';
 
 /** The first screen: the title and the ways into the app. */
 export function HomeScreen() {
-  // Reading the controller here is its first use in a visit: it starts looking for a paused game.
-  const phase = useRegistry().read(gameProvider).state.value.phase;
-  const inProgress = phase !== GamePhase.setup && phase !== GamePhase.finished;
+  // The controller's first use in a visit: it starts looking for a paused game.
+  const phase = useHeldGamePhase();
+  const inProgress = phase !== undefined && phase !== 'setup' && phase !== 'finished';
 
   useEffect(() => markHomeReady(), []);
 
