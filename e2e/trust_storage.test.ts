@@ -26,7 +26,8 @@ describe('storage trouble', () => {
     'blocked storage: a whole game plays and one warning says so',
     { timeout: 240_000 },
     async () => {
-      const { context, page } = await app.newPhone({ locale: 'de-DE' });
+      // Service workers as in an ordinary browser, so that only the storage is out of the ordinary.
+      const { context, page } = await app.newPhone({ locale: 'de-DE', serviceWorkers: 'allow' });
       await context.addInitScript(() => {
         Object.defineProperty(window, 'localStorage', {
           configurable: true,
@@ -43,8 +44,7 @@ describe('storage trouble', () => {
 
       expect(pressed).toContain('Einsteigen');
       expect(watch.pageErrors).toEqual([]);
-      expect(watch.warnings).toHaveLength(1);
-      expect(watch.warnings[0]).toMatch(/storage/i);
+      expect(watch.warnings).toEqual([expect.stringMatching(/storage/i)]);
     },
   );
 
