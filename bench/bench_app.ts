@@ -48,6 +48,9 @@ export interface BenchApp {
 export interface PhoneOptions {
   serviceWorkers?: 'allow' | 'block';
   throttle?: boolean;
+  reducedMotion?: 'reduce' | 'no-preference';
+  /** Records events, long frames and frame times in the page (off for the memory series). */
+  probe?: boolean;
 }
 
 export interface Phone {
@@ -68,7 +71,12 @@ export async function startBenchApp(root: string): Promise<BenchApp> {
     root,
     baseUrl: served.url,
     browser,
-    async newPhone({ serviceWorkers = 'block', throttle = true } = {}) {
+    async newPhone({
+      serviceWorkers = 'block',
+      throttle = true,
+      reducedMotion = 'no-preference',
+      probe = true,
+    }: PhoneOptions = {}) {
       const context = await browser.newContext({
         baseURL: served.url,
         viewport: phoneViewport,
@@ -77,10 +85,11 @@ export async function startBenchApp(root: string): Promise<BenchApp> {
         hasTouch: true,
         locale: 'de-DE',
         serviceWorkers,
+        reducedMotion,
       });
       // tsx keeps function names through a __name helper that the page must have too.
       await context.addInitScript({ content: 'window.__name = (f) => f;' });
-      await context.addInitScript(installProbe);
+      if (probe) await context.addInitScript(installProbe);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });

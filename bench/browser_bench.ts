@@ -55,7 +55,7 @@ function figures(raw: BrowserBenchResult['raw']): Figure[] {
       value: kilobytes(totalBytes(raw.firstLoad)),
       unit: 'KB',
       budget: 40,
-      runs: 1,
+      runs: starts.length,
       detail: `${raw.firstLoad.length} files`,
     },
     {
@@ -140,18 +140,31 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<Bro
   const app = await startBenchApp(options.outDir);
   try {
     const precached = precachedFiles(options.outDir);
-    const firstLoad = await homeScreenFiles(app);
+    // Byte counts do not vary, but a lazy chunk fetched early by chance would: five loads.
+    const firstLoads = await repeat(options.startRounds, 'first load', options, () =>
+      homeScreenFiles(app),
+    );
+    const firstLoad = [...firstLoads].sort((a, b) => totalBytes(a) - totalBytes(b))[
+      Math.floor(firstLoads.length / 2)
+    ];
     const starts = await repeat(options.startRounds, 'start round', options, () =>
       measureStartRound(app),
     );
-    const games = await repeat(options.gameRounds, 'scripted game', options, () =>
-      measureGameRound(app),
+    // Each game runs in its own context (its own renderer process), side by side, so that the
+    // whole run stays short; every figure is still a median over separate games.
+    options.progress(`${options.gameRounds} scripted games side by side`);
+    const games = await Promise.all(
+      Array.from({ length: options.gameRounds }, () => measureGameRound(app)),
     );
     options.progress(
       `memory: ${options.memorySeries} series of ${lastMeasuredGame} games side by side`,
     );
     const memory = await Promise.all(
-      Array.from({ length: options.memorySeries }, () => measureMemorySeries(app)),
+      Array.from({ length: options.memorySeries }, (_, series) =>
+        measureMemorySeries(app, (game) => {
+          if (game % 5 === 0) options.progress(`memory series ${series + 1}: game ${game}`);
+        }),
+      ),
     );
     const raw = { firstLoad, precached, starts, games, memory };
     return {

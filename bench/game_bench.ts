@@ -2,7 +2,8 @@
 // frames after the home screen, and rAF intervals during pyramid turns against an idle screen.
 import { homeReadyTime, type BenchApp } from './bench_app';
 import { emptyLog, playToFinish, startSixPlayerGame } from './game_driver';
-import { readProbe, sampleFrames, type ProbeEvent, type ProbeFrame } from './page_probe';
+import { interactionLatencies } from './interaction_latency';
+import { readProbe, sampleFrames, type ProbeFrame } from './page_probe';
 import { intervals, percentile } from './stats';
 
 export interface GameRound {
@@ -15,29 +16,7 @@ export interface GameRound {
   smoothnessRatio: number;
 }
 
-const eventThresholdMs = 16;
 const idleWatchMs = 2000;
-
-/**
- * The longest entry of every interaction; interactions with no entry stayed under the observer's
- * threshold and count as that threshold (an upper bound), so fast taps are not left out.
- */
-export function interactionLatencies(
-  events: readonly ProbeEvent[],
-  interactions: number,
-): number[] {
-  const longest = new Map<number, number>();
-  for (const event of events) {
-    if (event.interactionId === 0) continue;
-    longest.set(
-      event.interactionId,
-      Math.max(longest.get(event.interactionId) ?? 0, event.duration),
-    );
-  }
-  const measured = [...longest.values()];
-  const unseen = Math.max(0, interactions - measured.length);
-  return [...measured, ...Array.from({ length: unseen }, () => eventThresholdMs)];
-}
 
 export async function measureGameRound(app: BenchApp): Promise<GameRound> {
   const phone = await app.newPhone();

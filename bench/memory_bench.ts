@@ -21,7 +21,9 @@ export interface MemorySeries {
 export const firstMeasuredGame = 2;
 export const lastMeasuredGame = 20;
 
-async function collectedSample(cdp: CDPSession): Promise<MemorySample> {
+async function collectedSample(page: Page, cdp: CDPSession): Promise<MemorySample> {
+  // Lets leaving views and closing sheets finish, so that both samples see the same screen.
+  await page.waitForTimeout(1500);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
@@ -45,9 +47,17 @@ async function playOneGame(page: Page): Promise<void> {
   });
 }
 
-export async function measureMemorySeries(app: BenchApp): Promise<MemorySeries> {
-  // Memory does not depend on the CPU's speed: this series runs unthrottled.
-  const phone = await app.newPhone({ throttle: false });
+export async function measureMemorySeries(
+  app: BenchApp,
+  onGame: (game: number) => void = () => {},
+): Promise<MemorySeries> {
+  // Memory does not depend on the CPU's speed or on motion: this series runs unthrottled and
+  // with reduced motion, so that twenty games take seconds each instead of a minute.
+  const phone = await app.newPhone({
+    throttle: false,
+    reducedMotion: 'reduce',
+    probe: false,
+  });
   try {
     const { page, cdp } = phone;
     await cdp.send('Performance.enable');
@@ -58,9 +68,10 @@ export async function measureMemorySeries(app: BenchApp): Promise<MemorySeries> 
     for (let game = 1; game <= lastMeasuredGame; game++) {
       if (game > 1) await playAgain(page, log);
       await playOneGame(page);
-      if (game === firstMeasuredGame) afterGame2 = await collectedSample(cdp);
+      onGame(game);
+      if (game === firstMeasuredGame) afterGame2 = await collectedSample(page, cdp);
     }
-    const afterGame20 = await collectedSample(cdp);
+    const afterGame20 = await collectedSample(page, cdp);
     return {
       afterGame2: afterGame2!,
       afterGame20,

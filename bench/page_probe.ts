@@ -89,15 +89,22 @@ export interface PressableButton {
  * buttons a person can see and press, with their centres; while a modal is open only its own.
  */
 export async function settledButtons(limit: number): Promise<PressableButton[]> {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  // Sleeps through the finite animations still running instead of polling every frame, so
+  // the driver adds no style work to the frames it measures.
   const until = performance.now() + limit;
-  await frame();
-  while (
-    performance.now() < until &&
-    document.getAnimations().some((animation) => animation.playState === 'running')
-  ) {
-    await frame();
+  for (;;) {
+    const remaining = Math.max(
+      0,
+      ...document.getAnimations().map((animation) => {
+        const timing = animation.effect?.getComputedTiming();
+        const end = Number(timing?.endTime ?? 0);
+        return Number.isFinite(end) ? end - Number(timing?.localTime ?? end) : 0;
+      }),
+    );
+    if (remaining <= 0 || performance.now() >= until) break;
+    await new Promise((resolve) => setTimeout(resolve, Math.min(remaining + 20, limit)));
   }
+  await new Promise((resolve) => requestAnimationFrame(resolve));
   const found: PressableButton[] = [];
   const scope = [...document.querySelectorAll('dialog[open]')].pop() ?? document;
   for (const button of scope.querySelectorAll('button')) {
@@ -140,16 +147,22 @@ export interface InPageMoves {
  * Resolves with the number of presses.
  */
 export async function playGameInPage(moves: InPageMoves): Promise<number> {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const settle = async () => {
     const until = performance.now() + moves.settleLimitMs;
-    await frame();
-    while (
-      performance.now() < until &&
-      document.getAnimations().some((animation) => animation.playState === 'running')
-    ) {
-      await frame();
+    for (;;) {
+      const remaining = Math.max(
+        0,
+        ...document.getAnimations().map((animation) => {
+          const timing = animation.effect?.getComputedTiming();
+          const end = Number(timing?.endTime ?? 0);
+          return Number.isFinite(end) ? end - Number(timing?.localTime ?? end) : 0;
+        }),
+      );
+      if (remaining <= 0 || performance.now() >= until) break;
+      await new Promise((resolve) => setTimeout(resolve, remaining + 10));
     }
+    // Renders are queued as tasks and microtasks, so one task later the screen is up to date.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   };
   const shown = () => {
     const found: { name: string; button: HTMLButtonElement }[] = [];

@@ -19,6 +19,7 @@ function shown(value: number, unit: string): string {
   if (unit === 'KB') return `${value.toFixed(1)} KB`;
   if (unit === 'ms') return `${value.toFixed(1)} ms`;
   if (unit === '') return value.toFixed(0);
+  if (unit === 'µs') return `${value.toFixed(2)} µs`;
   return value.toFixed(2);
 }
 
