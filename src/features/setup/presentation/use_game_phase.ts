@@ -13,11 +13,17 @@ export function useHeldGamePhase(): GamePhase | undefined {
   const [controller, setController] = useState<GameController | undefined>(undefined);
   useEffect(() => {
     let shown = true;
-    void import('../../game/application/game_controller').then(({ gameProvider }) => {
-      if (shown) setController(registry.read(gameProvider));
-    });
+    // Once the first frame is up: the game code's loading never holds the home screen back.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        void import('../../game/application/game_controller').then(({ gameProvider }) => {
+          if (shown) setController(registry.read(gameProvider));
+        });
+      }),
+    );
     return () => {
       shown = false;
+      cancelAnimationFrame(frame);
     };
   }, [registry]);
   // Reading the signal while rendering keeps the screen in step with the held game.
