@@ -29,27 +29,38 @@ export function precachedFiles(root: string): LoadedFile[] {
   }));
 }
 
-/** HTML, scripts and style sheets fetched before the home screen is ready, on a cold load. */
+/**
+ * HTML, scripts and style sheets the home screen asks for before its ready mark, on a cold
+ * load: what is fetched later (code loaded once the first frame is up) is not counted.
+ */
 export async function homeScreenFiles(app: BenchApp): Promise<LoadedFile[]> {
   const phone = await app.newPhone({ throttle: false });
   try {
-    const files: LoadedFile[] = [];
-    let ready = false;
-    const pending: Promise<void>[] = [];
+    const bodies = new Map<string, Promise<Buffer>>();
     phone.page.on('response', (response) => {
-      if (ready) return;
       const type = response.request().resourceType();
       if (type !== 'document' && type !== 'script' && type !== 'stylesheet') return;
-      pending.push(
-        response.body().then((body) => {
-          files.push({ path: new URL(response.url()).pathname, gzipBytes: gzipSize(body) });
-        }),
-      );
+      bodies.set(response.url(), response.body());
     });
     await phone.page.goto('/');
-    await homeReadyTime(phone.page);
-    ready = true;
-    await Promise.all(pending);
+    const readyAt = await homeReadyTime(phone.page);
+    await phone.page.waitForLoadState('networkidle');
+    const requestedBefore = new Set(
+      await phone.page.evaluate(
+        (until) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= until)
+            .map((entry) => entry.name),
+        readyAt,
+      ),
+    );
+    const files: LoadedFile[] = [];
+    for (const [url, body] of bodies) {
+      const isDocument = url === phone.page.url();
+      if (!isDocument && !requestedBefore.has(url)) continue;
+      files.push({ path: new URL(url).pathname, gzipBytes: gzipSize(await body) });
+    }
     return files.sort((a, b) => b.gzipBytes - a.gzipBytes);
   } finally {
     await phone.close();
