@@ -1,7 +1,7 @@
 // The browser benchmark: builds and serves the app, measures every figure in Chromium and
 // returns them with their budgets.
 import { cpus, loadavg } from 'node:os';
-import { buildApp, cpuThrottlingRate, startBenchApp } from './bench_app';
+import { buildApp, cpuThrottlingRate, startBenchApp, type BenchApp } from './bench_app';
 import { homeScreenFiles, precachedFiles, totalBytes } from './bytes_bench';
 import { measureGameRound, type GameRound } from './game_bench';
 import { lastMeasuredGame, measureMemorySeries, type MemorySeries } from './memory_bench';
@@ -14,6 +14,8 @@ export interface BrowserBenchOptions {
   startRounds: number;
   gameRounds: number;
   memorySeries: number;
+  /** 'game' measures only the scripted games (tap latency, long frames, card turns). */
+  only?: 'game';
   progress(message: string): void;
 }
 
@@ -44,6 +46,8 @@ async function repeat<T>(
   }
   return results;
 }
+
+const gameFigureNames = ['tap latency p98', 'long frames', 'card-turn smoothness'];
 
 function figures(raw: BrowserBenchResult['raw']): Figure[] {
   const { starts, games, memory } = raw;
@@ -133,34 +137,43 @@ function figures(raw: BrowserBenchResult['raw']): Figure[] {
   ];
 }
 
+async function measureLoads(app: BenchApp, options: BrowserBenchOptions) {
+  // Byte counts do not vary, but a lazy chunk fetched early by chance would: five loads.
+  const firstLoads = await repeat(options.startRounds, 'first load', options, () =>
+    homeScreenFiles(app),
+  );
+  const firstLoad = [...firstLoads].sort((a, b) => totalBytes(a) - totalBytes(b))[
+    Math.floor(firstLoads.length / 2)
+  ];
+  const starts = await repeat(options.startRounds, 'start round', options, () =>
+    measureStartRound(app),
+  );
+  return { firstLoad, starts };
+}
+
 export async function runBrowserBench(options: BrowserBenchOptions): Promise<BrowserBenchResult> {
   const loadBefore = loadavg();
   options.progress(`building into ${options.outDir}`);
   await buildApp(options.outDir);
   const app = await startBenchApp(options.outDir);
   try {
-    const precached = precachedFiles(options.outDir);
-    // Byte counts do not vary, but a lazy chunk fetched early by chance would: five loads.
-    const firstLoads = await repeat(options.startRounds, 'first load', options, () =>
-      homeScreenFiles(app),
-    );
-    const firstLoad = [...firstLoads].sort((a, b) => totalBytes(a) - totalBytes(b))[
-      Math.floor(firstLoads.length / 2)
-    ];
-    const starts = await repeat(options.startRounds, 'start round', options, () =>
-      measureStartRound(app),
-    );
+    const gameOnly = options.only === 'game';
+    const precached = gameOnly ? [] : precachedFiles(options.outDir);
+    const { firstLoad, starts } = gameOnly
+      ? { firstLoad: [], starts: [] }
+      : await measureLoads(app, options);
     // Each game runs in its own context (its own renderer process), side by side, so that the
     // whole run stays short; every figure is still a median over separate games.
     options.progress(`${options.gameRounds} scripted games side by side`);
     const games = await Promise.all(
       Array.from({ length: options.gameRounds }, () => measureGameRound(app)),
     );
-    options.progress(
-      `memory: ${options.memorySeries} series of ${lastMeasuredGame} games side by side`,
-    );
+    if (!gameOnly)
+      options.progress(
+        `memory: ${options.memorySeries} series of ${lastMeasuredGame} games side by side`,
+      );
     const memory = await Promise.all(
-      Array.from({ length: options.memorySeries }, (_, series) =>
+      Array.from({ length: gameOnly ? 0 : options.memorySeries }, (_, series) =>
         measureMemorySeries(app, (game) => {
           if (game % 5 === 0) options.progress(`memory series ${series + 1}: game ${game}`);
         }),
@@ -168,7 +181,7 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<Bro
     );
     const raw = { firstLoad, precached, starts, games, memory };
     return {
-      figures: figures(raw),
+      figures: figures(raw).filter((figure) => !gameOnly || gameFigureNames.includes(figure.name)),
       machine: {
         cores: cpus().length,
         loadBefore,

@@ -1,6 +1,7 @@
 // `npm run bench`: the engine's per-action cost and the browser figures in one table; writes
 // bench/results.json and exits non-zero when any budget is missed.
-// Rounds can be changed for a quick look (BENCH_ROUNDS=1), never below five for a real figure.
+// Rounds can be changed for a quick look (BENCH_ROUNDS=1), never below five for a real figure;
+// BENCH_ONLY=game measures just the scripted games (tap latency, long frames, card turns).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,21 +10,26 @@ import { runEngineBenchmark } from './engine_benchmark';
 import { formatTable, withinBudget, writeResults, type Figure } from './report';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+const only = process.env.BENCH_ONLY === 'game' ? 'game' : undefined;
 const started = Date.now();
 const progress = (message: string) =>
   console.error(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${message}`);
 
-progress('engine: timing every action of random games');
-const engine = runEngineBenchmark();
-const engineFigure: Figure = {
-  name: 'engine action p99',
-  how: 'cost of one engine action over random whole games, Node, unthrottled',
-  value: engine.p99Micros,
-  unit: 'µs',
-  budget: 50,
-  runs: engine.actions,
-  detail: `median ${engine.medianMicros.toFixed(2)} µs, ${engine.gamesPerSecond.toFixed(0)} 12-player games/s`,
-};
+if (!only) progress('engine: timing every action of random games');
+const engine = only ? undefined : runEngineBenchmark();
+const engineFigures: Figure[] = engine
+  ? [
+      {
+        name: 'engine action p99',
+        how: 'cost of one engine action over random whole games, Node, unthrottled',
+        value: engine.p99Micros,
+        unit: 'µs',
+        budget: 50,
+        runs: engine.actions,
+        detail: `median ${engine.medianMicros.toFixed(2)} µs, ${engine.gamesPerSecond.toFixed(0)} 12-player games/s`,
+      },
+    ]
+  : [];
 
 const outDir = mkdtempSync(join(tmpdir(), 'lumbrato-bench-'));
 try {
@@ -32,9 +38,10 @@ try {
     startRounds: Math.max(rounds, 1) + 2,
     gameRounds: Math.max(rounds, 1),
     memorySeries: Math.max(rounds, 1),
+    only,
     progress,
   });
-  const figures = [...browser.figures, engineFigure];
+  const figures = [...browser.figures, ...engineFigures];
   const { machine } = browser;
   console.log(formatTable(figures));
   console.log(
