@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { screenshotDir } from './support/harness';
+import { guessButtonLabels, progressButtonPatterns } from './support/game_buttons';
 
 export const acceptedTermsVersion = '2026-08-21-v1';
 
@@ -135,46 +136,6 @@ async function chooseOption(page: Page, options: string[]): Promise<string> {
   return options[Math.floor(Math.random() * options.length)];
 }
 
-const optionLabels = new Set([
-  'ROT',
-  'SCHWARZ',
-  'DRÜBER',
-  'DRUNTER',
-  'DAZWISCHEN',
-  'AUSSERHALB',
-  'HERZ',
-  'KARO',
-  'KREUZ',
-  'PIK',
-  'RED',
-  'BLACK',
-  'HIGHER',
-  'LOWER',
-  'BETWEEN',
-  'OUTSIDE',
-  'HEARTS',
-  'DIAMONDS',
-  'CLUBS',
-  'SPADES',
-]);
-
-/** Buttons a player presses to move the game on, in the order they are looked for. */
-const progressButtons = [
-  /^(Weiter|Continue)$/,
-  // The confirm button is enabled only once every sip is assigned.
-  /^(Bestätigen|Confirm)/,
-  /^(Gleichmäßig|Evenly)$/,
-  /^(Schlücke verteilen|Distribute sips)$/,
-  /^(Verteilung erledigt|Distribution complete)$/,
-  /^(Schlucke ansehen|View sips)$/,
-  /^(Nächste Karte aufdecken|Reveal next card)$/,
-  /^(Busfahrer bestimmen|Choose bus driver)$/,
-  /^(Karten ziehen|Draw cards)$/,
-  /^(Busfahrer bestätigen|Confirm bus driver)$/,
-  /^(Mit Höchststand weiter|Continue with highest cards)$/,
-  /^(Einsteigen|Get on the bus)$/,
-];
-
 export interface PlayLog {
   pressed: string[];
   /** Uncaught errors of the page while playing. */
@@ -224,10 +185,10 @@ export async function playUntil(
     if (stopWhen && (await stopWhen())) return log;
     const buttons = (await visibleButtonNames(page)).filter((button) => button.enabled);
     const names = buttons.map((button) => button.name);
-    const options = names.filter((name) => optionLabels.has(name));
+    const options = names.filter((name) => guessButtonLabels.has(name));
     let target = options.length > 0 ? await chooseOption(page, options) : undefined;
     if (target === undefined) {
-      for (const pattern of progressButtons) {
+      for (const pattern of progressButtonPatterns) {
         target = names.find((name) => pattern.test(name));
         if (target) break;
       }

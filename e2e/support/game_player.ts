@@ -2,6 +2,7 @@
 // offered, otherwise the button that moves the game on. How a button is pressed (a tap, or the
 // keyboard) is up to the caller.
 import type { Page } from 'playwright-core';
+import { guessButtonLabels, progressButtonPatterns } from './game_buttons';
 
 export interface ShownButton {
   name: string;
@@ -27,34 +28,12 @@ export function shownButtons(page: Page): Promise<ShownButton[]> {
   });
 }
 
-const guessLabels = new Set(
-  'ROT SCHWARZ DRÜBER DRUNTER DAZWISCHEN AUSSERHALB HERZ KARO KREUZ PIK RED BLACK HIGHER LOWER BETWEEN OUTSIDE HEARTS DIAMONDS CLUBS SPADES'.split(
-    ' ',
-  ),
-);
-
-/** Buttons that move the game on, looked for in this order. */
-const progressButtons = [
-  /^(Weiter|Continue)$/,
-  /^(Bestätigen|Confirm)/,
-  /^(Gleichmäßig|Evenly)$/,
-  /^(Schlücke verteilen|Distribute sips)$/,
-  /^(Verteilung erledigt|Distribution complete)$/,
-  /^(Schlucke ansehen|View sips)$/,
-  /^(Nächste Karte aufdecken|Reveal next card)$/,
-  /^(Busfahrer bestimmen|Choose bus driver)$/,
-  /^(Karten ziehen|Draw cards)$/,
-  /^(Busfahrer bestätigen|Confirm bus driver)$/,
-  /^(Mit Höchststand weiter|Continue with highest cards)$/,
-  /^(Einsteigen|Get on the bus)$/,
-];
-
 /** The button a group would press next among the shown ones, if any. */
 export function nextMove(buttons: readonly ShownButton[]): string | undefined {
   const names = buttons.filter((button) => button.enabled).map((button) => button.name);
-  const guesses = names.filter((name) => guessLabels.has(name));
+  const guesses = names.filter((name) => guessButtonLabels.has(name));
   if (guesses.length > 0) return guesses[Math.floor(Math.random() * guesses.length)];
-  for (const pattern of progressButtons) {
+  for (const pattern of progressButtonPatterns) {
     const found = names.find((name) => pattern.test(name));
     if (found) return found;
   }
