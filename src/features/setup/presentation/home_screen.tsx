@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks';
+import { useLayoutEffect } from 'preact/hooks';
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconManageAccounts from '~icons/material-symbols/manage-accounts-rounded';
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
@@ -18,7 +18,8 @@ export function HomeScreen() {
   const phase = useHeldGamePhase();
   const inProgress = phase !== undefined && phase !== 'setup' && phase !== 'finished';
 
-  useEffect(() => markHomeReady(), []);
+  // Right after the first render, so the mark lands on the very frame that first shows home.
+  useLayoutEffect(() => markHomeReady(), []);
 
   return (
     <main class={styles.screen}>
