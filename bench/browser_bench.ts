@@ -14,8 +14,11 @@ export interface BrowserBenchOptions {
   startRounds: number;
   gameRounds: number;
   memorySeries: number;
-  /** 'game' measures only the scripted games (tap latency, long frames, card turns). */
-  only?: 'game';
+  /**
+   * 'game' measures only the scripted games (tap latency, long frames, card turns); 'start' only
+   * the bytes and the cold and warm starts.
+   */
+  only?: 'game' | 'start';
   progress(message: string): void;
 }
 
@@ -48,6 +51,12 @@ async function repeat<T>(
 }
 
 const gameFigureNames = ['tap latency p98', 'long frames', 'card-turn smoothness'];
+const startFigureNames = [
+  'first-load bytes',
+  'whole app bytes',
+  'cold start ratio',
+  'warm start ratio',
+];
 
 function figures(raw: BrowserBenchResult['raw']): Figure[] {
   const { starts, games, memory } = raw;
@@ -158,22 +167,23 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<Bro
   const app = await startBenchApp(options.outDir);
   try {
     const gameOnly = options.only === 'game';
+    const startOnly = options.only === 'start';
     const precached = gameOnly ? [] : precachedFiles(options.outDir);
     const { firstLoad, starts } = gameOnly
       ? { firstLoad: [], starts: [] }
       : await measureLoads(app, options);
     // Each game runs in its own context (its own renderer process), side by side, so that the
     // whole run stays short; every figure is still a median over separate games.
-    options.progress(`${options.gameRounds} scripted games side by side`);
+    if (!startOnly) options.progress(`${options.gameRounds} scripted games side by side`);
     const games = await Promise.all(
-      Array.from({ length: options.gameRounds }, () => measureGameRound(app)),
+      Array.from({ length: startOnly ? 0 : options.gameRounds }, () => measureGameRound(app)),
     );
-    if (!gameOnly)
+    if (!options.only)
       options.progress(
         `memory: ${options.memorySeries} series of ${lastMeasuredGame} games side by side`,
       );
     const memory = await Promise.all(
-      Array.from({ length: gameOnly ? 0 : options.memorySeries }, (_, series) =>
+      Array.from({ length: options.only ? 0 : options.memorySeries }, (_, series) =>
         measureMemorySeries(app, (game) => {
           if (game % 5 === 0) options.progress(`memory series ${series + 1}: game ${game}`);
         }),
@@ -181,7 +191,11 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<Bro
     );
     const raw = { firstLoad, precached, starts, games, memory };
     return {
-      figures: figures(raw).filter((figure) => !gameOnly || gameFigureNames.includes(figure.name)),
+      figures: figures(raw).filter(
+        (figure) =>
+          (!gameOnly || gameFigureNames.includes(figure.name)) &&
+          (!startOnly || startFigureNames.includes(figure.name)),
+      ),
       machine: {
         cores: cpus().length,
         loadBefore,

@@ -1,7 +1,8 @@
 // `npm run bench`: the engine's per-action cost and the browser figures in one table; writes
 // bench/results.json and exits non-zero when any budget is missed.
 // Rounds can be changed for a quick look (BENCH_ROUNDS=1), never below five for a real figure;
-// BENCH_ONLY=game measures just the scripted games (tap latency, long frames, card turns).
+// BENCH_ONLY=game measures just the scripted games (tap latency, long frames, card turns);
+// BENCH_ONLY=start just the bytes and the cold and warm starts.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,7 +11,10 @@ import { runEngineBenchmark } from './engine_benchmark';
 import { formatTable, withinBudget, writeResults, type Figure } from './report';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
-const only = process.env.BENCH_ONLY === 'game' ? 'game' : undefined;
+const only =
+  process.env.BENCH_ONLY === 'game' || process.env.BENCH_ONLY === 'start'
+    ? process.env.BENCH_ONLY
+    : undefined;
 const started = Date.now();
 const progress = (message: string) =>
   console.error(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${message}`);
