@@ -8,6 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { cspMetaPlugin } from './scripts/csp_meta_plugin.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { pwaOptions } from './scripts/pwa_options.mjs';
+import { entryCompileHintPlugin } from './src/app/entry_compile_hint_plugin.ts';
 import { lumbratoThemePlugin } from './src/app/theme/theme_plugin.ts';
 
 export default defineConfig({
@@ -18,6 +19,7 @@ export default defineConfig({
     Icons({ compiler: preactIconCompiler, scale: 1.5 }),
     cspMetaPlugin(),
     VitePWA(pwaOptions),
+    entryCompileHintPlugin(),
   ],
   build: {
     target: 'es2022',
