@@ -124,11 +124,16 @@ export function canPop(): boolean {
 
 let started = false;
 
+// Once the first frame is up: setting up the history never holds the home screen back.
+function afterFirstFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task));
+}
+
 /** Shows home and follows the browser's back from now on; later calls change nothing. */
 export function startRouter(): void {
   if (started) return;
   started = true;
-  navigator.start();
+  navigator.start(afterFirstFrame);
 }
 
 /** Shows the screens of the navigation stack. */

@@ -164,6 +164,50 @@ describe('Navigator', () => {
     expect(navigator.location.value).toBe('/terms');
   });
 
+  describe('history work put off until the scheduled task runs', () => {
+    function deferredStart() {
+      const history = new FakeHistory();
+      const navigator = new Navigator({
+        history,
+        isKnownPath: (path) => knownPaths.has(path),
+        isTermsAccepted: async () => true,
+      });
+      const tasks: (() => void)[] = [];
+      navigator.start((task) => tasks.push(task));
+      const runTasks = () => tasks.forEach((task) => task());
+      return { history, navigator, runTasks };
+    }
+
+    test('home shows at once; the history is corrected and followed once the task runs', async () => {
+      const { history, navigator, runTasks } = deferredStart();
+      expect(navigator.location.value).toBe('/');
+      expect(history.current).toBe('/game');
+      runTasks();
+      expect(history.current).toBe('/');
+      await navigator.push('/settings');
+      history.back();
+      expect(navigator.location.value).toBe('/');
+    });
+
+    test('a navigation before the task corrects the history first; the task then does nothing', async () => {
+      const { history, navigator, runTasks } = deferredStart();
+      await navigator.push('/settings');
+      expect(history.entries.map((entry) => entry.location)).toEqual(['/', '/settings']);
+      runTasks();
+      expect(history.entries.map((entry) => entry.location)).toEqual(['/', '/settings']);
+      navigator.pop();
+      expect(navigator.location.value).toBe('/');
+      expect(history.current).toBe('/');
+    });
+
+    test('a stop before the task leaves the history alone', () => {
+      const { history, navigator, runTasks } = deferredStart();
+      navigator.stop();
+      runTasks();
+      expect(history.current).toBe('/game');
+    });
+  });
+
   describe('consent gate', () => {
     test('redirects the game to the consent screen with the encoded target', async () => {
       const { history, navigator, checks } = setUp({ accepted: false });

@@ -68,6 +68,7 @@ export class Navigator {
   private _nextId = 1;
   private _pending = 0;
   private _detach: (() => void) | undefined;
+  private _connect: (() => void) | undefined;
 
   readonly entries: ReadonlySignal<readonly RouteEntry[]> = this._stack;
   /** The location of the top screen, as text ("/terms-consent?returnTo=%2Fgame"). */
@@ -80,17 +81,28 @@ export class Navigator {
     this._options = options;
   }
 
-  /** Shows home, whatever the page was loaded at, and starts following the browser's back. */
-  start(): void {
-    this._detach?.();
+  /**
+   * Shows home, whatever the page was loaded at, and starts following the browser's back.
+   * `schedule` may put off bringing the history in line (the app does it after the first frame,
+   * so that it never delays home); a navigation before then does it first.
+   */
+  start(schedule: (task: () => void) => void = (task) => task()): void {
+    this.stop();
     this._stack.value = [this._entry(parseLocation(homePath))];
-    this._options.history.replaceLocation(homePath, entryState(0));
-    this._detach = this._options.history.onNavigate((location, state) =>
-      this._followHistory(location, state),
-    );
+    const connect = () => {
+      if (this._connect !== connect) return;
+      this._connect = undefined;
+      this._options.history.replaceLocation(homePath, entryState(0));
+      this._detach = this._options.history.onNavigate((location, state) =>
+        this._followHistory(location, state),
+      );
+    };
+    this._connect = connect;
+    schedule(connect);
   }
 
   stop(): void {
+    this._connect = undefined;
     this._detach?.();
     this._detach = undefined;
   }
@@ -118,6 +130,7 @@ export class Navigator {
   /** Closes the top screen at once; the history follows, and its popstate then changes nothing. */
   pop(): void {
     if (!this.canPop()) return;
+    this._connect?.();
     this._pending++;
     this._stack.value = this._stack.value.slice(0, -1);
     this._options.history.goBack();
@@ -132,6 +145,7 @@ export class Navigator {
   }
 
   private _navigate(path: string, apply: (location: AppLocation) => void): Promise<void> {
+    this._connect?.();
     const ticket = ++this._pending;
     const target = this._known(parseLocation(path));
     const loading = this._options.prepare?.(target.path);
