@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test } from 'vitest';
-import { fireEvent } from '@testing-library/preact';
+import { fireEvent, waitFor } from '@testing-library/preact';
 import { settleDrag, showBottomSheet, type SheetHandle } from './bottom_sheet';
 
 const snaps = [0.38, 0.58, 0.92];
@@ -95,6 +95,19 @@ describe('showBottomSheet', () => {
     body.scrollTop = 500;
     handle!.scrollToTop();
     expect(body.scrollTop).toBe(0);
+    fireEvent.click(sheetDialog());
+    await result;
+  });
+
+  test('a named sheet builds its content within a frame or two of opening, still off screen', async () => {
+    const result = showBottomSheet(() => <p>Body</p>, { label: 'Sips' });
+    const panel = () => sheetDialog().querySelector<HTMLElement>('[data-sheet-size]')!;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await waitFor(() => expect(sheetDialog().textContent).toContain('Body'));
+    // Shown before the panel has started to slide in, so nothing appears empty.
+    expect(panel().style.transform).toBe('translateY(100%)');
+    await frame();
+    await waitFor(() => expect(panel().style.transform).not.toBe('translateY(100%)'));
     fireEvent.click(sheetDialog());
     await result;
   });

@@ -116,6 +116,10 @@ function SheetFrame(props: SheetFrameProps) {
   const [size, setSize] = useState(props.initialSize);
   const [phase, setPhase] = useState<Phase>(prefersReducedMotion() ? 'rest' : 'entering');
   const [dragPx, setDragPx] = useState(0);
+  // A named sheet that slides in builds its content one frame after it opens, while the panel
+  // is still below the screen: the tap that opened it is answered by the next paint at once.
+  const [contentDue, setContentDue] = useState(() => props.label === undefined);
+  const contentShown = contentDue || phase !== 'entering';
   const fallbackTitleId = useId();
   const sheet = useRef<SheetHandle>({
     scrollToTop: () => bodyRef.current?.scrollTo({ top: 0 }),
@@ -137,7 +141,10 @@ function SheetFrame(props: SheetFrameProps) {
 
   useEffect(() => {
     if (phase === 'entering') {
-      const frame = requestAnimationFrame(() => requestAnimationFrame(() => setPhase('moving')));
+      let frame = requestAnimationFrame(() => {
+        setContentDue(true);
+        frame = requestAnimationFrame(() => setPhase('moving'));
+      });
       return () => cancelAnimationFrame(frame);
     }
     if (phase === 'moving') {
@@ -264,7 +271,7 @@ function SheetFrame(props: SheetFrameProps) {
           </div>
         )}
         <div ref={bodyRef} class={styles.body}>
-          {content}
+          {contentShown ? content : null}
         </div>
       </div>
     </dialog>
