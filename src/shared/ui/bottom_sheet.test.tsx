@@ -91,6 +91,7 @@ describe('showBottomSheet', () => {
       },
       { label: 'Long' },
     );
+    await waitFor(() => expect(handle).toBeDefined());
     const body = sheetDialog().querySelector('[data-sheet-size] > div:last-child') as HTMLElement;
     body.scrollTop = 500;
     handle!.scrollToTop();
