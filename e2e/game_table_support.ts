@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { screenshotDir } from './support/harness';
 import { guessButtonLabels, progressButtonPatterns } from './support/game_buttons';
+import { shownButtons } from './support/game_player';
 
 export const acceptedTermsVersion = '2026-08-21-v1';
 
@@ -142,27 +143,6 @@ export interface PlayLog {
   errors: string[];
 }
 
-/** Names of the buttons a person can see and press now, read in one pass in the page. */
-async function visibleButtonNames(page: Page): Promise<{ name: string; enabled: boolean }[]> {
-  return page.evaluate(() => {
-    const found: { name: string; enabled: boolean }[] = [];
-    // While a modal is open only its own buttons can be pressed.
-    const scope = [...document.querySelectorAll('dialog[open]')].pop() ?? document;
-    for (const button of scope.querySelectorAll('button')) {
-      if (button.closest('[aria-hidden="true"], [inert]')) continue;
-      if (!button.checkVisibility({ opacityProperty: false, visibilityProperty: true })) continue;
-      const box = button.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      // The accessible name without decoration: text outside aria-hidden parts.
-      const copy = button.cloneNode(true) as HTMLElement;
-      copy.querySelectorAll('[aria-hidden="true"]').forEach((node) => node.remove());
-      const name = (button.getAttribute('aria-label') ?? copy.textContent ?? '').trim();
-      if (name) found.push({ name, enabled: !button.disabled });
-    }
-    return found;
-  });
-}
-
 /**
  * Presses through the game until the finished screen shows, like a group would: a guess when
  * options are offered, otherwise the button that moves the game on. `stopWhen` ends early.
@@ -183,7 +163,7 @@ export async function playUntil(
     )
       return log;
     if (stopWhen && (await stopWhen())) return log;
-    const buttons = (await visibleButtonNames(page)).filter((button) => button.enabled);
+    const buttons = (await shownButtons(page)).filter((button) => button.enabled);
     const names = buttons.map((button) => button.name);
     const options = names.filter((name) => guessButtonLabels.has(name));
     let target = options.length > 0 ? await chooseOption(page, options) : undefined;
