@@ -172,11 +172,10 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<Bro
     const { firstLoad, starts } = gameOnly
       ? { firstLoad: [], starts: [] }
       : await measureLoads(app, options);
-    // Each game runs in its own context (its own renderer process), side by side, so that the
-    // whole run stays short; every figure is still a median over separate games.
-    if (!startOnly) options.progress(`${options.gameRounds} scripted games side by side`);
-    const games = await Promise.all(
-      Array.from({ length: startOnly ? 0 : options.gameRounds }, () => measureGameRound(app)),
+    // One game after the other: games side by side share the browser's compositor and the
+    // machine's cores, and each one's taps would wait for the others' frames.
+    const games = await repeat(startOnly ? 0 : options.gameRounds, 'scripted game', options, () =>
+      measureGameRound(app),
     );
     if (!options.only)
       options.progress(

@@ -1,6 +1,6 @@
 // Plays Lumbrato through its screens with real touch taps, the way a group passes the phone:
 // set-up of six named players, the consent, then every button of the game until it is done.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { nextMove, playAgainLabel, revealLabel } from './game_moves';
 import { sampleFrames, settledButtons, type PressableButton } from './page_probe';
 
@@ -8,6 +8,12 @@ export const benchPlayers = ['Anna', 'Ben', 'Cleo', 'Dario', 'Ella', 'Finn'];
 const settleLimitMs = 1500;
 /** How long a card turn (and the sheet it may open) is watched after the tap. */
 const turnWatchMs = 700;
+/**
+ * A person looks at the screen for a moment before tapping. Tapping the instant the driver's own
+ * script (finding the buttons, reading their boxes) has run in the page would count that script's
+ * work and the frame it causes in the tap's latency: on an empty page it adds about 16 ms a tap.
+ */
+const reactionMs = 120;
 /** BENCH_TRACE=1 prints every move, to see where a scripted game stands. */
 const trace = process.env.BENCH_TRACE === '1';
 
@@ -22,10 +28,17 @@ async function waitForPath(page: Page, path: RegExp): Promise<void> {
   await page.waitForFunction((source) => new RegExp(source).test(location.pathname), path.source);
 }
 
+/** Taps the centre of `target` after the reaction time, as a finger would. */
+async function tapLocator(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`Nothing to tap for ${target.toString()}.`);
+  await page.waitForTimeout(reactionMs);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function tapButton(page: Page, name: string): Promise<void> {
-  const button = page.getByRole('button', { name, exact: true });
-  await button.waitFor({ state: 'visible' });
-  await button.tap();
+  await tapLocator(page, page.getByRole('button', { name, exact: true }));
 }
 
 /** Home → set-up → six named players → medium difficulty → consent → the game table. */
@@ -43,7 +56,7 @@ export async function startSixPlayerGame(page: Page, log: GameLog): Promise<void
     log.taps++;
   }
   for (const [index, name] of benchPlayers.entries()) {
-    await page.getByLabel(`Spieler ${index + 1}`, { exact: true }).tap();
+    await tapLocator(page, page.getByLabel(`Spieler ${index + 1}`, { exact: true }));
     log.taps++;
     await page.keyboard.type(name, { delay: 30 });
     log.keys += name.length;
@@ -53,7 +66,7 @@ export async function startSixPlayerGame(page: Page, log: GameLog): Promise<void
   log.taps += 2;
   await waitForPath(page, /\/(terms-consent|game)$/);
   if (new URL(page.url()).pathname.endsWith('/terms-consent')) {
-    await page.getByRole('checkbox').tap();
+    await tapLocator(page, page.getByRole('checkbox'));
     await tapButton(page, 'Akzeptieren und weiterspielen');
     log.taps += 2;
   }
@@ -77,6 +90,7 @@ export async function playToFinish(page: Page, log: GameLog, maxSteps = 1500): P
       await page.waitForTimeout(50);
       continue;
     }
+    await page.waitForTimeout(reactionMs);
     if (move === revealLabel) {
       const frames = page.evaluate(sampleFrames, turnWatchMs);
       await page.touchscreen.tap(target.x, target.y);
@@ -93,6 +107,7 @@ export async function playToFinish(page: Page, log: GameLog, maxSteps = 1500): P
 export async function playAgain(page: Page, log: GameLog): Promise<void> {
   const target = (await buttonsNow(page)).find((button) => button.name === playAgainLabel);
   if (!target) throw new Error('No "Nochmal spielen" button on the finished view.');
+  await page.waitForTimeout(reactionMs);
   await page.touchscreen.tap(target.x, target.y);
   log.taps++;
 }
