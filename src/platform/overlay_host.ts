@@ -21,3 +21,22 @@ export function restoreFocus(element: HTMLElement | undefined): void {
 export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
+
+let scrollLocks = 0;
+
+/**
+ * Keeps the page behind open overlays from scrolling along until every returned release has been
+ * called. Set on the root element directly: a `:has(dialog[open])` rule would make the browser
+ * re-check the root on every change anywhere in the page.
+ */
+export function lockPageScroll(): () => void {
+  scrollLocks++;
+  if (scrollLocks === 1) document.documentElement.style.overflow = 'hidden';
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    scrollLocks--;
+    if (scrollLocks === 0) document.documentElement.style.removeProperty('overflow');
+  };
+}

@@ -46,6 +46,22 @@ describe('showDialog', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  test('the page behind does not scroll until the last of two open overlays has gone', async () => {
+    const root = document.documentElement;
+    const first = openConfirm();
+    const second = openConfirm();
+    expect(root.style.overflow).toBe('hidden');
+
+    const [firstDialog, secondDialog] = document.querySelectorAll('dialog');
+    fireEvent.click(firstDialog.querySelectorAll('button')[0]);
+    await expect(first).resolves.toBe('no');
+    expect(root.style.overflow).toBe('hidden');
+
+    fireEvent.click(secondDialog.querySelectorAll('button')[0]);
+    await expect(second).resolves.toBe('no');
+    expect(root.style.overflow).toBe('');
+  });
+
   test.each([
     [
       'Escape (cancel event)',

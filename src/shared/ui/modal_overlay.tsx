@@ -4,6 +4,7 @@ import { registerBackHandler } from '../../platform/browser_history';
 import {
   createOverlayContainer,
   focusedElement,
+  lockPageScroll,
   prefersReducedMotion,
   restoreFocus,
 } from '../../platform/overlay_host';
@@ -29,6 +30,7 @@ export function openModalOverlay<T>(
     const container = createOverlayContainer();
     const previousFocus = focusedElement();
     const closing = signal(false);
+    const releaseScroll = lockPageScroll();
     let settled = false;
     const onAbort = () => close(undefined);
     const unregisterBack = registerBackHandler(() => close(undefined));
@@ -43,6 +45,7 @@ export function openModalOverlay<T>(
       const finish = () => {
         render(null, container);
         container.remove();
+        releaseScroll();
         restoreFocus(previousFocus);
         resolve(value);
       };
