@@ -76,12 +76,19 @@ export function GuessView({
   useEffect(() => {
     const scroller = scrollRef.current;
     if (resultKey === undefined || !scroller) return undefined;
-    // After the entering view has been laid out (it may still be fading or sliding in).
-    const timer = setTimeout(
-      () => scroller.scrollTo?.({ top: scroller.scrollHeight, behavior: 'smooth' }),
-      resultScrollDelayMilliseconds,
-    );
-    return () => clearTimeout(timer);
+    // After the entering view has been laid out (it may still be fading or sliding in), and at
+    // the start of a frame, where reading the height costs no layout of its own.
+    let frame = 0;
+    const timer = setTimeout(() => {
+      frame = requestAnimationFrame(() => {
+        const hidden = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+        if (hidden > 1) scroller.scrollTo?.({ top: scroller.scrollHeight, behavior: 'smooth' });
+      });
+    }, resultScrollDelayMilliseconds);
+    return () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
   }, [resultKey]);
 
   return (
