@@ -10,7 +10,8 @@ import { startServer } from '../scripts/static_server.mjs';
 import { homeReadyMark } from '../src/platform/performance_marks';
 import { installProbe } from './page_probe';
 
-export const cpuThrottlingRate = 4;
+/** The budgets hold at 4 (a mid-range phone); BENCH_CPU_RATE=1 shows the same figures unthrottled. */
+export const cpuThrottlingRate = Number(process.env.BENCH_CPU_RATE ?? 4);
 export const baselinePage = 'bench-empty.html';
 
 /** Production build into `outDir`, quietly. */
@@ -92,7 +93,8 @@ export async function startBenchApp(root: string): Promise<BenchApp> {
       if (probe) await context.addInitScript(installProbe);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+      if (throttle && cpuThrottlingRate > 1)
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
       return { context, page, cdp, close: () => context.close() };
     },
     async close() {
