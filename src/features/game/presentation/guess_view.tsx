@@ -77,7 +77,7 @@ export function GuessView({
     const scroller = scrollRef.current;
     if (resultKey === undefined || !scroller) return undefined;
     // After the entering view has been laid out (it may still be fading or sliding in), and at
-    // the start of a frame, where reading the height costs no layout of its own.
+    // the start of a frame, where the layout the read needs is the one the frame does anyway.
     let frame = 0;
     const timer = setTimeout(() => {
       frame = requestAnimationFrame(() => {
