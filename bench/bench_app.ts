@@ -9,6 +9,7 @@ import { launchChromium, phoneViewport, type Served } from '../e2e/support/harne
 import { startServer } from '../scripts/static_server.mjs';
 import { homeReadyMark } from '../src/platform/performance_marks';
 import { installProbe } from './page_probe';
+import { benchSeed, seededRandomScript } from './seeded_game';
 
 /** The budgets hold at 4 (a mid-range phone); BENCH_CPU_RATE=1 shows the same figures unthrottled. */
 export const cpuThrottlingRate = Number(process.env.BENCH_CPU_RATE ?? 4);
@@ -91,6 +92,8 @@ export async function startBenchApp(root: string): Promise<BenchApp> {
       // tsx keeps function names through a __name helper that the page must have too.
       await context.addInitScript({ content: 'window.__name = (f) => f;' });
       if (probe) await context.addInitScript(installProbe);
+      if (benchSeed !== undefined)
+        await context.addInitScript({ content: seededRandomScript(benchSeed) });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       if (throttle && cpuThrottlingRate > 1)

@@ -4,6 +4,7 @@ import { homeReadyTime, type BenchApp } from './bench_app';
 import { emptyLog, playToFinish, startSixPlayerGame } from './game_driver';
 import { interactionLatencies } from './interaction_latency';
 import { readProbe, sampleFrames, type ProbeFrame } from './page_probe';
+import { benchSeed, seededPick } from './seeded_game';
 import { intervals, percentile } from './stats';
 
 export interface GameRound {
@@ -29,7 +30,7 @@ export async function measureGameRound(app: BenchApp): Promise<GameRound> {
     await page.getByRole('button', { name: 'ROT', exact: true }).waitFor();
     await page.waitForTimeout(500);
     const idle = intervals(await page.evaluate(sampleFrames, idleWatchMs));
-    await playToFinish(page, log);
+    await playToFinish(page, log, benchSeed === undefined ? undefined : seededPick(benchSeed));
     // Let the last interaction's entry arrive.
     await page.waitForTimeout(300);
     const probe = await page.evaluate(readProbe);

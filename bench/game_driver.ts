@@ -77,13 +77,18 @@ async function buttonsNow(page: Page): Promise<PressableButton[]> {
   return page.evaluate(settledButtons, settleLimitMs);
 }
 
-/** Presses through the running game until "Nochmal spielen" shows. */
-export async function playToFinish(page: Page, log: GameLog, maxSteps = 1500): Promise<void> {
+/** Presses through the running game until "Nochmal spielen" shows; `pick` chooses among guesses. */
+export async function playToFinish(
+  page: Page,
+  log: GameLog,
+  pick?: (count: number) => number,
+  maxSteps = 1500,
+): Promise<void> {
   for (let step = 0; step < maxSteps; step++) {
     const buttons = await buttonsNow(page);
     const names = buttons.map((button) => button.name);
     if (names.includes(playAgainLabel)) return;
-    const move = nextMove(names);
+    const move = nextMove(names, pick);
     if (trace) console.error(`step ${step}: ${move ?? '-'} of [${names.join(' | ')}]`);
     const target = buttons.find((button) => button.name === move);
     if (target === undefined) {

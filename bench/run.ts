@@ -3,7 +3,8 @@
 // Rounds can be changed for a quick look (BENCH_ROUNDS=1), never below five for a real figure;
 // BENCH_ONLY=game measures just the scripted games (tap latency, long frames, card turns);
 // BENCH_ONLY=start just the bytes and the cold and warm starts; BENCH_CPU_RATE=1 runs without
-// the phone's CPU throttling, for comparison (the budgets hold at the default 4).
+// the phone's CPU throttling, for comparison (the budgets hold at the default 4); BENCH_SEED=<n>
+// plays the same game in every run, to compare two builds.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
