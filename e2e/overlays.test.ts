@@ -126,6 +126,13 @@ describe('dialog', () => {
   });
 });
 
+/** Waits until the guarded screen has put its guard entry on the history (after its first paint). */
+async function waitForGuard(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { guard?: unknown } | null)?.guard === true))
+    .toBe(true);
+}
+
 describe('a screen that refuses back', () => {
   const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -134,6 +141,7 @@ describe('a screen that refuses back', () => {
     await page.goto(`${served.url}/app/first`);
     await page.goto(`${served.url}/app/game`);
     await page.click('#guard-dialog');
+    await waitForGuard(page);
 
     await page.goBack();
     await expect.poll(() => openDialogs(page)).toBe(1);
@@ -159,6 +167,7 @@ describe('a screen that refuses back', () => {
     await page.goto(`${served.url}/app/first`);
     await page.goto(`${served.url}/app/game`);
     await page.click('#guard-count');
+    await waitForGuard(page);
     await page.evaluate(() => {
       history.back();
       setTimeout(() => history.back(), 50);

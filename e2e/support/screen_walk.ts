@@ -147,17 +147,24 @@ export async function walkManualPyramid(page: Page, english: boolean, visit: Vis
   await waitForPath(page, '/');
   await startGameFromHome(page, { names: ['Ada', 'Bo'], english });
   let sheetSeen = false;
-  await playToFinish(page, {
-    beforeMove: async () => {
-      if (sheetSeen || (await page.locator('dialog[open]').count()) === 0) return;
-      sheetSeen = true;
-      await settle(page);
-      await visit('manual pyramid sheet');
-    },
-    maxSteps: 1500,
-  });
+  // A pyramid card that matches nobody's cards opens no sheet; a game where none of the ten does
+  // (about one in two hundred) is followed by another one.
+  for (let game = 1; game <= maxGamesForManualSheet && !sheetSeen; game++) {
+    if (game > 1) await press(page, t('Nochmal spielen', 'Play again'));
+    await playToFinish(page, {
+      beforeMove: async () => {
+        if (sheetSeen || (await page.locator('dialog[open]').count()) === 0) return;
+        sheetSeen = true;
+        await settle(page);
+        await visit('manual pyramid sheet');
+      },
+      maxSteps: 1500,
+    });
+  }
   expect(sheetSeen).toBe(true);
 }
+
+const maxGamesForManualSheet = 4;
 
 /** The tie-break before and after a draw, from a stored game. */
 export async function walkTieBreak(page: Page, english: boolean, visit: Visit) {
