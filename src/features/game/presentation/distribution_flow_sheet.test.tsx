@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../../app/localization/app_localization';
 import { DistributionFlowSheet } from './distribution_flow_sheet';
@@ -8,9 +8,15 @@ import { pendingGame, recordingController } from './testing/distribution_fixture
 beforeEach(() => {
   AppLocalization.current = new AppLocalization('en');
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 test('walks through three givers, each with a fresh bar, and closes after the last', () => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
   const state = pendingGame(
     ['Ana', 'Ben', 'Cleo'],
     [
@@ -51,6 +57,16 @@ test('walks through three givers, each with a fresh bar, and closes after the la
     );
     fireEvent.click(bar.getByRole('button', { name: label }));
     expect(sheet.scrollToTop).toHaveBeenCalledTimes(Math.min(index + 1, 2));
+    if (index === steps.length - 1) return;
+    // The confirmed bar fades alone for one frame; the next one is built in the frame after.
+    const nextKey = steps[index + 1].key;
+    expect(container.querySelector(`[data-bar-key="${nextKey}"]`)).toBeNull();
+    expect(container.querySelector(`[data-bar-key="${key}"]`)?.getAttribute('aria-hidden')).toBe(
+      'true',
+    );
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
   });
 
   expect(allocations).toEqual([new Map([['p1', 2]]), new Map([['p2', 4]]), new Map([['p0', 1]])]);

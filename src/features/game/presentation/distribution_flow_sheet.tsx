@@ -45,8 +45,18 @@ export function DistributionFlowSheet({
   const [current, setCurrent] = useState<ShownBar>(() => barFor(state, 1));
   // The bar just confirmed stays for one fade-out, with its own allocation, above the new one.
   const [leaving, setLeaving] = useState<ShownBar | undefined>(undefined);
+  // The new bar slides in from transparent, so it is built one frame after the confirming tap:
+  // that tap is answered at once by the old bar starting to fade, not by a frame that builds both.
+  const [currentBuilt, setCurrentBuilt] = useState(true);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  const buildFrame = useRef(0);
+  useEffect(
+    () => () => {
+      clearTimeout(leaveTimer.current);
+      cancelAnimationFrame(buildFrame.current);
+    },
+    [],
+  );
 
   const confirm = (allocation: Allocation) => {
     const before = controller.state.peek();
@@ -61,11 +71,14 @@ export function DistributionFlowSheet({
     sheet.scrollToTop();
     setLeaving(current);
     setCurrent(barFor(next, current.step + 1));
+    setCurrentBuilt(false);
+    cancelAnimationFrame(buildFrame.current);
+    buildFrame.current = requestAnimationFrame(() => setCurrentBuilt(true));
     clearTimeout(leaveTimer.current);
     leaveTimer.current = setTimeout(() => setLeaving(undefined), barTransitionMs);
   };
 
-  const shown = leaving ? [leaving, current] : [current];
+  const shown = !leaving ? [current] : currentBuilt ? [leaving, current] : [leaving];
   return (
     <div class={styles.flow}>
       {shown.map((bar) => {
@@ -73,7 +86,15 @@ export function DistributionFlowSheet({
         return (
           <div
             key={bar.key}
-            class={isLeaving ? styles.leaving : leaving ? styles.entering : styles.settled}
+            class={
+              !isLeaving
+                ? leaving
+                  ? styles.entering
+                  : styles.settled
+                : currentBuilt
+                  ? styles.leaving
+                  : `${styles.leaving} ${styles.leavingAlone}`
+            }
             inert={isLeaving}
             aria-hidden={isLeaving ? 'true' : undefined}
             data-bar-key={bar.key}
