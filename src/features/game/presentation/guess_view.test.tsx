@@ -186,6 +186,30 @@ describe('bus ride', () => {
   });
 });
 
+describe('card row', () => {
+  test('cards keep their places: new cards there stay face up, a card at a new place turns over', () => {
+    const ride = (busCards: GameState['busCards']) => (
+      <GuessView
+        state={gameState(GamePhase.busDriverGame, { busDriverId: 'p1', busRound: 2, busCards })}
+        isBusRide
+        distributionMode="inApp"
+        onGuess={() => undefined}
+        onContinue={() => undefined}
+        onDistribute={() => undefined}
+      />
+    );
+    const places = () => [...screen.getByRole('list').querySelectorAll('[role="img"]')];
+    const { rerender } = render(ride([sevenOfHearts]));
+    const [first] = places();
+    rerender(ride([twoOfClubs, kingOfSpades]));
+    expect(rowNames()).toEqual(['Kreuz-Zwei', 'Pik-König']);
+    const [firstAfter, second] = places();
+    // The same picture shows the other card (no fresh turn); the second place is new and turns.
+    expect(firstAfter).toBe(first);
+    expect(second.querySelector('.turner')!.classList.contains('enterUp')).toBe(true);
+  });
+});
+
 describe('result card', () => {
   test('the verdict colour shows 300 ms after the result', () => {
     vi.useFakeTimers();

@@ -109,8 +109,10 @@ export function GuessView({
             role="list"
             aria-label={l10n.text('Gelegte Karten', 'Cards laid')}
           >
-            {row.map((card) => (
-              <div role="listitem" key={card.physicalId}>
+            {/* Keyed by place: the next player's cards take over the places and stay face up,
+                only a card at a new place turns over as it comes in. */}
+            {row.map((card, place) => (
+              <div role="listitem" key={place}>
                 <PlayingCardWidget card={card} faceUp width={68} />
               </div>
             ))}
