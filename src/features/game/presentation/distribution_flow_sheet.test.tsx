@@ -58,12 +58,16 @@ test('walks through three givers, each with a fresh bar, and closes after the la
     fireEvent.click(bar.getByRole('button', { name: label }));
     expect(sheet.scrollToTop).toHaveBeenCalledTimes(Math.min(index + 1, 2));
     if (index === steps.length - 1) return;
-    // The confirmed bar fades alone for one frame; the next one is built in the frame after.
+    // The confirmed bar fades alone in the tap's frame; the next one is built in the frame after.
     const nextKey = steps[index + 1].key;
-    expect(container.querySelector(`[data-bar-key="${nextKey}"]`)).toBeNull();
+    const nextBarShown = () => container.querySelector(`[data-bar-key="${nextKey}"]`) !== null;
     expect(container.querySelector(`[data-bar-key="${key}"]`)?.getAttribute('aria-hidden')).toBe(
       'true',
     );
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    expect(nextBarShown()).toBe(false);
     act(() => {
       vi.advanceTimersToNextFrame();
     });

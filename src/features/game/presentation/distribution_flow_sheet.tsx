@@ -73,7 +73,10 @@ export function DistributionFlowSheet({
     setCurrent(barFor(next, current.step + 1));
     setCurrentBuilt(false);
     cancelAnimationFrame(buildFrame.current);
-    buildFrame.current = requestAnimationFrame(() => setCurrentBuilt(true));
+    // A frame callback asked for now runs before the tap's own paint; the one it asks for, after.
+    buildFrame.current = requestAnimationFrame(() => {
+      buildFrame.current = requestAnimationFrame(() => setCurrentBuilt(true));
+    });
     clearTimeout(leaveTimer.current);
     leaveTimer.current = setTimeout(() => setLeaving(undefined), barTransitionMs);
   };
