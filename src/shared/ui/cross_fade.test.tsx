@@ -110,6 +110,37 @@ describe('CrossFade', () => {
     expect(screen.getByText('c')).toBeTruthy();
   });
 
+  it.each([
+    ['motion', false, false],
+    ['reduced motion', true, true],
+  ])('built late, with %s: the incoming child is there at once: %s', (_name, reduced, atOnce) => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: reduced } as MediaQueryList);
+    const view = (key: string) => (
+      <CrossFade contentKey={key} duration={320} buildLate>
+        <p>{key}</p>
+      </CrossFade>
+    );
+    const { rerender } = render(view('a'));
+    rerender(view('b'));
+    // The switch's frame starts the outgoing fade, with or without the incoming child.
+    expect(layerOf('a').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByText('b') !== null).toBe(atOnce);
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    // Effects run after that frame's paint; the child is built in the frame after.
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
+    });
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.getByText('a')).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+
   it('stops its timer when unmounted mid-fade', () => {
     const { rerender, unmount } = render(
       <CrossFade contentKey="a" duration={300}>

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { prefersReducedMotion } from '../../platform/overlay_host';
 import { useForceRender } from './use_force_render';
 import styles from './cross_fade.module.css';
 
@@ -14,6 +15,12 @@ export interface CrossFadeProps {
   transition?: SwitchTransition;
   /** Class of the container; the layers stack in one grid cell and stretch to fill it. */
   class?: string;
+  /**
+   * Builds the incoming child one frame after the switch, while it is still all but transparent,
+   * so that the frame of the switch only starts the fade-out: for large children, whose building
+   * would otherwise hold back the answer to the tap that switched. Not with reduced motion.
+   */
+  buildLate?: boolean;
   children?: ComponentChildren;
 }
 
@@ -34,10 +41,12 @@ export function CrossFade({
   duration,
   transition = 'fade',
   class: className,
+  buildLate = false,
   children,
 }: CrossFadeProps) {
   const layers = useRef<Layer[]>([]);
   const forceRender = useForceRender();
+  const [builtKey, setBuiltKey] = useState(contentKey);
 
   const current = layers.current[layers.current.length - 1];
   if (current === undefined) {
@@ -63,6 +72,14 @@ export function CrossFade({
     return () => clearTimeout(timer);
   }, [contentKey, isSwitching, duration]);
 
+  const buildsLate = buildLate && builtKey !== contentKey && !prefersReducedMotion();
+  useEffect(() => {
+    if (!buildsLate) return undefined;
+    // Effects run after the switch's frame has been painted; this callback, in the next frame.
+    const frame = requestAnimationFrame(() => setBuiltKey(contentKey));
+    return () => cancelAnimationFrame(frame);
+  }, [contentKey, buildsLate]);
+
   return (
     <div
       class={className ? `${styles.container} ${className}` : styles.container}
@@ -75,7 +92,7 @@ export function CrossFade({
           aria-hidden={layer.state === 'leaving' ? 'true' : undefined}
           inert={layer.state === 'leaving'}
         >
-          {layer.content}
+          {buildsLate && layer.key === contentKey ? null : layer.content}
         </div>
       ))}
     </div>

@@ -147,7 +147,7 @@ export function GameScreen() {
         }
       />
       <main class={styles.body}>
-        <CrossFade contentKey={state.phase} duration={320}>
+        <CrossFade contentKey={state.phase} duration={320} buildLate>
           <div class={styles.phase}>{phaseView(state, distributionMode, distribute)}</div>
         </CrossFade>
       </main>

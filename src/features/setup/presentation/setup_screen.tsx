@@ -215,7 +215,7 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
         />
       }
     >
-      <CrossFade contentKey={`step-${step}`} duration={320}>
+      <CrossFade contentKey={`step-${step}`} duration={320} buildLate>
         {step === 0 ? (
           <SetupDetails
             count={playerCount}
