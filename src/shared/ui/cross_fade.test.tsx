@@ -22,6 +22,7 @@ describe('CrossFade', () => {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('keeps the old child, hidden and inert, during the fade and drops it afterwards', () => {
@@ -138,7 +139,6 @@ describe('CrossFade', () => {
     });
     expect(screen.getByText('b')).toBeTruthy();
     expect(screen.getByText('a')).toBeTruthy();
-    vi.restoreAllMocks();
   });
 
   it('stops its timer when unmounted mid-fade', () => {

@@ -72,7 +72,7 @@ export function CrossFade({
     return () => clearTimeout(timer);
   }, [contentKey, isSwitching, duration]);
 
-  const buildsLate = buildLate && builtKey !== contentKey && !prefersReducedMotion();
+  const buildsLate = buildLate && isSwitching && builtKey !== contentKey && !prefersReducedMotion();
   useEffect(() => {
     if (!buildsLate) return undefined;
     // Effects run after the switch's frame has been painted; this callback, in the next frame.

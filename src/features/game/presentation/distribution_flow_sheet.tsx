@@ -34,6 +34,11 @@ function barFor(state: GameState, step: number): ShownBar {
   return { key: `${state.pendingDistribution?.giverId ?? ''}-${step}`, state, step };
 }
 
+function barClass(isLeaving: boolean, switching: boolean, currentBuilt: boolean): string {
+  if (!isLeaving) return switching ? styles.entering : styles.settled;
+  return currentBuilt ? styles.leaving : `${styles.leaving} ${styles.leavingAlone}`;
+}
+
 /** Walks through every distribution pending when it opened, one bar at a time. */
 export function DistributionFlowSheet({
   state,
@@ -89,15 +94,7 @@ export function DistributionFlowSheet({
         return (
           <div
             key={bar.key}
-            class={
-              !isLeaving
-                ? leaving
-                  ? styles.entering
-                  : styles.settled
-                : currentBuilt
-                  ? styles.leaving
-                  : `${styles.leaving} ${styles.leavingAlone}`
-            }
+            class={barClass(isLeaving, leaving !== undefined, currentBuilt)}
             inert={isLeaving}
             aria-hidden={isLeaving ? 'true' : undefined}
             data-bar-key={bar.key}
