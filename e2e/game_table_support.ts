@@ -155,6 +155,9 @@ export async function playUntil(
   const log: PlayLog = { pressed: [], errors: [] };
   page.on('pageerror', (error) => log.errors.push(error.message));
   for (let step = 0; step < maxSteps; step++) {
+    // The buttons first, then the goal: a view built after the goal was looked for would
+    // otherwise have its buttons pressed before its goal was ever seen.
+    const buttons = (await shownButtons(page)).filter((button) => button.enabled);
     if (
       await page
         .getByText(done)
@@ -163,7 +166,6 @@ export async function playUntil(
     )
       return log;
     if (stopWhen && (await stopWhen())) return log;
-    const buttons = (await shownButtons(page)).filter((button) => button.enabled);
     const names = buttons.map((button) => button.name);
     const options = names.filter((name) => guessButtonLabels.has(name));
     let target = options.length > 0 ? await chooseOption(page, options) : undefined;
