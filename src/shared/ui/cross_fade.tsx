@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from '../../platform/overlay_host';
+import { useBuiltLate } from './use_built_late';
 import { useForceRender } from './use_force_render';
 import styles from './cross_fade.module.css';
 
@@ -46,7 +47,6 @@ export function CrossFade({
 }: CrossFadeProps) {
   const layers = useRef<Layer[]>([]);
   const forceRender = useForceRender();
-  const [builtKey, setBuiltKey] = useState(contentKey);
 
   const current = layers.current[layers.current.length - 1];
   if (current === undefined) {
@@ -72,13 +72,10 @@ export function CrossFade({
     return () => clearTimeout(timer);
   }, [contentKey, isSwitching, duration]);
 
-  const buildsLate = buildLate && isSwitching && builtKey !== contentKey && !prefersReducedMotion();
-  useEffect(() => {
-    if (!buildsLate) return undefined;
-    // Effects run after the switch's frame has been painted; this callback, in the next frame.
-    const frame = requestAnimationFrame(() => setBuiltKey(contentKey));
-    return () => cancelAnimationFrame(frame);
-  }, [contentKey, buildsLate]);
+  const incomingBuilt = useBuiltLate(
+    contentKey,
+    buildLate && isSwitching && !prefersReducedMotion(),
+  );
 
   return (
     <div
@@ -92,7 +89,7 @@ export function CrossFade({
           aria-hidden={layer.state === 'leaving' ? 'true' : undefined}
           inert={layer.state === 'leaving'}
         >
-          {buildsLate && layer.key === contentKey ? null : layer.content}
+          {incomingBuilt || layer.key !== contentKey ? layer.content : null}
         </div>
       ))}
     </div>

@@ -58,16 +58,12 @@ test('walks through three givers, each with a fresh bar, and closes after the la
     fireEvent.click(bar.getByRole('button', { name: label }));
     expect(sheet.scrollToTop).toHaveBeenCalledTimes(Math.min(index + 1, 2));
     if (index === steps.length - 1) return;
-    // The confirmed bar fades alone in the tap's frame; the next one is built in the frame after.
+    // The confirmed bar fades alone in the tap's frame; the next one is built in a later frame.
     const nextKey = steps[index + 1].key;
-    const nextBarShown = () => container.querySelector(`[data-bar-key="${nextKey}"]`) !== null;
     expect(container.querySelector(`[data-bar-key="${key}"]`)?.getAttribute('aria-hidden')).toBe(
       'true',
     );
-    act(() => {
-      vi.advanceTimersToNextFrame();
-    });
-    expect(nextBarShown()).toBe(false);
+    expect(container.querySelector(`[data-bar-key="${nextKey}"]`)).toBeNull();
     act(() => {
       vi.advanceTimersToNextFrame();
     });

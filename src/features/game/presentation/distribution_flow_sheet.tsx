@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import type { SheetHandle } from '../../../shared/ui/bottom_sheet';
+import { useBuiltLate } from '../../../shared/ui/use_built_late';
 import type { GameState } from '../domain/game_models';
 import { DistributionBar } from './distribution_bar';
 import type { Allocation } from './distribution_splits';
@@ -52,16 +53,9 @@ export function DistributionFlowSheet({
   const [leaving, setLeaving] = useState<ShownBar | undefined>(undefined);
   // The new bar slides in from transparent, so it is built one frame after the confirming tap:
   // that tap is answered at once by the old bar starting to fade, not by a frame that builds both.
-  const [currentBuilt, setCurrentBuilt] = useState(true);
+  const currentBuilt = useBuiltLate(current.key, leaving !== undefined);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const buildFrame = useRef(0);
-  useEffect(
-    () => () => {
-      clearTimeout(leaveTimer.current);
-      cancelAnimationFrame(buildFrame.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   const confirm = (allocation: Allocation) => {
     const before = controller.state.peek();
@@ -76,12 +70,6 @@ export function DistributionFlowSheet({
     sheet.scrollToTop();
     setLeaving(current);
     setCurrent(barFor(next, current.step + 1));
-    setCurrentBuilt(false);
-    cancelAnimationFrame(buildFrame.current);
-    // A frame callback asked for now runs before the tap's own paint; the one it asks for, after.
-    buildFrame.current = requestAnimationFrame(() => {
-      buildFrame.current = requestAnimationFrame(() => setCurrentBuilt(true));
-    });
     clearTimeout(leaveTimer.current);
     leaveTimer.current = setTimeout(() => setLeaving(undefined), barTransitionMs);
   };
