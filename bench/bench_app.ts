@@ -14,6 +14,8 @@ import { benchSeed, seededRandomScript } from './seeded_game';
 /** The budgets hold at 4 (a mid-range phone); BENCH_CPU_RATE=1 shows the same figures unthrottled. */
 export const cpuThrottlingRate = Number(process.env.BENCH_CPU_RATE ?? 4);
 export const baselinePage = 'bench-empty.html';
+/** One button that counts its taps: how fast this machine answers a tap that does almost nothing. */
+export const tapBaselinePage = 'bench-tap.html';
 
 /** Production build into `outDir`, quietly. */
 export async function buildApp(outDir: string): Promise<void> {
@@ -22,8 +24,9 @@ export async function buildApp(outDir: string): Promise<void> {
 }
 
 /**
- * An empty page that sets the home-ready mark on its next frame from a tiny external script
- * (the app's CSP blocks inline scripts). It is written after the build, so it is never precached.
+ * The reference pages, each driven by a tiny external script (the app's CSP blocks inline
+ * scripts): an empty page that sets the home-ready mark on its next frame, and a page with one
+ * button. They are written after the build, so they are never precached.
  */
 export function writeBaselinePage(outDir: string): void {
   writeFileSync(
@@ -36,6 +39,20 @@ export function writeBaselinePage(outDir: string): void {
   writeFileSync(
     join(outDir, 'bench-empty.js'),
     `requestAnimationFrame(() => performance.mark(${JSON.stringify(homeReadyMark)}));\n`,
+  );
+  writeFileSync(
+    join(outDir, tapBaselinePage),
+    '<!doctype html>\n<html lang="de"><head><meta charset="UTF-8" />' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1" />' +
+      '<title>Lumbrato</title><script type="module" src="./bench-tap.js"></script></head>' +
+      '<body><button type="button">0</button></body></html>\n',
+  );
+  writeFileSync(
+    join(outDir, 'bench-tap.js'),
+    "const button = document.querySelector('button');\nlet taps = 0;\n" +
+      // Styled from the script: the CSP allows no inline style attribute.
+      "Object.assign(button.style, { display: 'block', width: '300px', height: '56px', margin: '200px auto' });\n" +
+      "button.addEventListener('click', () => { button.textContent = String(++taps); });\n",
   );
 }
 

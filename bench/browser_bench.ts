@@ -7,6 +7,7 @@ import { measureGameRound, type GameRound } from './game_bench';
 import { lastMeasuredGame, measureMemorySeries, type MemorySeries } from './memory_bench';
 import type { Figure } from './report';
 import { measureStartRound, type StartRound } from './start_bench';
+import { measureTapFloor, type TapFloorRound } from './tap_floor_bench';
 import { median } from './stats';
 
 export interface BrowserBenchOptions {
@@ -30,6 +31,7 @@ export interface BrowserBenchResult {
     precached: { path: string; gzipBytes: number }[];
     starts: StartRound[];
     games: GameRound[];
+    tapFloors: TapFloorRound[];
     memory: MemorySeries[];
   };
 }
@@ -50,7 +52,12 @@ async function repeat<T>(
   return results;
 }
 
-const gameFigureNames = ['tap latency p98', 'long frames', 'card-turn smoothness'];
+const gameFigureNames = [
+  'tap latency p98',
+  'tap latency floor',
+  'long frames',
+  'card-turn smoothness',
+];
 const startFigureNames = [
   'first-load bytes',
   'whole app bytes',
@@ -59,7 +66,7 @@ const startFigureNames = [
 ];
 
 function figures(raw: BrowserBenchResult['raw']): Figure[] {
-  const { starts, games, memory } = raw;
+  const { starts, games, tapFloors, memory } = raw;
   const slowestFrames = games.flatMap((game) => game.longFrames).map((frame) => frame.duration);
   return [
     {
@@ -106,6 +113,14 @@ function figures(raw: BrowserBenchResult['raw']): Figure[] {
       budget: 50,
       runs: games.length,
       detail: `${median(games.map((g) => g.interactions))} interactions a game, slowest ${Math.max(...games.map((g) => g.slowestTapMs)).toFixed(0)} ms`,
+    },
+    {
+      name: 'tap latency floor',
+      how: 'the same taps on a page with one button that counts them, p98: what the machine allows',
+      value: median(tapFloors.map((round) => round.tapP98Ms)),
+      unit: 'ms',
+      runs: tapFloors.length,
+      detail: `${tapFloors[0]?.taps ?? 0} taps a run, p50 ${median(tapFloors.map((r) => r.tapP50Ms)).toFixed(0)} ms`,
     },
     {
       name: 'long frames',
@@ -174,9 +189,15 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<Bro
       : await measureLoads(app, options);
     // One game after the other: games side by side share the browser's compositor and the
     // machine's cores, and each one's taps would wait for the others' frames.
-    const games = await repeat(startOnly ? 0 : options.gameRounds, 'scripted game', options, () =>
-      measureGameRound(app),
+    // Each game is followed by the one-button page, so that both see the machine alike.
+    const rounds = await repeat(
+      startOnly ? 0 : options.gameRounds,
+      'scripted game',
+      options,
+      async () => ({ game: await measureGameRound(app), tapFloor: await measureTapFloor(app) }),
     );
+    const games = rounds.map((round) => round.game);
+    const tapFloors = rounds.map((round) => round.tapFloor);
     if (!options.only)
       options.progress(
         `memory: ${options.memorySeries} series of ${lastMeasuredGame} games side by side`,
@@ -188,7 +209,7 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<Bro
         }),
       ),
     );
-    const raw = { firstLoad, precached, starts, games, memory };
+    const raw = { firstLoad, precached, starts, games, tapFloors, memory };
     return {
       figures: figures(raw).filter(
         (figure) =>

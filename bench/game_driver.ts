@@ -5,7 +5,7 @@ import { nextMove, playAgainLabel, revealLabel } from './game_moves';
 import { sampleFrames, settledButtons, type PressableButton } from './page_probe';
 
 export const benchPlayers = ['Anna', 'Ben', 'Cleo', 'Dario', 'Ella', 'Finn'];
-const settleLimitMs = 1500;
+export const settleLimitMs = 1500;
 /** How long a card turn (and the sheet it may open) is watched after the tap. */
 const turnWatchMs = 700;
 /**
@@ -13,7 +13,7 @@ const turnWatchMs = 700;
  * script (finding the buttons, reading their boxes) has run in the page would count that script's
  * work and the frame it causes in the tap's latency: on an empty page it adds about 16 ms a tap.
  */
-const reactionMs = 120;
+export const reactionMs = 120;
 /** BENCH_TRACE=1 prints every move, to see where a scripted game stands. */
 const trace = process.env.BENCH_TRACE === '1';
 

@@ -30,4 +30,16 @@ describe('benchmark report', () => {
     expect(table[3]).toMatch(/^first-load bytes\s+41\.3 KB\s+≤ 40\.0 KB\s+MISSED\s+5$/);
     expect(table[2].indexOf('1.50')).toBe(table[3].indexOf('41.3'));
   });
+
+  it('shows a reference figure without a budget and never counts it as missed', () => {
+    const reference = figure({
+      name: 'tap latency floor',
+      value: 96,
+      unit: 'ms',
+      budget: undefined,
+    });
+    expect(withinBudget(reference)).toBe(true);
+    const row = formatTable([figure({}), reference]).split('\n')[3];
+    expect(row).toMatch(/^tap latency floor\s+96\.0 ms\s+reference\s+5$/);
+  });
 });

@@ -6,13 +6,14 @@ export interface Figure {
   how: string;
   value: number;
   unit: string;
-  budget: number;
+  /** None for a reference figure, shown to read the others by (what the machine itself allows). */
+  budget?: number;
   runs: number;
   detail?: string;
 }
 
 export const withinBudget = (figure: Figure) =>
-  Number.isFinite(figure.value) && figure.value <= figure.budget;
+  figure.budget === undefined || (Number.isFinite(figure.value) && figure.value <= figure.budget);
 
 function shown(value: number, unit: string): string {
   if (!Number.isFinite(value)) return 'n/a';
@@ -28,8 +29,8 @@ export function formatTable(figures: readonly Figure[]): string {
   const rows = figures.map((figure) => [
     figure.name,
     shown(figure.value, figure.unit),
-    `≤ ${shown(figure.budget, figure.unit)}`,
-    withinBudget(figure) ? 'ok' : 'MISSED',
+    figure.budget === undefined ? 'reference' : `≤ ${shown(figure.budget, figure.unit)}`,
+    figure.budget === undefined ? '' : withinBudget(figure) ? 'ok' : 'MISSED',
     String(figure.runs),
     figure.detail ?? '',
   ]);
