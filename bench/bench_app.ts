@@ -20,7 +20,7 @@ export const tapBaselinePage = 'bench-tap.html';
 /** Production build into `outDir`, quietly. */
 export async function buildApp(outDir: string): Promise<void> {
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  writeBaselinePage(outDir);
+  writeBaselinePages(outDir);
 }
 
 /**
@@ -28,7 +28,7 @@ export async function buildApp(outDir: string): Promise<void> {
  * scripts): an empty page that sets the home-ready mark on its next frame, and a page with one
  * button. They are written after the build, so they are never precached.
  */
-export function writeBaselinePage(outDir: string): void {
+export function writeBaselinePages(outDir: string): void {
   writeFileSync(
     join(outDir, baselinePage),
     '<!doctype html>\n<html lang="de"><head><meta charset="UTF-8" />' +
