@@ -16,3 +16,17 @@ export function useBuiltLate(key: string, late: boolean): boolean {
   }, [key, waiting]);
   return !waiting;
 }
+
+/**
+ * Whether content that may come a frame late can be built now. With `late`, not in the first
+ * render but in the frame after its paint, so that a large first build is split over two frames.
+ */
+export function useBuiltAfterFirstPaint(late: boolean): boolean {
+  const [due, setDue] = useState(!late);
+  useEffect(() => {
+    if (due) return undefined;
+    const frame = requestAnimationFrame(() => setDue(true));
+    return () => cancelAnimationFrame(frame);
+  }, [due]);
+  return due;
+}

@@ -9,6 +9,7 @@ import { selectionClick } from '../../../platform/haptics';
 import { Button, IconButton } from '../../../shared/ui/button';
 import { Chip } from '../../../shared/ui/chip';
 import { CrossFade } from '../../../shared/ui/cross_fade';
+import { useBuiltAfterFirstPaint } from '../../../shared/ui/use_built_late';
 import type { GameState, Player } from '../domain/game_models';
 import {
   allocatedSips,
@@ -24,6 +25,11 @@ export interface DistributionBarProps {
   step: number;
   total: number;
   onConfirm: (allocation: Allocation) => void;
+  /**
+   * Builds the recipient tiles, most of the bar, one frame after the rest: for a bar that comes in
+   * moving, so that its first build is split over two frames.
+   */
+  tilesLate?: boolean;
 }
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
@@ -42,10 +48,17 @@ function confirmLabel(step: number, total: number, text: (de: string, en: string
 }
 
 /** One giver's sips, assigned to the other players by hand, evenly or at random. */
-export function DistributionBar({ state, step, total, onConfirm }: DistributionBarProps) {
+export function DistributionBar({
+  state,
+  step,
+  total,
+  onConfirm,
+  tilesLate = false,
+}: DistributionBarProps) {
   const l10n = useL10n();
   const text = l10n.text.bind(l10n);
   const [allocation, setAllocation] = useState<Allocation>(() => new Map());
+  const tilesBuilt = useBuiltAfterFirstPaint(tilesLate);
   const pending = state.pendingDistribution;
   if (!pending) return null;
 
@@ -118,18 +131,19 @@ export function DistributionBar({ state, step, total, onConfirm }: DistributionB
         </Button>
       </div>
       <ul class={styles.tiles}>
-        {recipients.map((recipient) => (
-          <RecipientTile
-            key={recipient.id}
-            recipient={recipient}
-            value={allocation.get(recipient.id) ?? 0}
-            remaining={remaining}
-            text={text}
-            onMinus={() => change(recipient.id, (current) => Math.max(0, current - 1))}
-            onPlus={() => change(recipient.id, (current) => current + 1)}
-            onAllRemaining={() => change(recipient.id, (current) => current + remaining)}
-          />
-        ))}
+        {tilesBuilt &&
+          recipients.map((recipient) => (
+            <RecipientTile
+              key={recipient.id}
+              recipient={recipient}
+              value={allocation.get(recipient.id) ?? 0}
+              remaining={remaining}
+              text={text}
+              onMinus={() => change(recipient.id, (current) => Math.max(0, current - 1))}
+              onPlus={() => change(recipient.id, (current) => current + 1)}
+              onAllRemaining={() => change(recipient.id, (current) => current + remaining)}
+            />
+          ))}
       </ul>
       <div class={styles.confirmArea}>
         <Button disabled={used !== pending.sips} onClick={() => onConfirm(allocation)}>

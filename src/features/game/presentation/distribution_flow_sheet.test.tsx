@@ -11,6 +11,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 test('walks through three givers, each with a fresh bar, and closes after the last', () => {
@@ -44,7 +45,12 @@ test('walks through three givers, each with a fresh bar, and closes after the la
   ];
   steps.forEach(({ key, giver, sips, label, to }, index) => {
     const bar = currentBar(key);
+    // A bar's recipient tiles come a frame after the rest of it.
     expect(bar.getByText(`${giver} distributes`)).toBeTruthy();
+    expect(bar.queryAllByTestId('allocated-sips')).toEqual([]);
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(bar.getByText(`Distribution ${index + 1}/3`)).toBeTruthy();
     // A new bar starts empty: nothing allocated, every sip left.
     expect(bar.getByTestId('remaining-sips').textContent).toBe(sips);
@@ -73,7 +79,7 @@ test('walks through three givers, each with a fresh bar, and closes after the la
   expect(onDone).toHaveBeenCalledTimes(1);
 });
 
-test('an allocation the controller refuses keeps the same bar and step', () => {
+test('an allocation the controller refuses keeps the same bar and step', async () => {
   const state = pendingGame(
     ['Ana', 'Ben'],
     [
@@ -88,10 +94,25 @@ test('an allocation the controller refuses keeps the same bar and step', () => {
   render(
     <DistributionFlowSheet state={state} controller={controller} sheet={sheet} onDone={onDone} />,
   );
-  fireEvent.click(screen.getByRole('button', { name: /^All remaining/ }));
+  fireEvent.click(await screen.findByRole('button', { name: /^All remaining/ }));
   fireEvent.click(screen.getByRole('button', { name: 'Confirm & continue (1/2)' }));
   expect(controller.distribute).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Distribution 1/2')).toBeTruthy();
   expect(sheet.scrollToTop).not.toHaveBeenCalled();
   expect(onDone).not.toHaveBeenCalled();
+});
+
+test('with reduced motion a bar is shown whole at once', () => {
+  vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: true } as MediaQueryList);
+  const state = pendingGame(['Ana', 'Ben', 'Cleo'], [['p0', 2]]);
+  const { controller } = recordingController(state);
+  render(
+    <DistributionFlowSheet
+      state={state}
+      controller={controller}
+      sheet={{ scrollToTop: vi.fn() }}
+      onDone={vi.fn()}
+    />,
+  );
+  expect(screen.getAllByTestId('allocated-sips')).toHaveLength(2);
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
+import { prefersReducedMotion } from '../../../platform/overlay_host';
 import type { SheetHandle } from '../../../shared/ui/bottom_sheet';
 import { useBuiltLate } from '../../../shared/ui/use_built_late';
 import type { GameState } from '../domain/game_models';
@@ -75,6 +76,9 @@ export function DistributionFlowSheet({
   };
 
   const shown = !leaving ? [current] : currentBuilt ? [leaving, current] : [leaving];
+  // Each bar comes in moving (the sheet sliding up, or the bar sliding in), its tiles a frame after
+  // the rest of it; with reduced motion it is shown in place, whole.
+  const tilesLate = !prefersReducedMotion();
   return (
     <div class={styles.flow}>
       {shown.map((bar) => {
@@ -92,6 +96,7 @@ export function DistributionFlowSheet({
               step={bar.step}
               total={total}
               onConfirm={isLeaving ? () => undefined : confirm}
+              tilesLate={tilesLate}
             />
           </div>
         );
