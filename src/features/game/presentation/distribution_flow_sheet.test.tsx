@@ -45,8 +45,8 @@ test('walks through three givers, each with a fresh bar, and closes after the la
   ];
   steps.forEach(({ key, giver, sips, label, to }, index) => {
     const bar = currentBar(key);
-    // A bar's recipient tiles come a frame after the rest of it.
     expect(bar.getByText(`${giver} distributes`)).toBeTruthy();
+    // A bar's recipient tiles come a frame after the rest of it.
     expect(bar.queryAllByTestId('allocated-sips')).toEqual([]);
     act(() => {
       vi.advanceTimersToNextFrame();
