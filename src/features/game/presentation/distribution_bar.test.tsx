@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/pre
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../../app/localization/app_localization';
 import { selectionClick } from '../../../platform/haptics';
-import { DistributionBar, nameInitial } from './distribution_bar';
+import { DistributionBar } from './distribution_bar';
 import { pendingGame } from './testing/distribution_fixtures';
 
 vi.mock('../../../platform/haptics', () => ({ selectionClick: vi.fn(), mediumImpact: vi.fn() }));
@@ -149,15 +149,4 @@ describe('DistributionBar', () => {
       ['p3', 1],
     ]);
   });
-});
-
-test.each([
-  ['anna', 'A'],
-  ['  bob', 'B'],
-  ['élodie', 'É'],
-  ['\u0065\u0301mile', '\u0045\u0301'],
-  ['👩‍👩‍👧 crew', '👩‍👩‍👧'],
-  ['', ''],
-])('nameInitial(%j) is %j', (name, initial) => {
-  expect(nameInitial(name)).toBe(initial);
 });

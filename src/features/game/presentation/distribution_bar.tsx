@@ -17,6 +17,7 @@ import {
   distributeRandomly,
   type Allocation,
 } from './distribution_splits';
+import { nameInitial } from './name_initial';
 import styles from './distribution_bar.module.css';
 
 export interface DistributionBarProps {
@@ -30,14 +31,6 @@ export interface DistributionBarProps {
    * moving, so that its first build is split over two frames.
    */
   tilesLate?: boolean;
-}
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** The first user-perceived character of a name, upper-cased ("élodie" → "É", "👩‍👩‍👧x" → the family). */
-export function nameInitial(name: string): string {
-  const first = graphemes.segment(name.trim())[Symbol.iterator]().next();
-  return first.done ? '' : first.value.segment.toLocaleUpperCase();
 }
 
 function confirmLabel(step: number, total: number, text: (de: string, en: string) => string) {
