@@ -124,7 +124,7 @@ function figures(raw: BrowserBenchResult['raw']): Figure[] {
     },
     {
       name: 'long frames',
-      how: 'long-animation-frame entries after the home screen, per game',
+      how: "long-animation-frame entries from the game's first tap to its end, per game",
       value: median(games.map((game) => game.longFrames.length)),
       unit: '',
       budget: 0,

@@ -1,7 +1,8 @@
 // One scripted whole game of six players, throttled: tap latency (Event Timing), long animation
-// frames after the home screen, and rAF intervals during pyramid turns against an idle screen.
+// frames from the game's first tap on, and rAF intervals during pyramid turns against an idle
+// screen.
 import { homeReadyTime, type BenchApp } from './bench_app';
-import { emptyLog, playToFinish, startSixPlayerGame } from './game_driver';
+import { emptyLog, playToFinish, prepareDriver, startSixPlayerGame } from './game_driver';
 import { interactionLatencies } from './interaction_latency';
 import { readProbe, sampleFrames, type ProbeFrame } from './page_probe';
 import { benchSeed, seededPick } from './seeded_game';
@@ -24,7 +25,8 @@ export async function measureGameRound(app: BenchApp): Promise<GameRound> {
   try {
     const { page } = phone;
     await page.goto('/');
-    const homeReadyAt = await homeReadyTime(page);
+    await homeReadyTime(page);
+    const firstTapAt = await prepareDriver(page);
     const log = emptyLog();
     await startSixPlayerGame(page, log);
     await page.getByRole('button', { name: 'ROT', exact: true }).waitFor();
@@ -43,7 +45,7 @@ export async function measureGameRound(app: BenchApp): Promise<GameRound> {
       interactions,
       tapP98Ms: percentile(latencies, 0.98),
       slowestTapMs: Math.max(...latencies),
-      longFrames: probe.longFrames.filter((frame) => frame.startTime > homeReadyAt),
+      longFrames: probe.longFrames.filter((frame) => frame.startTime > firstTapAt),
       turnP95Ms,
       idleP95Ms,
       smoothnessRatio: turnP95Ms / idleP95Ms,

@@ -41,6 +41,19 @@ async function tapButton(page: Page, name: string): Promise<void> {
   await tapLocator(page, page.getByRole('button', { name, exact: true }));
 }
 
+/**
+ * Sets up the driver's own tools in the page, which Playwright does on their first use in a
+ * document (about 85 ms of script in one task at 4x throttling), and resolves with the page's
+ * time after that: the game is measured from there, so that this frame is not counted as the
+ * app's. The home screen is up and idle by then, as when a person reaches for it.
+ */
+export async function prepareDriver(page: Page): Promise<number> {
+  await page.getByRole('button', { name: 'Neues Spiel', exact: true }).boundingBox();
+  await page.evaluate(settledButtons, settleLimitMs);
+  await page.waitForTimeout(reactionMs);
+  return page.evaluate(() => performance.now());
+}
+
 /** Home → set-up → six named players → medium difficulty → consent → the game table. */
 export async function startSixPlayerGame(page: Page, log: GameLog): Promise<void> {
   if (trace) console.error('setting up six players');
