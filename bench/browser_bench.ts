@@ -38,6 +38,17 @@ export interface BrowserBenchResult {
 
 const kilobytes = (bytes: number) => bytes / 1024;
 
+/**
+ * A sample now and then still holds a view that left the screen (a few hundred DOM nodes and their
+ * objects, let go at the next render), which skews that series' heap ratio: said in the table.
+ */
+function unevenSamplesNote(memory: MemorySeries[]): string {
+  const uneven = memory.filter((series) => series.afterGame2.nodes !== series.afterGame20.nodes);
+  return uneven.length === 0
+    ? ''
+    : `; ${uneven.length} of ${memory.length} series with other node counts in their samples`;
+}
+
 async function repeat<T>(
   count: number,
   label: string,
@@ -147,7 +158,7 @@ function figures(raw: BrowserBenchResult['raw']): Figure[] {
       unit: 'x',
       budget: 1.1,
       runs: memory.length,
-      detail: `${(median(memory.map((s) => s.afterGame2.heapBytes)) / 1e6).toFixed(2)} → ${(median(memory.map((s) => s.afterGame20.heapBytes)) / 1e6).toFixed(2)} MB`,
+      detail: `${(median(memory.map((s) => s.afterGame2.heapBytes)) / 1e6).toFixed(2)} → ${(median(memory.map((s) => s.afterGame20.heapBytes)) / 1e6).toFixed(2)} MB${unevenSamplesNote(memory)}`,
     },
     {
       name: 'memory: DOM nodes',
