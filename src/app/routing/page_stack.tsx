@@ -1,5 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { prefersReducedMotion } from '../../platform/overlay_host';
+import { useBuiltAfterFirstPaint } from '../../shared/ui/use_built_late';
 import type { RouteEntry } from './navigator';
 import styles from './page_stack.module.css';
 
@@ -79,6 +81,9 @@ function Page({ transition, leaving, covered, animateIn, onLeft, children }: Pag
   const element = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
   const game = transition === 'game';
+  // The game table comes in from transparent: its first frame only starts the switch, and the
+  // table, a large build, follows in the next one.
+  const contentBuilt = useBuiltAfterFirstPaint(game && animateIn && !prefersReducedMotion());
 
   useLayoutEffect(() => {
     if (!leaving) return undefined;
@@ -121,7 +126,7 @@ function Page({ transition, leaving, covered, animateIn, onLeft, children }: Pag
         if (leaving && event.target === event.currentTarget) onLeft();
       }}
     >
-      {children}
+      {contentBuilt ? children : null}
     </div>
   );
 }
