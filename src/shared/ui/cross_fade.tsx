@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import { cloneElement, isValidElement, type ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from '../../platform/overlay_host';
 import { useBuiltLate } from './use_built_late';
@@ -37,7 +37,15 @@ interface Layer {
  * incoming child fades in over the same time. A child that keeps its key is updated in place.
  * With reduced motion the switch is immediate.
  */
-export function CrossFade({
+export function CrossFade(props: CrossFadeProps) {
+  // The layers render themselves again as a switch moves on. When a component does that, the
+  // element around it keeps the component's earlier vnode in its props until the element's owner
+  // renders again, and for the layers that vnode still lists the content that left. Returned
+  // straight from here, their earlier vnodes are let go.
+  return <SwitchingLayers {...props} />;
+}
+
+function SwitchingLayers({
   contentKey,
   duration,
   transition = 'fade',
@@ -77,6 +85,11 @@ export function CrossFade({
     buildLate && isSwitching && !prefersReducedMotion(),
   );
 
+  const contentOf = (layer: Layer): ComponentChildren => {
+    if (layer.state === 'leaving') return layer.content;
+    return layer.key !== contentKey || incomingBuilt ? freshVNode(layer.content) : null;
+  };
+
   return (
     <div
       class={className ? `${styles.container} ${className}` : styles.container}
@@ -89,9 +102,26 @@ export function CrossFade({
           aria-hidden={layer.state === 'leaving' ? 'true' : undefined}
           inert={layer.state === 'leaving'}
         >
-          {incomingBuilt || layer.key !== contentKey ? layer.content : null}
+          {contentOf(layer)}
         </div>
       ))}
     </div>
   );
+}
+
+/**
+ * The same content as new vnodes, down through the children it was given. Preact takes over a
+ * vnode it rendered before without looking inside, and such a vnode keeps pointing at the render
+ * that first used it; after a switch that render still lists the content that left, which would
+ * then stay in memory until the next render from above. New vnodes are compared afresh and point
+ * at the current render. The price is one render of the shown content when a switch settles;
+ * content that is leaving is not rendered again.
+ */
+function freshVNode(content: ComponentChildren): ComponentChildren {
+  if (Array.isArray(content)) return content.map(freshVNode);
+  if (!isValidElement(content)) return content;
+  const { children } = content.props as { children?: ComponentChildren };
+  return children === undefined
+    ? cloneElement(content)
+    : cloneElement(content, undefined, freshVNode(children));
 }

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { resumeFromHome, seedStorage, tieAheadGame } from './game_table_support';
+import { startApp, type AppHarness } from './support/harness';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+type WithLeftView = { leftView: WeakRef<Element> };
+
+// A phase view the table has faded out (hundreds of nodes) must not stay in memory while the next
+// one is shown. Driven by text, not by role: a query by accessible name makes the browser itself
+// keep the elements that labels point at, which would hide what the app holds.
+test('the phase view that faded out is collected once the switch is over', async () => {
+  const { context, page } = await app.newPhone();
+  await seedStorage(page, { distributionMode: 'inApp', game: tieAheadGame(['Ada', 'Bo', 'Cy']) });
+  await resumeFromHome(page, true);
+  const reveal = page.locator('button', { hasText: 'Nächste Karte aufdecken' });
+  await reveal.waitFor();
+  await page.evaluate(() => {
+    const view = document.querySelector('main [class*="_phase_"]');
+    if (!view) throw new Error('no phase view');
+    (window as unknown as WithLeftView).leftView = new WeakRef(view);
+  });
+
+  await reveal.click();
+  await page.locator('button', { hasText: 'Karten ziehen' }).waitFor();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as WithLeftView).leftView.deref()?.isConnected),
+    )
+    .not.toBe(true);
+
+  const session = await context.newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const stillHeld = await page.evaluate(
+    () => (window as unknown as WithLeftView).leftView.deref() !== undefined,
+  );
+  expect(stillHeld).toBe(false);
+});
