@@ -13,8 +13,8 @@ afterAll(async () => {
 type WithLeftView = { leftView: WeakRef<Element> };
 
 // A phase view the table has faded out (hundreds of nodes) must not stay in memory while the next
-// one is shown. Driven by text, not by role: a query by accessible name makes the browser itself
-// keep the elements that labels point at, which would hide what the app holds.
+// one is shown. Driven by text, not by role: a query by accessible name can make the browser
+// itself keep elements that labels point at, which would hide what the app holds.
 test('the phase view that faded out is collected once the switch is over', async () => {
   const { context, page } = await app.newPhone();
   await seedStorage(page, { distributionMode: 'inApp', game: tieAheadGame(['Ada', 'Bo', 'Cy']) });
