@@ -39,8 +39,9 @@ export interface BrowserBenchResult {
 const kilobytes = (bytes: number) => bytes / 1024;
 
 /**
- * A sample now and then still holds a view that left the screen (a few hundred DOM nodes and their
- * objects, let go at the next render), which skews that series' heap ratio: said in the table.
+ * A series whose two samples differ in node count holds something in one of them that the other
+ * does not (once, a view that had left the screen, a few hundred nodes and their objects), which
+ * skews that series' heap ratio: said in the table.
  */
 function unevenSamplesNote(memory: MemorySeries[]): string {
   const uneven = memory.filter((series) => series.afterGame2.nodes !== series.afterGame20.nodes);
