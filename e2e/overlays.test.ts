@@ -7,6 +7,7 @@ import preact from '@preact/preset-vite';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium, phoneViewport, type Served } from './support/harness';
+import { waitForGuard } from './support/shell_pages';
 // @ts-expect-error plain JavaScript module without types
 import { startServer } from '../scripts/static_server.mjs';
 
@@ -125,13 +126,6 @@ describe('dialog', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 });
-
-/** Waits until the guarded screen has put its guard entry on the history (after its first paint). */
-async function waitForGuard(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => (history.state as { guard?: unknown } | null)?.guard === true))
-    .toBe(true);
-}
 
 describe('a screen that refuses back', () => {
   const path = (page: Page) => new URL(page.url()).pathname;

@@ -8,6 +8,7 @@ import {
   seedStorage,
   startedGameDocument,
   storageKeys,
+  waitForGuard,
 } from './support/shell_pages';
 
 let app: AppHarness;
@@ -60,7 +61,10 @@ test('without an acceptance the game leads to the consent screen; accepting open
   await expect.poll(() => pathOf(page)).toBe('/game');
   expect(await readStorage(page, storageKeys.acceptedTerms)).toBe(currentTermsVersion);
 
-  // Later entries go straight through.
+  // Later entries go straight through. The reload comes once the table is set up, as a
+  // person's would: a reload while the table still adds its back guard to the history can
+  // land the page on the entry before the app in Chromium.
+  await waitForGuard(page);
   await page.reload();
   await resume(page);
   await expect.poll(() => pathOf(page)).toBe('/game');

@@ -1,5 +1,6 @@
 // Helpers for the app-shell browser tests: a paused game written by the app's own document
 // writer, and the storage keys as the browser holds them.
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { GameEngine } from '../../src/features/game/application/game_engine';
 import { GameStateRepository } from '../../src/features/game/data/game_state_repository';
@@ -35,4 +36,11 @@ export function readStorage(page: Page, key: string): Promise<string | null> {
 export function pathOf(page: Page): string {
   const url = new URL(page.url());
   return url.pathname + url.search;
+}
+
+/** Waits until the guarded screen has put its guard entry on the history (after its first paint). */
+export async function waitForGuard(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { guard?: unknown } | null)?.guard === true))
+    .toBe(true);
 }
