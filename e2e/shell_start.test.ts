@@ -55,6 +55,23 @@ test('the home buttons reach their screens by going, with nothing beneath', asyn
   await expect.poll(() => pathOf(page)).toBe('/setup');
 });
 
+test('an idle screen fetches the code of the screens its main action leads to', async () => {
+  const { page } = await app.newPhone();
+  const fetched = (chunk: string) =>
+    page.evaluate(
+      (name) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new URL(entry.name).pathname.includes(`/assets/${name}-`)),
+      chunk,
+    );
+  await page.goto('/');
+  await expect.poll(() => fetched('setup_screen')).toBe(true);
+  expect(await fetched('game_screen')).toBe(false);
+  await page.getByRole('button', { name: 'Neues Spiel' }).click();
+  await expect.poll(() => fetched('game_screen')).toBe(true);
+});
+
 test("the browser's back on a screen reached by going leaves the app", async () => {
   const { page } = await app.newPhone({ locale: 'en-US' });
   await page.goto('/');

@@ -1,9 +1,11 @@
 import type { ComponentChild } from 'preact';
+import { useEffect } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { TermsAcceptanceRepository } from '../features/terms/data/terms_acceptance_repository';
 import type { SavedGroup } from '../features/groups/domain/saved_group';
 import { HomeScreen } from '../features/setup/presentation/home_screen';
 import { goBack, onNavigate, pushLocation, replaceLocation } from '../platform/browser_history';
+import { runWhenIdle } from '../platform/deferred';
 import { returnToFrom } from './routing/app_location';
 import { lazyScreen } from './routing/lazy_screen';
 import { Navigator, type RouteEntry } from './routing/navigator';
@@ -14,6 +16,8 @@ interface Route {
   /** Starts loading the screen's code; undefined when there is nothing to wait for. */
   readonly preload?: () => Promise<void> | undefined;
   readonly render: (entry: RouteEntry) => ComponentChild;
+  /** Loads, while the screen is idle, the code of the screens its main actions lead to. */
+  readonly warmNext?: () => void;
 }
 
 // Every screen but home is loaded on first use.
@@ -44,11 +48,19 @@ const GameScreen = lazyScreen(() =>
 
 /** The route table: flat paths relative to the app's base. */
 const routes: Readonly<Record<string, Route>> = {
-  '/': { transition: 'quiet', render: () => <HomeScreen /> },
+  '/': {
+    transition: 'quiet',
+    render: () => <HomeScreen />,
+    warmNext: () => SetupScreen.warm(),
+  },
   '/setup': {
     transition: 'quiet',
     preload: SetupScreen.preload,
     render: (entry) => <SetupScreen.Component initialGroup={entry.group} />,
+    warmNext: () => {
+      TermsConsentScreen.warm();
+      GameScreen.warm();
+    },
   },
   '/groups': {
     transition: 'quiet',
@@ -81,6 +93,7 @@ const routes: Readonly<Record<string, Route>> = {
     render: (entry) => (
       <TermsConsentScreen.Component returnTo={returnToFrom(entry.location.query)} />
     ),
+    warmNext: () => GameScreen.warm(),
   },
   '/game': {
     transition: 'game',
@@ -138,9 +151,15 @@ export function startRouter(): void {
 
 /** Shows the screens of the navigation stack. */
 export function RouterView() {
+  const entries = navigator.entries.value;
+  const top = entries[entries.length - 1];
+  useEffect(
+    () => (top ? runWhenIdle(() => routeOf(top.location.path).warmNext?.()) : undefined),
+    [top],
+  );
   return (
     <PageStack
-      entries={navigator.entries.value}
+      entries={entries}
       transitionOf={(entry) => routeOf(entry.location.path).transition}
       render={(entry) => routeOf(entry.location.path).render(entry)}
     />

@@ -43,6 +43,36 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Di')).toBeTruthy();
   });
 
+  test('warming runs the code once and still leaves the first opening to wait for it', async () => {
+    const load = vi.fn(async () => Greeting);
+    const lazy = lazyScreen(load);
+    lazy.warm();
+    lazy.warm();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).toHaveBeenCalledTimes(1);
+    // Not counted as loaded: the opening builds the screen after the tap, not inside it.
+    const opening = lazy.preload();
+    expect(opening).toBeInstanceOf(Promise);
+    await opening;
+    lazy.warm();
+    expect(load).toHaveBeenCalledTimes(2);
+    render(<lazy.Component name="Eve" />);
+    expect(screen.getByText('Hello Eve')).toBeTruthy();
+  });
+
+  test('a failed warm-up leaves the opening to load again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const lazy = lazyScreen(load);
+    lazy.warm();
+    await Promise.resolve();
+    render(<lazy.Component name="Fay" />);
+    expect(await screen.findByText('Hello Fay')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   test('a slow load shows a spinner only after a short delay', async () => {
     vi.useFakeTimers();
     const lazy = lazyScreen(() => new Promise<typeof Greeting>(() => undefined));

@@ -10,6 +10,12 @@ export interface LazyScreen<P> {
   readonly Component: ComponentType<P>;
   /** Starts loading; undefined once the code is there, so a navigation can go on at once. */
   preload(): Promise<void> | undefined;
+  /**
+   * Fetches and runs the code ahead of need (while the page is idle), so that opening the screen
+   * no longer adds its script and style links to the page in the tap. The screen still counts as
+   * not loaded: its first opening builds it in a task after the tap's frame, not inside the tap.
+   */
+  warm(): void;
 }
 
 // Below this a load shows nothing; a spinner would only flicker.
@@ -18,6 +24,7 @@ const spinnerDelayMs = 300;
 export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let warmed = false;
 
   function start(): Promise<ComponentType<P>> {
     loading ??= load().then(
@@ -74,6 +81,14 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen
   return {
     Component: LoadingScreen as ComponentType<P>,
     preload: () => (loaded ? undefined : start().then(() => undefined)),
+    warm() {
+      if (warmed || loading) return;
+      warmed = true;
+      // A failure is left to the first opening, which loads again and can offer a retry.
+      load().catch(() => {
+        warmed = false;
+      });
+    },
   };
 }
 
