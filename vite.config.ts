@@ -8,7 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { cspMetaPlugin } from './scripts/csp_meta_plugin.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { pwaOptions } from './scripts/pwa_options.mjs';
-import { entryCompileHintPlugin } from './src/app/entry_compile_hint_plugin.ts';
+import { compileHintPlugin } from './src/app/compile_hint_plugin.ts';
 import { lumbratoThemePlugin } from './src/app/theme/theme_plugin.ts';
 
 export default defineConfig({
@@ -19,7 +19,14 @@ export default defineConfig({
     Icons({ compiler: preactIconCompiler, scale: 1.5 }),
     cspMetaPlugin(),
     VitePWA(pwaOptions),
-    entryCompileHintPlugin(),
+    compileHintPlugin({
+      // The screens of a game's way in, fetched while the screen before them is idle.
+      eagerModules: [
+        'src/features/setup/presentation/setup_screen.tsx',
+        'src/features/terms/presentation/terms_consent_screen.tsx',
+        'src/features/game/presentation/game_screen.tsx',
+      ],
+    }),
   ],
   build: {
     target: 'es2022',

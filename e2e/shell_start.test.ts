@@ -72,6 +72,35 @@ test('an idle screen fetches the code of the screens its main action leads to', 
   await expect.poll(() => fetched('game_screen')).toBe(true);
 });
 
+test('the code fetched ahead of need is compiled eagerly, a screen opened on demand lazily', async () => {
+  const { page } = await app.newPhone();
+  const chunkUrls = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /\/assets\/(index|setup_screen|settings_screen)-[^/]+\.js$/.test(name)),
+    );
+  await page.goto('/');
+  await expect.poll(async () => (await chunkUrls()).length).toBe(2);
+  await page.getByRole('button', { name: 'Einstellungen' }).click();
+  await expect.poll(async () => (await chunkUrls()).length).toBe(3);
+  const hinted = await page.evaluate(
+    async (urls) => {
+      const pairs = await Promise.all(
+        urls.map(async (url) => {
+          const text = await (await fetch(url)).text();
+          const name = /\/assets\/([a-z_]+)-/.exec(url)![1];
+          return [name, text.startsWith('//# allFunctionsCalledOnLoad\n')] as const;
+        }),
+      );
+      return Object.fromEntries(pairs);
+    },
+    await chunkUrls(),
+  );
+  expect(hinted).toEqual({ index: true, setup_screen: true, settings_screen: false });
+});
+
 test("the browser's back on a screen reached by going leaves the app", async () => {
   const { page } = await app.newPhone({ locale: 'en-US' });
   await page.goto('/');
