@@ -16,7 +16,11 @@ interface Route {
   /** Starts loading the screen's code; undefined when there is nothing to wait for. */
   readonly preload?: () => Promise<void> | undefined;
   readonly render: (entry: RouteEntry) => ComponentChild;
-  /** Loads, while the screen is idle, the code of the screens its main actions lead to. */
+  /**
+   * Loads, while the screen is idle, the code of the screens its main actions lead to. The build
+   * compiles those screens' chunks eagerly (`eagerModules` in vite.config.ts): name a screen there
+   * when it is warmed here.
+   */
   readonly warmNext?: () => void;
 }
 
