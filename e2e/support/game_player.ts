@@ -63,8 +63,10 @@ export async function playToFinish(page: Page, options: PlayOptions = {}): Promi
   const { press = tap, beforeMove, maxSteps = 1500 } = options;
   const pressed: string[] = [];
   for (let step = 0; step < maxSteps; step++) {
+    // By role: the finished view that is fading out after "Nochmal spielen" is hidden from
+    // assistive technology but still visible, and must not count as the new game's end.
     const finished = await page
-      .getByText(finishedTitle)
+      .getByRole('heading', { name: finishedTitle })
       .isVisible()
       .catch(() => false);
     if (finished) return pressed;
