@@ -89,10 +89,10 @@ export class DeckService {
   }
 
   /**
-   * Rebuilds a shoe of `deckCount` decks without the physical cards of `cardsInPlay`. Cards of
-   * decks beyond the new shoe are ignored.
+   * The cards of decks 0 to `deckCount` - 1, in deck order and unshuffled, without the physical
+   * cards of `cardsInPlay`; cards of other decks are ignored.
    */
-  restoreShoe(deckCount: number, cardsInPlay: Iterable<PlayingCard>): void {
+  static buildShoeWithout(deckCount: number, cardsInPlay: Iterable<PlayingCard>): PlayingCard[] {
     const inPlay = new Set<string>();
     for (const card of cardsInPlay) inPlay.add(card.physicalId);
     const cards: PlayingCard[] = [];
@@ -101,7 +101,15 @@ export class DeckService {
         if (!inPlay.has(card.physicalId)) cards.push(card);
       }
     }
-    this._drawPile = cards;
+    return cards;
+  }
+
+  /**
+   * Rebuilds a shoe of `deckCount` decks without the physical cards of `cardsInPlay`. Cards of
+   * decks beyond the new shoe are ignored.
+   */
+  restoreShoe(deckCount: number, cardsInPlay: Iterable<PlayingCard>): void {
+    this._drawPile = DeckService.buildShoeWithout(deckCount, cardsInPlay);
     this._discardPile = [];
     this._deckCount = deckCount;
     this._shuffler.shuffle(this._drawPile);

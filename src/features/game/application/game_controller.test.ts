@@ -1,13 +1,19 @@
 import { effect } from '@preact/signals';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeckService } from '../../../shared/cards/deck_service';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { Registry } from '../../../platform/registry';
 import { richGameState } from '../data/game_state_fixture';
 import { GameStateRepository } from '../data/game_state_repository';
-import { GameState, PendingDistribution, type GameStateFields } from '../domain/game_models';
+import {
+  GameState,
+  PendingDistribution,
+  initialGameState,
+  type GameStateFields,
+} from '../domain/game_models';
 import { gameEngineProvider, gameProvider } from './game_controller';
+import { GameEngine } from './game_engine';
 
 const key = 'paused_game_state';
 
@@ -219,6 +225,46 @@ describe('GameController', () => {
       if (afterGuess.lastResult!.correct) controller.skipDistribution();
       else controller.continueRound();
       expect(controller.state.value.currentPlayerIndex).toBe(1);
+    });
+  });
+
+  describe('when the rules fail on the held game', () => {
+    const started = () => new GameEngine().startGame(['Ann', 'Ben'], 'easy');
+    const failure = new RangeError('Invalid round 7: valid range is 0 to 3');
+
+    it('ends a resumed game: home with a notice, the stored copy removed, nobody sees an error', async () => {
+      store.seed(key, storedText(started()));
+      const { controller, engine, seen } = watchedController();
+      await settle();
+      expect(controller.state.value.phase).toBe('personalRounds');
+      vi.spyOn(engine, 'submitPersonalGuess').mockImplementation(() => {
+        throw failure;
+      });
+
+      expect(() => controller.guess('red')).not.toThrow();
+      expect(controller.state.value).toBe(initialGameState);
+      expect(seen.at(-1)).toBe(initialGameState);
+      expect(controller.endedDamagedGame.value).toBe(true);
+      await settle();
+      expect(store.peek(key)).toBeUndefined();
+
+      controller.dismissEndedGameNotice();
+      expect(controller.endedDamagedGame.value).toBe(false);
+    });
+
+    it('lets the failure of a game started here reach the caller, also after a resumed one', async () => {
+      store.seed(key, storedText(started()));
+      const { controller, engine } = watchedController();
+      await settle();
+      controller.start(['Cem', 'Dora'], 'hard');
+      const held = controller.state.value;
+      vi.spyOn(engine, 'submitPersonalGuess').mockImplementation(() => {
+        throw failure;
+      });
+
+      expect(() => controller.guess('red')).toThrow(failure);
+      expect(controller.state.value).toBe(held);
+      expect(controller.endedDamagedGame.value).toBe(false);
     });
   });
 

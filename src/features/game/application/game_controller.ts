@@ -26,6 +26,11 @@ export class GameController {
   private readonly _registry: Registry;
   private readonly _state = signal<GameState>(initialGameState);
   readonly state: ReadonlySignal<GameState> = this._state;
+  private readonly _endedDamagedGame = signal(false);
+  /** True once a resumed game broke the rules' expectations and was ended; cleared by a dismiss. */
+  readonly endedDamagedGame: ReadonlySignal<boolean> = this._endedDamagedGame;
+  /** Whether the held game came from the store rather than from `start`. */
+  private _holdsRestoredGame = false;
 
   constructor(registry: Registry) {
     this._registry = registry;
@@ -49,7 +54,30 @@ export class GameController {
 
   /** Replaces the held state; a signal stays silent when the value is the same object. */
   private _apply(next: (state: GameState) => GameState): void {
-    this._state.value = next(this._held);
+    this._state.value = this._nextOrEnd(next);
+  }
+
+  /**
+   * The next state of the held game. Should the rules fail on a resumed game (stored data they
+   * cannot go on with), that game is ended and its stored copy removed, so the table goes home
+   * instead of failing on every tap; in a game started here the failure reaches the caller.
+   */
+  private _nextOrEnd(next: (state: GameState) => GameState): GameState {
+    try {
+      return next(this._held);
+    } catch (error) {
+      if (!this._holdsRestoredGame) throw error;
+      this._holdsRestoredGame = false;
+      this._endedDamagedGame.value = true;
+      // Nobody waits for this removal and a failure has nowhere to be shown.
+      this._repository.clear().catch(() => {});
+      return initialGameState;
+    }
+  }
+
+  /** The notice about an ended damaged game has been seen. */
+  dismissEndedGameNotice(): void {
+    this._endedDamagedGame.value = false;
   }
 
   private get _inBusRide(): boolean {
@@ -58,6 +86,7 @@ export class GameController {
 
   start(names: readonly string[], difficulty: Difficulty): void {
     this._state.value = this._engine.startGame(names, difficulty);
+    this._holdsRestoredGame = false;
   }
 
   guess(guess: GuessType): void {
@@ -131,6 +160,7 @@ export class GameController {
     if (stored === undefined || this._held.phase !== GamePhase.setup) return;
     this._engine.restoreDecks(stored);
     this._state.value = stored;
+    this._holdsRestoredGame = true;
   }
 }
 

@@ -9,6 +9,7 @@ import {
   Player,
   PyramidCard,
   SipEvent,
+  guessTypesByRound,
   type Difficulty,
   type GuessType,
 } from '../domain/game_models';
@@ -25,9 +26,13 @@ export interface GameEngineOptions {
   readonly shuffler?: CardShuffler;
 }
 
-const minPlayers = 2;
-const maxPlayers = 12;
-const cardsPerPlayer = 4;
+export const minPlayers = 2;
+export const maxPlayers = 12;
+/** The personal rounds: one per kind of guess, each dealing every player one card. */
+export const personalRoundCount = guessTypesByRound.length;
+/** The cards the bus driver must get right in a row: one per kind of guess. */
+export const busRowLength = guessTypesByRound.length;
+const cardsPerPlayer = personalRoundCount;
 /** Decks a tie-break may plausibly have added; stored deck ids beyond it are damaged data. */
 const maxAddedDecks = 16;
 const emptyList: readonly never[] = Object.freeze([]);
@@ -35,6 +40,33 @@ const emptyList: readonly never[] = Object.freeze([]);
 /** The decks a main shoe needs for four cards per player and the pyramid. */
 export function mainShoeDeckCount(playerCount: number): number {
   return Math.ceil((cardsPerPlayer * playerCount + pyramidCardCount) / 52);
+}
+
+/** How the main shoe of a resumed game is rebuilt. */
+export interface MainShoeRestore {
+  /** The decks of the rebuilt shoe. */
+  readonly deckCount: number;
+  /** The cards on the table, which the rebuilt shoe leaves out. */
+  readonly cardsOnTable: readonly PlayingCard[];
+  /** The lowest deck id a deck added later may take: above every card on the table. */
+  readonly nextFreshDeckId: number;
+}
+
+/**
+ * The main shoe for resuming `state`: the decks the player count needs and every deck a card on
+ * the table comes from (decks added during a tie-break included), up to a sane limit against
+ * damaged data, without every card in the hands, the pyramid and the tie draws.
+ */
+export function mainShoeRestore(state: GameState): MainShoeRestore {
+  const cardsOnTable: PlayingCard[] = [];
+  for (const player of state.players) cardsOnTable.push(...player.hand);
+  for (const pyramidCard of state.pyramid) cardsOnTable.push(pyramidCard.card);
+  cardsOnTable.push(...state.tieDraws.values());
+  const needed = mainShoeDeckCount(state.players.length);
+  let highestOnTable = -1;
+  for (const card of cardsOnTable) highestOnTable = Math.max(highestOnTable, card.deckId);
+  const deckCount = Math.max(needed, Math.min(highestOnTable + 1, needed + maxAddedDecks));
+  return { deckCount, cardsOnTable, nextFreshDeckId: Math.max(deckCount, highestOnTable + 1) };
 }
 
 /**
@@ -191,7 +223,7 @@ export class GameEngine {
       seat = 0;
       round += 1;
     }
-    if (round < 4) {
+    if (round < personalRoundCount) {
       return state.copyWith({
         currentPlayerIndex: seat,
         round,
@@ -205,7 +237,7 @@ export class GameEngine {
       pyramid: this._layPyramid(),
       revealIndex: 0,
       currentPlayerIndex: 0,
-      round: 4,
+      round: personalRoundCount,
       clearDistribution: true,
       clearResult: true,
       awaitingContinue: false,
@@ -389,7 +421,7 @@ export class GameEngine {
     const lastResult = new GuessResult({ correct, card, sips, mustDrink: !correct });
     if (correct) {
       const busCards = appended(state.busCards, [card]);
-      if (round === 3) {
+      if (round === busRowLength - 1) {
         return state.copyWith({ busCards, busCompleted: true, awaitingContinue: true, lastResult });
       }
       return state.copyWith({ busRound: round + 1, busCards, awaitingContinue: true, lastResult });
@@ -425,22 +457,14 @@ export class GameEngine {
   // ---- Resuming ----
 
   /**
-   * Rebuilds both shoes for a resumed game so that no card on the table can be dealt again. The
-   * main shoe covers the decks the player count needs and every deck a card on the table comes
-   * from (decks added during a tie-break included), up to a sane limit against damaged data; a
-   * deck added later takes an id above every card on the table.
+   * Rebuilds both shoes for a resumed game so that no card on the table can be dealt again: the
+   * main shoe as `mainShoeRestore` says, the bus shoe (once there is a bus driver) without the
+   * bus row.
    */
   restoreDecks(state: GameState): void {
-    const onTable: PlayingCard[] = [];
-    for (const player of state.players) onTable.push(...player.hand);
-    for (const pyramidCard of state.pyramid) onTable.push(pyramidCard.card);
-    onTable.push(...state.tieDraws.values());
-    const needed = mainShoeDeckCount(state.players.length);
-    let highestOnTable = -1;
-    for (const card of onTable) highestOnTable = Math.max(highestOnTable, card.deckId);
-    const deckCount = Math.max(needed, Math.min(highestOnTable + 1, needed + maxAddedDecks));
-    this._mainShoe.restoreShoe(deckCount, onTable);
-    this._nextFreshDeckId = Math.max(deckCount, highestOnTable + 1);
+    const { deckCount, cardsOnTable, nextFreshDeckId } = mainShoeRestore(state);
+    this._mainShoe.restoreShoe(deckCount, cardsOnTable);
+    this._nextFreshDeckId = nextFreshDeckId;
     if (state.busDriverId !== undefined) this._busShoe.restoreShoe(1, state.busCards);
   }
 

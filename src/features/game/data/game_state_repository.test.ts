@@ -77,19 +77,17 @@ describe('GameStateRepository', () => {
       (s: GameState) => s.lastResult === undefined,
     ],
     [
-      'with "pendingDistribution" null',
-      withDocument((j) => (j.pendingDistribution = null)),
+      'with "pendingDistribution" null and nothing queued',
+      withDocument((j) => {
+        j.pendingDistribution = null;
+        j.distributionQueue = [];
+      }),
       (s: GameState) => s.pendingDistribution === undefined,
     ],
     [
       'with a sip event lacking "giverId"',
       withDocument((j) => delete j.sipEvents[1].giverId),
       (s: GameState) => s.sipEvents[1].giverId === undefined,
-    ],
-    [
-      'with "phase" distribution',
-      withDocument((j) => (j.phase = 'distribution')),
-      (s: GameState) => s.phase === 'distribution',
     ],
     [
       'with members nobody knows',

@@ -12,6 +12,7 @@ import {
 } from '../domain/game_models';
 import { obtainKeyValueStore } from '../../../platform/key_value_store';
 import { assertConsistentGameState } from './game_state_consistency';
+import { assertPlayableGameState } from './game_state_playability';
 import {
   arrayMember,
   asObject,
@@ -156,7 +157,7 @@ function sipEventToJson(event: SipEvent) {
 
 /**
  * The paused game: one JSON document under "paused_game_state". A document that cannot be read
- * back is removed and treated as no game.
+ * back, or holds a game that could not be played on, is removed and treated as no game.
  */
 export class GameStateRepository {
   async save(state: GameState): Promise<void> {
@@ -165,7 +166,10 @@ export class GameStateRepository {
     await store.setString(pausedGameKey, text);
   }
 
-  /** The stored game, or undefined when there is none or it is damaged (it is then removed). */
+  /**
+   * The stored game, or undefined when there is none or it is damaged or cannot be played on
+   * (it is then removed).
+   */
   async load(): Promise<GameState | undefined> {
     const store = await obtainKeyValueStore();
     const text = await store.getString(pausedGameKey);
@@ -175,6 +179,7 @@ export class GameStateRepository {
       const decoded: unknown = parse(text);
       if (!isJsonObject(decoded)) throw new TypeError('the stored game is not an object');
       state = this._fromJson(decoded);
+      assertPlayableGameState(state);
     } catch {
       await this.clear();
       return undefined;

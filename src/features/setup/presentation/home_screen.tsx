@@ -9,6 +9,7 @@ import { go } from '../../../app/router';
 import { UpdateNotice } from '../../../app/update/update_notice';
 import { markHomeReady } from '../../../platform/performance_marks';
 import { Button } from '../../../shared/ui/button';
+import { EndedGameNotice } from './ended_game_notice';
 import styles from './home_screen.module.css';
 import { useHeldGamePhase } from './use_game_phase';
 
@@ -24,6 +25,7 @@ export function HomeScreen() {
   return (
     <main class={styles.screen}>
       <UpdateNotice />
+      <EndedGameNotice />
       <div class={styles.flexOne} />
       <IconBus class={styles.bus} width={72} height={72} />
       <h1 class={`${styles.title} text-display-large`}>
