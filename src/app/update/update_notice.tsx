@@ -2,8 +2,7 @@ import { useState } from 'preact/hooks';
 import IconUpdate from '~icons/material-symbols/system-update-alt-rounded';
 import { reloadIntoNewVersion, updateAvailable } from '../../platform/app_update';
 import { tr } from '../localization/app_localization';
-import { Button } from '../../shared/ui/button';
-import styles from './update_notice.module.css';
+import { StatusBanner } from '../../shared/ui/status_banner';
 
 /**
  * A small banner for a new version that is installed and waiting. Shown on the home screen only,
@@ -25,14 +24,12 @@ export function UpdateNotice() {
   };
 
   return (
-    <div class={styles.notice} role="status">
-      <IconUpdate class={styles.icon} width={24} height={24} />
-      <p class={`${styles.text} text-body-medium`}>
-        {tr('Neue Version verfügbar', 'New version available')}
-      </p>
-      <Button variant="text" disabled={reloading} onClick={() => void reload()}>
-        {tr('Neu laden', 'Reload')}
-      </Button>
-    </div>
+    <StatusBanner
+      icon={IconUpdate}
+      text={tr('Neue Version verfügbar', 'New version available')}
+      actionLabel={tr('Neu laden', 'Reload')}
+      actionDisabled={reloading}
+      onAction={() => void reload()}
+    />
   );
 }

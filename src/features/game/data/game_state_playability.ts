@@ -115,7 +115,10 @@ function requireTiedPlayers(state: GameState): void {
     refuse(`a tie-break among ${tied.length} distinct players is no tie`);
   }
   const drawn = [...state.tieDraws.keys()];
-  if (drawn.length > 0 && !(drawn.length === tied.length && drawn.every((id, i) => id === tied[i]))) {
+  if (
+    drawn.length > 0 &&
+    !(drawn.length === tied.length && drawn.every((id, i) => id === tied[i]))
+  ) {
     refuse('the tie draws are not one card per tied player');
   }
 }

@@ -26,22 +26,31 @@ describe('GroupRepository', () => {
     expect(await new GroupRepository().load()).toEqual([]);
   });
 
-  const wellFormed = '{"id":"1","name":"A","players":["Ann","Ben"]}';
+  const friday = { id: '1', name: 'Freitag', players: ['Ann', 'Ben'] };
+  const office = { id: '2', name: 'Büro', players: ['Cem', 'Dora', 'Eli'] };
 
   it.each([
     ['an empty array', '[]'],
     ['text that is no JSON', '[{"id":'],
-    ['an object at the top level', wellFormed],
-    ['an element that is no object', `[${wellFormed},["x"]]`],
-    ['an element that is null', `[${wellFormed},null]`],
-    ['a group without id', `[${wellFormed},{"name":"B","players":["C","D"]}]`],
-    ['a group with a numeric id', `[${wellFormed},{"id":2,"name":"B","players":["C","D"]}]`],
-    ['a group with a numeric name', `[${wellFormed},{"id":"2","name":5,"players":["C","D"]}]`],
-    ['a group whose players are no array', `[${wellFormed},{"id":"2","name":"B","players":"C,D"}]`],
-  ])('yields nothing at all for %s and leaves the value stored', async (_case, text) => {
+    ['an object at the top level', JSON.stringify(friday)],
+  ])('yields no groups for %s and leaves the value stored', async (_case, text) => {
     expect(await loadStored(text)).toEqual([]);
     expect(store.peek(key)).toBe(text);
     expect(store.log.filter((entry) => entry.operation !== 'read')).toEqual([]);
+  });
+
+  it.each([
+    ['a group with a numeric id', { id: 3, name: 'C', players: ['F', 'G'] }],
+    ['a group without id', { name: 'C', players: ['F', 'G'] }],
+    ['a group with a numeric name', { id: '3', name: 5, players: ['F', 'G'] }],
+    ['a group whose players are no array', { id: '3', name: 'C', players: 'F,G' }],
+    ['an element that is null', null],
+    ['an element that is an array', ['x']],
+    ['an element that is a number', 7],
+  ])('skips %s and keeps the groups around it', async (_case, damaged) => {
+    const text = JSON.stringify([friday, damaged, office]);
+    expect(await loadStored(text)).toEqual([friday, office]);
+    expect(store.peek(key)).toBe(text);
   });
 
   it('skips unusable names, keeps names untrimmed, drops small groups and ignores extra members', async () => {
@@ -72,6 +81,49 @@ describe('GroupRepository', () => {
   it('stores an empty array for an empty list', async () => {
     await new GroupRepository().save([]);
     expect(store.peek(key)).toBe('[]');
+  });
+
+  describe('saving over a list that could not be read whole', () => {
+    const backupKey = 'saved_groups_v1_backup';
+    const added = new SavedGroup({ id: '9', name: 'Neu', players: ['Gus', 'Hanna'] });
+
+    async function addGroup() {
+      const repository = new GroupRepository();
+      await repository.save([...(await repository.load()), added]);
+      return plain(await repository.load());
+    }
+
+    it.each([
+      ['a damaged group', JSON.stringify([friday, { id: 3, name: 'C', players: [] }, office])],
+      ['text that is no JSON', '[{"id":'],
+      ['an object', JSON.stringify(friday)],
+      ['a group of one name', JSON.stringify([friday, { id: '3', name: 'S', players: ['Solo'] }])],
+      ['a skipped blank name', JSON.stringify([{ ...friday, players: ['Ann', ' ', 'Ben'] }])],
+    ])('keeps the text of %s under a second key first', async (_case, text) => {
+      store.seed(key, text);
+      const after = await addGroup();
+      expect(store.peek(backupKey)).toBe(text);
+      expect(after.at(-1)).toEqual(plain([added])[0]);
+    });
+
+    it('keeps the good groups beside the new one', async () => {
+      store.seed(key, JSON.stringify([friday, office, { id: 3, name: 'C', players: ['F', 'G'] }]));
+      expect(await addGroup()).toEqual([friday, office, ...plain([added])]);
+    });
+
+    it('backs up no list read whole, and never replaces an older backup', async () => {
+      store.seed(key, JSON.stringify([friday]));
+      await addGroup();
+      expect(store.peek(backupKey)).toBeUndefined();
+
+      const firstDamage = JSON.stringify([friday, null]);
+      store.seed(key, firstDamage);
+      await addGroup();
+      await addGroup();
+      store.seed(key, JSON.stringify([office, 7]));
+      await addGroup();
+      expect(store.peek(backupKey)).toBe(firstDamage);
+    });
   });
 
   it('lets a failed write or read reach the caller', async () => {

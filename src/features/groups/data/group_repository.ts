@@ -1,44 +1,39 @@
-import { obtainKeyValueStore } from '../../../platform/key_value_store';
-import { SavedGroup } from '../domain/saved_group';
+import { obtainKeyValueStore, type KeyValueStore } from '../../../platform/key_value_store';
+import type { SavedGroup } from '../domain/saved_group';
+import { readStoredGroupList } from './stored_group_list';
 
 const groupsKey = 'saved_groups_v1';
-const minimumPlayers = 2;
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** Where the text of a stored list that could not be read whole is kept before it is replaced. */
+export const groupsBackupKey = 'saved_groups_v1_backup';
 
 /**
- * Decodes the stored list. Any structural fault yields no groups at all (never a partial
- * list); groups left with fewer than two usable names are dropped.
+ * Keeps the stored text under the backup key when it could not be read whole, so that a write
+ * over it loses nothing. An older kept text stays: it is the one from before any damaged list
+ * was replaced.
  */
-function decodeGroups(text: string): SavedGroup[] {
-  try {
-    const decoded: unknown = JSON.parse(text);
-    if (!Array.isArray(decoded)) return [];
-    const groups: SavedGroup[] = [];
-    for (const element of decoded) {
-      if (!isPlainObject(element)) return [];
-      groups.push(SavedGroup.fromJson(element));
-    }
-    return groups.filter((group) => group.players.length >= minimumPlayers);
-  } catch {
-    return [];
-  }
+async function keepUnreadableList(store: KeyValueStore): Promise<void> {
+  const text = await store.getString(groupsKey);
+  if (text === undefined || readStoredGroupList(text).whole) return;
+  if ((await store.getString(groupsBackupKey)) !== undefined) return;
+  await store.setString(groupsBackupKey, text);
 }
 
 /** All saved groups, kept together as one JSON array. Holds no state; make one where needed. */
 export class GroupRepository {
-  /** A fresh list the caller may change; damaged data gives an empty list and stays stored. */
+  /** A fresh list the caller may change; damaged groups are left out and stay stored. */
   async load(): Promise<SavedGroup[]> {
     const store = await obtainKeyValueStore();
     const text = await store.getString(groupsKey);
-    return text === undefined ? [] : decodeGroups(text);
+    return text === undefined ? [] : readStoredGroupList(text).groups;
   }
 
-  /** Replaces the whole stored list with `groups`, in their order. */
+  /**
+   * Replaces the whole stored list with `groups`, in their order; a stored list that could not be
+   * read whole is kept under the backup key first.
+   */
   async save(groups: readonly SavedGroup[]): Promise<void> {
     const store = await obtainKeyValueStore();
+    await keepUnreadableList(store);
     await store.setString(groupsKey, JSON.stringify(groups.map((group) => group.toJson())));
   }
 }

@@ -1,8 +1,7 @@
 import { useLayoutEffect } from 'preact/hooks';
 import IconWarning from '~icons/material-symbols/warning-rounded';
 import { tr } from '../../../app/localization/app_localization';
-import { Button } from '../../../shared/ui/button';
-import styles from './ended_game_notice.module.css';
+import { StatusBanner } from '../../../shared/ui/status_banner';
 import { useGameController } from './use_game_phase';
 
 /**
@@ -21,17 +20,15 @@ export function EndedGameNotice() {
   if (controller === undefined || !controller.endedDamagedGame.value) return null;
 
   return (
-    <div class={styles.notice} role="status">
-      <IconWarning class={styles.icon} width={24} height={24} aria-hidden="true" />
-      <p class={`${styles.text} text-body-medium`}>
-        {tr(
-          'Die fortgesetzte Runde war beschädigt und wurde beendet.',
-          'The resumed game was damaged and has been ended.',
-        )}
-      </p>
-      <Button variant="text" onClick={() => controller.dismissEndedGameNotice()}>
-        {tr('OK', 'OK')}
-      </Button>
-    </div>
+    <StatusBanner
+      icon={IconWarning}
+      tone="error"
+      text={tr(
+        'Die fortgesetzte Runde war beschädigt und wurde beendet.',
+        'The resumed game was damaged and has been ended.',
+      )}
+      actionLabel={tr('OK', 'OK')}
+      onAction={() => controller.dismissEndedGameNotice()}
+    />
   );
 }
