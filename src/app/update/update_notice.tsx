@@ -3,11 +3,12 @@ import IconUpdate from '~icons/material-symbols/system-update-alt-rounded';
 import { reloadIntoNewVersion, updateAvailable } from '../../platform/app_update';
 import { tr } from '../localization/app_localization';
 import { Button } from '../../shared/ui/button';
-import styles from './update_notice.module.css';
+import { NoticeBanner } from '../../shared/ui/notice_banner';
 
 /**
  * A small banner for a new version that is installed and waiting. Shown on the home screen only,
- * so that an update never interrupts a game; the reload happens only on the user's tap.
+ * so that an update never interrupts a game; the reload happens only on the user's tap, and only
+ * in this tab.
  */
 export function UpdateNotice() {
   const [reloading, setReloading] = useState(false);
@@ -25,14 +26,15 @@ export function UpdateNotice() {
   };
 
   return (
-    <div class={styles.notice} role="status">
-      <IconUpdate class={styles.icon} width={24} height={24} />
-      <p class={`${styles.text} text-body-medium`}>
-        {tr('Neue Version verfügbar', 'New version available')}
-      </p>
-      <Button variant="text" disabled={reloading} onClick={() => void reload()}>
-        {tr('Neu laden', 'Reload')}
-      </Button>
-    </div>
+    <NoticeBanner
+      icon={<IconUpdate width={24} height={24} />}
+      action={
+        <Button variant="text" disabled={reloading} onClick={() => void reload()}>
+          {tr('Neu laden', 'Reload')}
+        </Button>
+      }
+    >
+      {tr('Neue Version verfügbar', 'New version available')}
+    </NoticeBanner>
   );
 }
