@@ -10,6 +10,7 @@ import { UpdateNotice } from '../../../app/update/update_notice';
 import { markHomeReady } from '../../../platform/performance_marks';
 import { Button } from '../../../shared/ui/button';
 import styles from './home_screen.module.css';
+import { StorageNotice } from './storage_notice';
 import { useHeldGamePhase } from './use_game_phase';
 
 /** The first screen: the title and the ways into the app. */
@@ -24,6 +25,7 @@ export function HomeScreen() {
   return (
     <main class={styles.screen}>
       <UpdateNotice />
+      <StorageNotice />
       <div class={styles.flexOne} />
       <IconBus class={styles.bus} width={72} height={72} />
       <h1 class={`${styles.title} text-display-large`}>
