@@ -1,19 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core';
+import { rmSync } from 'node:fs';
+import type { BrowserContext, Page, Request, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import {
-  launchChromium,
-  phoneViewport,
-  startApp,
-  type AppHarness,
-  type Served,
-} from './support/harness';
+import { startApp, type AppHarness } from './support/harness';
+import { serveFolder, temporaryFolder, type ServedFolder } from './support/served_folder';
 import { visitUntilControlled } from './support/service_worker_steps';
-// @ts-expect-error plain JavaScript module without types
-import { startServer } from '../scripts/static_server.mjs';
 
 // Paths a user may reach by a typo, an old bookmark or a shared link: each opens the app.
 const nestedPaths = ['game/', 'setup/', 'groups/x', 'a/b/c', 'terms-consent/?returnTo=%2Fgame'];
@@ -75,32 +66,27 @@ describe('the app served at the root', () => {
 
 describe('a build for a sub-path', () => {
   const base = '/games/lumbrato/';
-  let root: string;
-  let served: Served;
-  let browser: Browser;
+  let build: ServedFolder;
   beforeAll(async () => {
-    root = mkdtempSync(join(tmpdir(), 'lumbrato-subpath-'));
-    execFileSync(
-      process.execPath,
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', root, '--emptyOutDir'],
-      { env: { ...process.env, LUMBRATO_BASE: base }, stdio: 'pipe' },
-    );
-    served = (await startServer({ root, port: 0, host: '127.0.0.1', base })) as Served;
-    browser = await launchChromium();
+    const root = temporaryFolder('subpath');
+    try {
+      execFileSync(
+        process.execPath,
+        ['node_modules/vite/bin/vite.js', 'build', '--outDir', root, '--emptyOutDir'],
+        { env: { ...process.env, LUMBRATO_BASE: base }, stdio: 'pipe' },
+      );
+    } catch (error) {
+      rmSync(root, { recursive: true, force: true });
+      throw error;
+    }
+    build = await serveFolder(root, base);
   });
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    if (root) rmSync(root, { recursive: true, force: true });
+    await build?.close();
   });
 
   async function phone(): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await browser.newContext({
-      baseURL: served.url,
-      viewport: phoneViewport,
-      locale: 'de-DE',
-      serviceWorkers: 'allow',
-    });
+    const context = await build.newContext();
     return { context, page: await context.newPage() };
   }
 

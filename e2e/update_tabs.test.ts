@@ -1,38 +1,22 @@
 import { createHash } from 'node:crypto';
-import {
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchChromium, phoneViewport, type Served } from './support/harness';
+import { copyOfBuild, serveFolder, type ServedFolder } from './support/served_folder';
 import { visitUntilControlled } from './support/service_worker_steps';
 import { startGameFromHome } from './support/trust_game';
-// @ts-expect-error plain JavaScript module without types
-import { startServer } from '../scripts/static_server.mjs';
 
 // A copy of the build in a folder of its own, so that a rebuilt version can take its place while
 // the same origin keeps serving it.
+let copy: ServedFolder;
 let root: string;
-let served: Served;
-let browser: Browser;
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'lumbrato-tabs-'));
-  cpSync(process.env.LUMBRATO_DIST ?? 'dist', root, { recursive: true });
-  served = (await startServer({ root, port: 0, host: '127.0.0.1' })) as Served;
-  browser = await launchChromium();
+  copy = await serveFolder(copyOfBuild('tabs'));
+  root = copy.root;
 });
 afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-  rmSync(root, { recursive: true, force: true });
+  await copy?.close();
 });
 
 const textExtensions = new Set(['.html', '.js', '.css', '.webmanifest']);
@@ -90,12 +74,7 @@ describe('a new version with two tabs open', () => {
     'reloads only the tab that asked; the tab in a game plays on and opens every screen',
     { timeout: 120_000 },
     async () => {
-      const context = await browser.newContext({
-        baseURL: served.url,
-        viewport: phoneViewport,
-        locale: 'en-US',
-        serviceWorkers: 'allow',
-      });
+      const context = await copy.newContext('en-US');
       const asking = await context.newPage();
       await visitUntilControlled(asking);
       const playing = await context.newPage();
