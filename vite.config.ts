@@ -8,11 +8,14 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { cspMetaPlugin } from './scripts/csp_meta_plugin.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { pwaOptions } from './scripts/pwa_options.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { appBase } from './scripts/app_base.mjs';
 import { compileHintPlugin } from './src/app/compile_hint_plugin.ts';
 import { lumbratoThemePlugin } from './src/app/theme/theme_plugin.ts';
 
 export default defineConfig({
-  base: './',
+  // Absolute, so that a page at any depth ("/game/", "/a/b/c") still finds the assets.
+  base: appBase(),
   plugins: [
     lumbratoThemePlugin(),
     preact(),

@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './support/harness';
 import { playToFinish } from './support/game_player';
 import { startGameFromHome } from './support/trust_game';
+import { visitUntilControlled } from './support/service_worker_steps';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -11,18 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-/** A first visit that installs the service worker, then a reload that it controls. */
-async function visitUntilControlled(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-      timeout: 15_000,
-    })
-    .toBe(true);
-}
 
 describe('offline after the first visit', () => {
   test('the app starts with the network off and opens its other screens', async () => {

@@ -1,27 +1,18 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchChromium, phoneViewport, type Served } from './support/harness';
-// @ts-expect-error plain JavaScript module without types
-import { startServer } from '../scripts/static_server.mjs';
+import { copyOfBuild, serveFolder, type ServedFolder } from './support/served_folder';
 
 // A copy of the build in a folder of its own, so that a "new version" can be put in its place
 // while the same origin keeps serving it.
+let copy: ServedFolder;
 let root: string;
-let served: Served;
-let browser: Browser;
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'lumbrato-update-'));
-  cpSync(process.env.LUMBRATO_DIST ?? 'dist', root, { recursive: true });
-  served = (await startServer({ root, port: 0, host: '127.0.0.1' })) as Served;
-  browser = await launchChromium();
+  copy = await serveFolder(copyOfBuild('update'));
+  root = copy.root;
 });
 afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-  rmSync(root, { recursive: true, force: true });
+  await copy?.close();
 });
 
 /** Publishes a new version: a service worker whose bytes differ. */
@@ -32,12 +23,7 @@ function publishNewVersion(): void {
 
 describe('a new version', () => {
   test('waits, shows a notice on the home screen only, and takes over on the tap', async () => {
-    const context = await browser.newContext({
-      baseURL: served.url,
-      viewport: phoneViewport,
-      locale: 'en-US',
-      serviceWorkers: 'allow',
-    });
+    const context = await copy.newContext('en-US');
     const page = await context.newPage();
     await page.goto('/');
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));

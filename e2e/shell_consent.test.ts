@@ -96,14 +96,13 @@ test.each([
   expect(await readStorage(page, storageKeys.acceptedTerms)).toBe(currentTermsVersion);
 });
 
-test('a failed write of the acceptance says so and lets the user try again', async () => {
+test('a failed write of the acceptance lets the user on for this visit and says so', async () => {
   const { context, page } = await app.newPhone({ locale: 'en-US' });
-  // The acceptance's write throws until the page clears the flag.
+  // The acceptance's write throws; every other write works.
   await context.addInitScript((key) => {
     const setItem = Storage.prototype.setItem;
-    (window as unknown as { failTermsWrite: boolean }).failTermsWrite = true;
     Storage.prototype.setItem = function (name: string, value: string) {
-      if (name === key && (window as unknown as { failTermsWrite: boolean }).failTermsWrite) {
+      if (name === key) {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       }
       return setItem.call(this, name, value);
@@ -113,21 +112,14 @@ test('a failed write of the acceptance says so and lets the user try again', asy
   await page.getByRole('button', { name: 'Resume paused game' }).click();
   await expect.poll(() => pathOf(page)).toBe(consentPath);
   await declaration(page).check();
-  const acceptButton = page.getByRole('button', { name: 'Accept and continue' });
-  await acceptButton.click();
+  await page.getByRole('button', { name: 'Accept and continue' }).click();
   await expect
-    .poll(() => page.getByRole('alert').textContent())
-    .toBe('Could not save. Please try again.');
+    .poll(() => page.getByRole('status').filter({ hasText: 'could not be saved' }).count())
+    .toBe(1);
   expect(pathOf(page)).toBe(consentPath);
-  // Out of the storing state: the box, decline and the main button work again.
-  expect(await declaration(page).isEnabled()).toBe(true);
-  expect(await page.getByRole('button', { name: 'Decline' }).isEnabled()).toBe(true);
-  expect(await acceptButton.isEnabled()).toBe(true);
+  expect(await declaration(page).isEnabled()).toBe(false);
 
-  await page.evaluate(() => {
-    (window as unknown as { failTermsWrite: boolean }).failTermsWrite = false;
-  });
-  await acceptButton.click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe('/game');
-  expect(await readStorage(page, storageKeys.acceptedTerms)).toBe(currentTermsVersion);
+  expect(await readStorage(page, storageKeys.acceptedTerms)).toBeNull();
 });

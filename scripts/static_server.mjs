@@ -1,5 +1,5 @@
 // A small static server for the production build: localhost by default, the app's CSP on every
-// response, and a fallback to index.html for every path that names no file.
+// response, and a fallback to index.html for every path that names no file, at any depth.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -53,11 +53,17 @@ function cacheControlFor(path) {
   return 'no-cache';
 }
 
+function notFound(response) {
+  response.writeHead(404, { ...securityHeaders, 'Content-Type': 'text/plain; charset=utf-8' });
+  response.end('Not found');
+}
+
 /**
  * Starts the server; resolves with { url, port, close() } once it listens.
- * port 0 picks a free port.
+ * port 0 picks a free port; `base` is the path the build was made for ("/", "/games/lumbrato/"),
+ * and only paths under it are served.
  */
-export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1' } = {}) {
+export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1', base = '/' } = {}) {
   const rootDir = resolve(root);
   const indexPath = join(rootDir, 'index.html');
   const server = createServer(async (request, response) => {
@@ -65,7 +71,17 @@ export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1' } =
       response.writeHead(405, { ...securityHeaders, Allow: 'GET, HEAD' }).end();
       return;
     }
-    const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const requested = new URL(request.url ?? '/', 'http://localhost');
+    if (`${requested.pathname}/` === base) {
+      // "/games/lumbrato" is the app too; its own folder keeps the service worker's scope.
+      response.writeHead(301, { ...securityHeaders, Location: base + requested.search }).end();
+      return;
+    }
+    if (!requested.pathname.startsWith(base)) {
+      notFound(response);
+      return;
+    }
+    const urlPath = '/' + requested.pathname.slice(base.length);
     let path = fileFor(rootDir, urlPath);
     let body = await readIfFile(path);
     if (body === undefined && !extname(urlPath)) {
@@ -73,8 +89,7 @@ export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1' } =
       body = await readIfFile(indexPath);
     }
     if (body === undefined) {
-      response.writeHead(404, { ...securityHeaders, 'Content-Type': 'text/plain; charset=utf-8' });
-      response.end('Not found');
+      notFound(response);
       return;
     }
     response.writeHead(200, {

@@ -1,8 +1,11 @@
+import { effect } from '@preact/signals';
 import { useEffect } from 'preact/hooks';
+import { updateAvailable } from '../platform/app_update';
+import { runWhenIdle } from '../platform/deferred';
 import { setDocumentLanguage, setDocumentTitle } from '../platform/document_language';
 import { onLanguageChange, preferredLanguages } from '../platform/locale';
 import { AppLocalization, resolveLanguage } from './localization/app_localization';
-import { RouterView, startRouter } from './router';
+import { loadEveryScreen, RouterView, startRouter } from './router';
 
 /** Sets the active language from the device's languages; a same result changes nothing. */
 export function loadLanguage(languages: readonly string[] = preferredLanguages()): void {
@@ -29,6 +32,14 @@ export function LumbratoApp() {
   const languageCode = AppLocalization.currentSignal.value.languageCode;
 
   useEffect(() => setDocumentTitle('Lumbrato'), []);
+  // This tab may run on after another one activates the new version: keep every screen at hand.
+  useEffect(
+    () =>
+      effect(() => {
+        if (updateAvailable.value) runWhenIdle(loadEveryScreen);
+      }),
+    [],
+  );
   useEffect(() => setDocumentLanguage(languageCode), [languageCode]);
 
   return <RouterView />;

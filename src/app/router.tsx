@@ -50,6 +50,26 @@ const GameScreen = lazyScreen(() =>
   import('../features/game/presentation/game_screen').then((m) => m.GameScreen),
 );
 
+const lazyScreens = [
+  SetupScreen,
+  GroupsScreen,
+  GroupEditorScreen,
+  SettingsScreen,
+  DataPrivacyScreen,
+  TermsScreen,
+  TermsConsentScreen,
+  GameScreen,
+];
+
+/**
+ * Loads the code of every screen. A tab that keeps running after a newer version took over
+ * calls it while its own version's files are still in the offline cache: the new version
+ * removes them once it is activated, and a screen opened later would find nothing to load.
+ */
+export function loadEveryScreen(): void {
+  for (const screen of lazyScreens) screen.warm();
+}
+
 /** The route table: flat paths relative to the app's base. */
 const routes: Readonly<Record<string, Route>> = {
   '/': {

@@ -224,11 +224,12 @@ export function createBrowserHistory(win: WindowPort, baseHref: string): Browser
   };
 }
 
-/** The app's base URL: the folder above the bundled assets, or the page's folder in dev. */
+/**
+ * The app's base URL: the absolute path the build was made for ("/", "/games/lumbrato/"), the
+ * same whatever path the page was opened at.
+ */
 function appBaseHref(): string {
-  const moduleUrl = import.meta.url;
-  if (/\/assets\/[^/]+$/.test(new URL(moduleUrl).pathname)) return new URL('../', moduleUrl).href;
-  return new URL('.', document.baseURI).href;
+  return new URL(import.meta.env.BASE_URL, window.location.href).href;
 }
 
 let browserHistory: BrowserHistory | undefined;

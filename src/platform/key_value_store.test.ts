@@ -112,9 +112,11 @@ describe('obtainKeyValueStore', () => {
     ],
   ])('serves the visit from memory with exactly one warning when %s', async (_case, get) => {
     provideLocalStorage(get);
-    const { obtainKeyValueStore, MemoryKeyValueStore } = await freshModule();
+    const { obtainKeyValueStore, MemoryKeyValueStore, storageUnavailable } = await freshModule();
+    expect(storageUnavailable.value).toBe(false);
     const store = await obtainKeyValueStore();
     expect(store).toBeInstanceOf(MemoryKeyValueStore);
+    expect(storageUnavailable.value).toBe(true);
     await store.setString('k', 'v');
     expect(await (await obtainKeyValueStore()).getString('k')).toBe('v');
     expect(warn).toHaveBeenCalledTimes(1);
@@ -126,8 +128,9 @@ describe('obtainKeyValueStore', () => {
     storage.items.set('lumbrato:paused_game_state', 'stored');
     storage.failWritesWith = domError('QuotaExceededError');
     provideLocalStorage(() => storage);
-    const { obtainKeyValueStore } = await freshModule();
+    const { obtainKeyValueStore, storageUnavailable } = await freshModule();
     const store = await obtainKeyValueStore();
+    expect(storageUnavailable.value).toBe(false);
     expect(await store.getString('paused_game_state')).toBe('stored');
     await expect(store.setString('paused_game_state', 'new')).rejects.toMatchObject({
       name: 'QuotaExceededError',

@@ -1,3 +1,5 @@
+import { signal, type ReadonlySignal } from '@preact/signals';
+
 /** The app's persistent string store. Every other layer sees only the plain keys. */
 export interface KeyValueStore {
   /** The string under `key`, or undefined when there is none. */
@@ -119,9 +121,15 @@ function usableLocalStorage(): Storage | undefined {
   return storage;
 }
 
+const unavailable = signal(false);
+
+/** True once the browser's storage turned out unusable: this visit runs on memory alone. */
+export const storageUnavailable: ReadonlySignal<boolean> = unavailable;
+
 function createDefaultStore(): KeyValueStore {
   const storage = usableLocalStorage();
   if (storage !== undefined) return new LocalStorageKeyValueStore(storage);
+  unavailable.value = true;
   console.warn(
     'Lumbrato: storage is unavailable; games and settings will not be kept after this visit.',
   );

@@ -1,4 +1,4 @@
-import { announceWaitingUpdate } from './app_update';
+import { announceWaitingUpdate, newVersionTookControl } from './app_update';
 
 /** Loads the registration code and registers the worker; a new version waits for the user. */
 async function register(): Promise<void> {
@@ -7,6 +7,10 @@ async function register(): Promise<void> {
     immediate: true,
     onNeedRefresh() {
       announceWaitingUpdate(() => updateServiceWorker(true));
+    },
+    // Without this the registration reloads every tab the new version takes over, a game too.
+    onNeedReload() {
+      newVersionTookControl();
     },
     onRegisterError(error: unknown) {
       console.warn('Offline support is unavailable:', error);

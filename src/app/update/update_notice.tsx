@@ -6,7 +6,8 @@ import { StatusBanner } from '../../shared/ui/status_banner';
 
 /**
  * A small banner for a new version that is installed and waiting. Shown on the home screen only,
- * so that an update never interrupts a game; the reload happens only on the user's tap.
+ * so that an update never interrupts a game; the reload happens only on the user's tap, and only
+ * in this tab.
  */
 export function UpdateNotice() {
   const [reloading, setReloading] = useState(false);
@@ -27,9 +28,11 @@ export function UpdateNotice() {
     <StatusBanner
       icon={IconUpdate}
       text={tr('Neue Version verfügbar', 'New version available')}
-      actionLabel={tr('Neu laden', 'Reload')}
-      actionDisabled={reloading}
-      onAction={() => void reload()}
+      action={{
+        label: tr('Neu laden', 'Reload'),
+        disabled: reloading,
+        onClick: () => void reload(),
+      }}
     />
   );
 }

@@ -27,8 +27,7 @@ export function EndedGameNotice() {
         'Die fortgesetzte Runde war beschädigt und wurde beendet.',
         'The resumed game was damaged and has been ended.',
       )}
-      actionLabel={tr('OK', 'OK')}
-      onAction={() => controller.dismissEndedGameNotice()}
+      action={{ label: tr('OK', 'OK'), onClick: () => controller.dismissEndedGameNotice() }}
     />
   );
 }

@@ -11,6 +11,7 @@ import { markHomeReady } from '../../../platform/performance_marks';
 import { Button } from '../../../shared/ui/button';
 import { EndedGameNotice } from './ended_game_notice';
 import styles from './home_screen.module.css';
+import { StorageNotice } from './storage_notice';
 import { useHeldGamePhase } from './use_game_phase';
 
 /** The first screen: the title and the ways into the app. */
@@ -26,6 +27,7 @@ export function HomeScreen() {
     <main class={styles.screen}>
       <UpdateNotice />
       <EndedGameNotice />
+      <StorageNotice />
       <div class={styles.flexOne} />
       <IconBus class={styles.bus} width={72} height={72} />
       <h1 class={`${styles.title} text-display-large`}>

@@ -1,5 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  installKeyValueStore,
+  MemoryKeyValueStore,
+  type KeyValueStore,
+} from '../../../platform/key_value_store';
 import { currentTermsVersion, TermsAcceptanceRepository } from './terms_acceptance_repository';
 
 describe('TermsAcceptanceRepository', () => {
@@ -23,7 +27,7 @@ describe('TermsAcceptanceRepository', () => {
 
   it('replaces an older acceptance, stays accepted when accepted again, and survives a restart', async () => {
     store.seed('accepted_terms_version', '2025-01-01-v1');
-    await new TermsAcceptanceRepository().acceptCurrentVersion();
+    expect(await new TermsAcceptanceRepository().acceptCurrentVersion()).toBe('stored');
     await new TermsAcceptanceRepository().acceptCurrentVersion();
     expect(store.peek('accepted_terms_version')).toBe('2026-08-21-v1');
     installKeyValueStore(
@@ -32,12 +36,53 @@ describe('TermsAcceptanceRepository', () => {
     expect(await new TermsAcceptanceRepository().isCurrentVersionAccepted()).toBe(true);
   });
 
-  it('lets store failures reach the caller', async () => {
-    store.failNext('write', new Error('full'));
-    await expect(new TermsAcceptanceRepository().acceptCurrentVersion()).rejects.toThrow('full');
+  it('lets a failed read without an acceptance of this visit reach the caller', async () => {
     store.failNext('read', new Error('gone'));
     await expect(new TermsAcceptanceRepository().isCurrentVersionAccepted()).rejects.toThrow(
       'gone',
     );
+  });
+
+  describe('when the store refuses the acceptance', () => {
+    /** A store that refuses every write, and with `readsFail` every read as well. */
+    function refusingStore(readsFail: boolean): KeyValueStore {
+      const refuse = (name: string) => () => Promise.reject(new DOMException('refused', name));
+      return {
+        getString: readsFail ? refuse('UnknownError') : () => Promise.resolve(undefined),
+        setString: refuse(readsFail ? 'UnknownError' : 'QuotaExceededError'),
+        remove: refuse('UnknownError'),
+      };
+    }
+
+    /** The repository as a new page load sees it: nothing held in memory yet. */
+    async function freshVisit(over: KeyValueStore) {
+      vi.resetModules();
+      const platform = await import('../../../platform/key_value_store');
+      platform.installKeyValueStore(over);
+      const { TermsAcceptanceRepository } = await import('./terms_acceptance_repository');
+      return () => new TermsAcceptanceRepository();
+    }
+
+    it.each([
+      ['full', false],
+      ['failing every call', true],
+    ])('with the store %s the acceptance holds for this visit only', async (_case, readsFail) => {
+      const refusing = refusingStore(readsFail);
+      const visit = await freshVisit(refusing);
+      expect(
+        await visit()
+          .isCurrentVersionAccepted()
+          .catch(() => false),
+      ).toBe(false);
+      expect(await visit().acceptCurrentVersion()).toBe('thisVisitOnly');
+      expect(await visit().isCurrentVersionAccepted()).toBe(true);
+
+      const nextVisit = await freshVisit(refusing);
+      expect(
+        await nextVisit()
+          .isCurrentVersionAccepted()
+          .catch(() => false),
+      ).toBe(false);
+    });
   });
 });

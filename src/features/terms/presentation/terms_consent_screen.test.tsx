@@ -81,23 +81,20 @@ describe('TermsConsentScreen', () => {
     expect(navigation.go).toHaveBeenCalledWith('/game?x=1');
   });
 
-  test('a failed write leaves the storing state with a message, and a retry succeeds', async () => {
+  test('a refused write still lets the user on and says the consent is asked again', async () => {
     render(<TermsConsentScreen returnTo="/game" />);
     await tickAndAccept();
     await store.failWrite();
-    expect(screen.getByRole('alert').textContent).toBe(
-      'Speichern fehlgeschlagen. Bitte versuche es erneut.',
+    expect(screen.getByRole('status').textContent).toMatch(
+      /nicht gespeichert.*beim nächsten Start wirst du erneut gefragt/,
     );
-    expect(checkbox().checked).toBe(true);
-    expect(checkbox().disabled).toBe(false);
-    expect(declineButton().disabled).toBe(false);
+    expect(screen.queryByText(/Speichern fehlgeschlagen/)).toBeNull();
+    expect(checkbox().disabled).toBe(true);
     expect(navigation.go).not.toHaveBeenCalled();
 
-    await act(async () => {
-      fireEvent.click(acceptButton());
-    });
-    expect(screen.queryByRole('alert')).toBeNull();
-    await store.finishWrite();
+    const proceed = screen.getByRole('button', { name: 'Weiter' }) as HTMLButtonElement;
+    expect(proceed.disabled).toBe(false);
+    fireEvent.click(proceed);
     expect(navigation.go).toHaveBeenCalledWith('/game');
   });
 

@@ -21,7 +21,8 @@ export interface TermsConsentScreenProps {
 export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
   const [ticked, setTicked] = useState(false);
   const [storing, setStoring] = useState(false);
-  const [saveFailed, setSaveFailed] = useState(false);
+  // The store refused the acceptance: it holds for this visit, and the user is told so.
+  const [keptThisVisitOnly, setKeptThisVisitOnly] = useState(false);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -31,20 +32,20 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
   );
 
   async function accept() {
-    if (!ticked || storing) return;
-    setStoring(true);
-    setSaveFailed(false);
-    try {
-      await new TermsAcceptanceRepository().acceptCurrentVersion();
-    } catch {
-      // Nothing was stored: leave the storing state so that the user can try again.
-      if (shown.current) {
-        setStoring(false);
-        setSaveFailed(true);
-      }
+    if (keptThisVisitOnly) {
+      void go(returnTo);
       return;
     }
-    if (shown.current) void go(returnTo);
+    if (!ticked || storing) return;
+    setStoring(true);
+    const kept = await new TermsAcceptanceRepository().acceptCurrentVersion();
+    if (!shown.current) return;
+    if (kept === 'stored') {
+      void go(returnTo);
+      return;
+    }
+    setStoring(false);
+    setKeptThisVisitOnly(true);
   }
 
   return (
@@ -68,7 +69,7 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
         </Button>
       </div>
       <div class={styles.declaration}>
-        <CheckboxRow checked={ticked} disabled={storing} onChange={setTicked}>
+        <CheckboxRow checked={ticked} disabled={storing || keptThisVisitOnly} onChange={setTicked}>
           {tr(
             'Ich habe die Nutzungsbedingungen gelesen und akzeptiere sie. Ich bin mindestens 18 Jahre alt oder spiele ausschließlich ohne Alkohol.',
             'I have read and accept the Terms of Use. I am at least 18 years old or will play exclusively without alcohol.',
@@ -79,16 +80,18 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
         class={styles.accept}
         icon={storing ? <Spinner size={20} /> : <IconCheck />}
         disabled={!ticked || storing}
-        aria-describedby={saveFailed ? 'terms-consent-save-error' : undefined}
+        aria-describedby={keptThisVisitOnly ? 'terms-consent-this-visit' : undefined}
         onClick={() => void accept()}
       >
-        {tr('Akzeptieren und weiterspielen', 'Accept and continue')}
+        {keptThisVisitOnly
+          ? tr('Weiter', 'Continue')
+          : tr('Akzeptieren und weiterspielen', 'Accept and continue')}
       </Button>
-      {saveFailed && (
-        <p id="terms-consent-save-error" class={`${styles.error} text-body-medium`} role="alert">
+      {keptThisVisitOnly && (
+        <p id="terms-consent-this-visit" class={`${styles.note} text-body-medium`} role="status">
           {tr(
-            'Speichern fehlgeschlagen. Bitte versuche es erneut.',
-            'Could not save. Please try again.',
+            'Deine Zustimmung konnte nicht gespeichert werden. Sie gilt bis zum Schließen der App; beim nächsten Start wirst du erneut gefragt.',
+            'Your acceptance could not be saved. It holds until the app is closed; you will be asked again next time.',
           )}
         </p>
       )}

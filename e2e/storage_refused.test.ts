@@ -1,0 +1,113 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { startApp, type AppHarness } from './support/harness';
+import { watchPage } from './support/page_watch';
+import { nameField, setPlayerCount, waitForPath } from './support/setup_steps';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+/** Fills the origin's storage until not one more character fits. */
+async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const block = 'x'.repeat(1 << 20);
+    let index = 0;
+    for (let size = block.length; size > 0;) {
+      try {
+        localStorage.setItem(`filler-${index++}`, block.slice(0, size));
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+}
+
+/** Makes every storage call throw an error that is not about security. */
+async function breakStorage(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const fail = () => {
+      throw new DOMException('The storage backend failed.', 'UnknownError');
+    };
+    Storage.prototype.getItem = fail;
+    Storage.prototype.setItem = fail;
+    Storage.prototype.removeItem = fail;
+  });
+}
+
+/** From home through the set-up to the consent screen, in English. */
+async function startUntilConsent(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'New game', exact: true }).click();
+  await waitForPath(page, '/setup');
+  await setPlayerCount(page, 2, true);
+  await nameField(page, 1, true).fill('Ada');
+  await nameField(page, 2, true).fill('Bo');
+  await page.getByRole('button', { name: 'Continue to difficulty' }).click();
+  await page.getByRole('radio', { name: /Easy/ }).click();
+  await page.getByRole('button', { name: 'Start game', exact: true }).click();
+  await waitForPath(page, '/terms-consent?returnTo=%2Fgame');
+}
+
+describe('storage that refuses the acceptance', () => {
+  test.each([
+    ['full', (_context: BrowserContext, page: Page) => fillStorage(page)],
+    ['failing every call', (context: BrowserContext) => breakStorage(context)],
+  ])(
+    'with storage %s the table opens, and the consent is asked again next time',
+    async (_case, spoil) => {
+      const { context, page } = await app.newPhone({ locale: 'en-US' });
+      const watch = await watchPage(context, page, app.baseUrl);
+      await page.goto('/');
+      await spoil(context, page);
+      await page.reload();
+
+      await startUntilConsent(page);
+      await page.getByRole('checkbox').check();
+      await page.getByRole('button', { name: 'Accept and continue' }).click();
+      const note = page.getByRole('status').filter({ hasText: 'could not be saved' });
+      await expect.poll(() => note.isVisible()).toBe(true);
+      expect(await note.textContent()).toContain('you will be asked again next time');
+      expect(await page.getByText('Could not save. Please try again.').count()).toBe(0);
+
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await waitForPath(page, '/game');
+      await expect
+        .poll(() => page.getByRole('button', { name: 'End game' }).isVisible())
+        .toBe(true);
+      expect(watch.pageErrors).toEqual([]);
+
+      await page.reload();
+      await startUntilConsent(page);
+    },
+  );
+});
+
+describe('blocked storage', () => {
+  test('is said once on home, in the device language', async () => {
+    const { context, page } = await app.newPhone({ locale: 'en-US' });
+    await context.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/');
+    const notice = page
+      .getByRole('status')
+      .filter({ hasText: 'Storage unavailable: games and groups will not be kept.' });
+    await expect.poll(() => notice.isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await waitForPath(page, '/settings');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForPath(page, '/');
+    await expect.poll(() => page.getByRole('button', { name: 'New game' }).isVisible()).toBe(true);
+    expect(await notice.count()).toBe(0);
+  });
+});

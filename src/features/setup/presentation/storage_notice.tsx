@@ -1,0 +1,28 @@
+import { useRef } from 'preact/hooks';
+import IconStorageAlert from '~icons/material-symbols/sd-card-alert-rounded';
+import { tr } from '../../../app/localization/app_localization';
+import { storageUnavailable } from '../../../platform/key_value_store';
+import { StatusBanner } from '../../../shared/ui/status_banner';
+
+// Said by the first home screen that learns of it; a later one (coming back home, or a home
+// entering while the one before still plays its leaving animation) does not repeat it.
+let said = false;
+
+/** Tells the user once per visit that the browser refuses storage, so nothing will be kept. */
+export function StorageNotice() {
+  const claimed = useRef<boolean | undefined>(undefined);
+  if (claimed.current === undefined && storageUnavailable.value) {
+    claimed.current = !said;
+    said = true;
+  }
+  if (!claimed.current) return null;
+  return (
+    <StatusBanner
+      icon={IconStorageAlert}
+      text={tr(
+        'Speicher nicht verfügbar: Runden und Gruppen bleiben nicht erhalten.',
+        'Storage unavailable: games and groups will not be kept.',
+      )}
+    />
+  );
+}
