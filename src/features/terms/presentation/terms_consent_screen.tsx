@@ -3,12 +3,13 @@ import IconCheck from '~icons/material-symbols/check-rounded';
 import IconDescription from '~icons/material-symbols/description-outline-rounded';
 import IconGavel from '~icons/material-symbols/gavel-rounded';
 import { tr } from '../../../app/localization/app_localization';
-import { go, push } from '../../../app/router';
+import { go, popOrGoHome, push } from '../../../app/router';
 import { AppBar } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';
 import { CheckboxRow } from '../../../shared/ui/checkbox_row';
 import { Spinner } from '../../../shared/ui/progress';
 import { Scaffold } from '../../../shared/ui/scaffold';
+import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { TermsAcceptanceRepository } from '../data/terms_acceptance_repository';
 import styles from './terms_consent_screen.module.css';
 
@@ -29,6 +30,10 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
     },
     [],
   );
+
+  // Back returns to the screen that asked for the game (the set-up as it was, or home), which
+  // still holds the game that was started.
+  useBackHandler(popOrGoHome);
 
   async function accept() {
     if (!ticked || storing) return;
