@@ -56,6 +56,43 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
     <Scaffold
       appBar={<AppBar title={tr('Vor dem Spielstart', 'Before starting')} />}
       class={styles.body}
+      // The declaration and the buttons stay in view below the text, also on a small phone.
+      bottom={
+        <div class={styles.bar}>
+          <div class={styles.declaration}>
+            <CheckboxRow checked={ticked} disabled={storing} onChange={setTicked} dense>
+              {tr(
+                'Ich habe die Nutzungsbedingungen gelesen und akzeptiere sie. Ich bin mindestens 18 Jahre alt oder spiele ausschließlich ohne Alkohol.',
+                'I have read and accept the Terms of Use. I am at least 18 years old or will play exclusively without alcohol.',
+              )}
+            </CheckboxRow>
+          </div>
+          <Button
+            class={styles.accept}
+            icon={storing ? <Spinner size={20} /> : <IconCheck />}
+            disabled={!ticked || storing}
+            aria-describedby={saveFailed ? 'terms-consent-save-error' : undefined}
+            onClick={() => void accept()}
+          >
+            {tr('Akzeptieren und weiterspielen', 'Accept and continue')}
+          </Button>
+          {saveFailed && (
+            <p
+              id="terms-consent-save-error"
+              class={`${styles.error} text-body-medium`}
+              role="alert"
+            >
+              {tr(
+                'Speichern fehlgeschlagen. Bitte versuche es erneut.',
+                'Could not save. Please try again.',
+              )}
+            </p>
+          )}
+          <Button variant="text" disabled={storing} onClick={() => void go('/')}>
+            {tr('Ablehnen', 'Decline')}
+          </Button>
+        </div>
+      }
     >
       <IconGavel class={styles.gavel} width={64} height={64} />
       <h2 class={`${styles.heading} text-headline-medium`}>
@@ -70,36 +107,6 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
       <div class={styles.read}>
         <Button variant="text" icon={<IconDescription />} onClick={() => void push('/terms')}>
           {tr('Nutzungsbedingungen lesen', 'Read Terms of Use')}
-        </Button>
-      </div>
-      <div class={styles.declaration}>
-        <CheckboxRow checked={ticked} disabled={storing} onChange={setTicked}>
-          {tr(
-            'Ich habe die Nutzungsbedingungen gelesen und akzeptiere sie. Ich bin mindestens 18 Jahre alt oder spiele ausschließlich ohne Alkohol.',
-            'I have read and accept the Terms of Use. I am at least 18 years old or will play exclusively without alcohol.',
-          )}
-        </CheckboxRow>
-      </div>
-      <Button
-        class={styles.accept}
-        icon={storing ? <Spinner size={20} /> : <IconCheck />}
-        disabled={!ticked || storing}
-        aria-describedby={saveFailed ? 'terms-consent-save-error' : undefined}
-        onClick={() => void accept()}
-      >
-        {tr('Akzeptieren und weiterspielen', 'Accept and continue')}
-      </Button>
-      {saveFailed && (
-        <p id="terms-consent-save-error" class={`${styles.error} text-body-medium`} role="alert">
-          {tr(
-            'Speichern fehlgeschlagen. Bitte versuche es erneut.',
-            'Could not save. Please try again.',
-          )}
-        </p>
-      )}
-      <div class={styles.decline}>
-        <Button variant="text" disabled={storing} onClick={() => void go('/')}>
-          {tr('Ablehnen', 'Decline')}
         </Button>
       </div>
     </Scaffold>
