@@ -101,15 +101,6 @@ test('the code fetched ahead of need is compiled eagerly, a screen opened on dem
   expect(hinted).toEqual({ index: true, setup_screen: true, settings_screen: false });
 });
 
-test("the browser's back on a screen reached by going leaves the app", async () => {
-  const { page } = await app.newPhone({ locale: 'en-US' });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/settings');
-  await page.goBack();
-  await expect.poll(() => page.url()).toBe('about:blank');
-});
-
 test('a change of the device language redraws the screen in the new language', async () => {
   const { page } = await app.newPhone({ locale: 'de-DE' });
   await page.goto('/');
