@@ -324,18 +324,22 @@ describe('saved groups', () => {
     expect(navigation.go).toHaveBeenCalledTimes(1);
   });
 
+  /** Two named players and a group to save, up to the start button. */
+  async function readyToSaveAndStart(names: [string, string], groupName: string) {
+    fireEvent.click(fewer());
+    fireEvent.click(fewer());
+    names.forEach((name, index) => type(index + 1, name));
+    fireEvent.click(saveSwitch());
+    fireEvent.input(screen.getByLabelText('Gruppenname'), { target: { value: groupName } });
+    fireEvent.click(continueButton());
+    await onDifficultyStep();
+    return screen.getByRole('button', { name: 'Gruppe speichern & starten' });
+  }
+
   it('starting again after coming back to the screen updates the group it saved', async () => {
     store.seed('saved_groups_v1', storedGroups(friday));
     open();
-    fireEvent.click(fewer());
-    fireEvent.click(fewer());
-    type(1, 'Ana');
-    type(2, 'Ben');
-    fireEvent.click(saveSwitch());
-    fireEvent.input(screen.getByLabelText('Gruppenname'), { target: { value: 'Samstag' } });
-    fireEvent.click(continueButton());
-    await onDifficultyStep();
-    fireEvent.click(screen.getByRole('button', { name: 'Gruppe speichern & starten' }));
+    fireEvent.click(await readyToSaveAndStart(['Ana', 'Ben'], 'Samstag'));
     await waitFor(() => expect(navigation.go).toHaveBeenCalledTimes(1));
     const firstId = JSON.parse(store.peek('saved_groups_v1')!)[1].id;
 
