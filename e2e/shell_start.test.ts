@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './support/harness';
-import { pathOf } from './support/shell_pages';
+import { pathOf, waitForGuard } from './support/shell_pages';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -44,8 +44,10 @@ test('the home buttons reach their screens by going, with nothing beneath', asyn
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect.poll(() => page.getByRole('heading', { name: 'Settings' }).count()).toBe(1);
   expect(pathOf(page)).toBe('/settings');
-  // Going replaces the entry, so the browser's back would leave the app.
-  expect(await historyLength()).toBe(atHome);
+  // Going replaces the entry: the only one added is the guard that turns the system back into
+  // the screen's own back.
+  await waitForGuard(page);
+  expect(await historyLength()).toBe(atHome + 1);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => pathOf(page)).toBe('/');
   await page.getByRole('button', { name: 'Manage groups' }).click();
@@ -99,15 +101,6 @@ test('the code fetched ahead of need is compiled eagerly, a screen opened on dem
     await chunkUrls(),
   );
   expect(hinted).toEqual({ index: true, setup_screen: true, settings_screen: false });
-});
-
-test("the browser's back on a screen reached by going leaves the app", async () => {
-  const { page } = await app.newPhone({ locale: 'en-US' });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/settings');
-  await page.goBack();
-  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
 test('a change of the device language redraws the screen in the new language', async () => {

@@ -159,6 +159,12 @@ export function canPop(): boolean {
   return navigator.canPop();
 }
 
+/** Closes a pushed screen, or goes home when nothing lies beneath it. */
+export function popOrGoHome(): void {
+  if (navigator.canPop()) navigator.pop();
+  else void navigator.go('/');
+}
+
 let started = false;
 
 // Once the first frame is up: setting up the history never holds the home screen back.

@@ -1,5 +1,10 @@
 import { describe, expect, test, vi } from 'vitest';
-import { createBrowserHistory, type HistoryPort, type WindowPort } from './browser_history';
+import {
+  createBrowserHistory,
+  type BrowserHistory,
+  type HistoryPort,
+  type WindowPort,
+} from './browser_history';
 
 /** An in-memory session history whose traversals run later, as in a browser. */
 class FakeWindow implements WindowPort {
@@ -48,7 +53,9 @@ class FakeWindow implements WindowPort {
 
   /** Runs queued traversals one by one, firing popstate for each, until none are left. */
   settle() {
-    while (this.pending.length > 0) {
+    // A history that keeps moving on its own is a fault, not something to wait out.
+    for (let step = 0; this.pending.length > 0; step++) {
+      if (step > 50) throw new Error('the history never settles');
       const delta = this.pending.shift()!;
       const target = this.index + delta;
       if (target < 0) {
@@ -251,6 +258,55 @@ describe('back guard', () => {
     win.settle();
     expect(handler).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('/', null);
+  });
+
+  describe('a screen pushed over a guarded one', () => {
+    // The pushed screen's back (its own arrow, or the system back running its handler) goes back
+    // in the history; the screen beneath must come back guarded, or the next back leaves the app.
+    test.each([
+      ['its back arrow', (_win: FakeWindow, history: BrowserHistory) => history.goBack()],
+      ['the system back', (win: FakeWindow) => win.userBack()],
+    ])('closed by %s leaves the screen beneath guarded', (_how, close) => {
+      const { win, history } = setup('/app/settings');
+      const navigate = vi.fn();
+      history.onNavigate(navigate);
+      const settingsBack = vi.fn();
+      history.registerBackHandler(settingsBack);
+      history.pushLocation('/terms');
+      const unregisterTerms = history.registerBackHandler(() => history.goBack());
+      win.settle();
+
+      close(win, history);
+      win.settle();
+      unregisterTerms();
+      win.settle();
+      expect(navigate).toHaveBeenCalledWith('/settings', null);
+      expect(win.urls().slice(0, win.index + 1)).toEqual(['/app/settings', '/app/settings']);
+      expect(win.history.state).toMatchObject({ guard: true });
+
+      win.userBack();
+      win.settle();
+      expect(settingsBack).toHaveBeenCalledTimes(1);
+      expect(win.leftApp).toBe(false);
+    });
+
+    test('the screen beneath registering again before the back arrives waits for it', () => {
+      const { win, history } = setup('/app/setup');
+      const unregisterSetup = history.registerBackHandler(() => undefined);
+      history.pushLocation('/terms-consent');
+      history.registerBackHandler(() => history.goBack())();
+      unregisterSetup();
+      win.settle();
+      history.goBack();
+      const setupBack = vi.fn();
+      history.registerBackHandler(setupBack);
+      win.settle();
+      expect(win.urls().slice(0, win.index + 1)).toEqual(['/app/setup', '/app/setup']);
+      win.userBack();
+      win.settle();
+      expect(setupBack).toHaveBeenCalledTimes(1);
+      expect(win.urls()[win.index]).toBe('/app/setup');
+    });
   });
 
   test('a handler that throws still leaves the guard in place', () => {

@@ -8,7 +8,9 @@
 //   is corrected when it is reached again.
 // - `onNavigate` reports only popstates that no back handler consumed; the router then shows the
 //   location it is given. A back that a handler consumed is invisible to the router.
-// - `goBack` leaves the current location (it skips the guard entry if there is one).
+// - `goBack` leaves the current location (it skips the guard entry if there is one); it may be
+//   called from a back handler. Handlers still registered once that back has arrived (the screen
+//   beneath a closed one) get their guard again.
 // - Router state must be structured-cloneable (plain JSON-like data, no class instances).
 //
 // How the guard works: while at least one handler is registered, one extra entry with the same
@@ -86,6 +88,9 @@ export function createBrowserHistory(win: WindowPort, baseHref: string): Browser
   const corrections = new Map<number, { url: string; state: unknown }>();
   let guardActive = false;
   let swallowPops = 0;
+  // Backs asked for by `goBack` whose popstate has not arrived yet; no guard goes on meanwhile.
+  let ownBacks = 0;
+  const settled = () => swallowPops === 0 && ownBacks === 0;
 
   const initial = history.state;
   let idx = isEnvelope(initial) ? initial.idx : 0;
@@ -130,7 +135,7 @@ export function createBrowserHistory(win: WindowPort, baseHref: string): Browser
     }
     if (swallowPops > 0) {
       swallowPops--;
-      if (swallowPops === 0 && handlers.length > 0 && !guardActive) pushGuard();
+      if (settled() && handlers.length > 0 && !guardActive) pushGuard();
       return;
     }
     if (guardActive) {
@@ -138,7 +143,7 @@ export function createBrowserHistory(win: WindowPort, baseHref: string): Browser
       try {
         handlers[handlers.length - 1]?.();
       } finally {
-        if (handlers.length > 0 && !guardActive && swallowPops === 0) pushGuard();
+        if (handlers.length > 0 && !guardActive && settled()) pushGuard();
       }
       return;
     }
@@ -148,10 +153,15 @@ export function createBrowserHistory(win: WindowPort, baseHref: string): Browser
       history.go(-1);
       return;
     }
+    if (ownBacks > 0) ownBacks--;
     state = landedState;
     shownUrl = win.location.href;
     const location = relativeToBase(shownUrl, base);
-    for (const listener of [...listeners]) listener(location, state);
+    try {
+      for (const listener of [...listeners]) listener(location, state);
+    } finally {
+      if (handlers.length > 0 && !guardActive && settled()) pushGuard();
+    }
   }
 
   win.addEventListener('popstate', onPopState);
@@ -191,6 +201,7 @@ export function createBrowserHistory(win: WindowPort, baseHref: string): Browser
     },
 
     goBack() {
+      ownBacks++;
       if (guardActive) {
         guardActive = false;
         history.go(-2);
@@ -207,7 +218,7 @@ export function createBrowserHistory(win: WindowPort, baseHref: string): Browser
     registerBackHandler(handler) {
       const entry = () => handler();
       handlers.push(entry);
-      if (!guardActive && swallowPops === 0) pushGuard();
+      if (!guardActive && settled()) pushGuard();
       let registered = true;
       return () => {
         if (!registered) return;

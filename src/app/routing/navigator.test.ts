@@ -217,6 +217,28 @@ describe('Navigator', () => {
       expect(checks).toHaveLength(1);
     });
 
+    test('lays the consent screen over the screen it came from, so back returns to it', async () => {
+      let accepted = false;
+      const { history, navigator, paths } = setUp({ accepted: async () => accepted });
+      await navigator.go('/setup');
+      const setup = navigator.entries.value[0];
+      await navigator.go('/game');
+      expect(paths()).toEqual(['/setup', '/terms-consent']);
+      expect(navigator.entries.value[0]).toBe(setup);
+      // A second refusal from the consent screen replaces it rather than stacking another.
+      await navigator.go('/game');
+      expect(paths()).toEqual(['/setup', '/terms-consent']);
+
+      history.back();
+      expect(paths()).toEqual(['/setup']);
+      expect(navigator.entries.value[0]).toBe(setup);
+      await navigator.go('/game');
+      accepted = true;
+      await navigator.go('/game');
+      expect(paths()).toEqual(['/game']);
+      expect(navigator.canPop()).toBe(false);
+    });
+
     test('asks again on every entry and lets the game through once accepted', async () => {
       let accepted = false;
       const { navigator, checks } = setUp({ accepted: async () => accepted });

@@ -1,6 +1,7 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { SavedGroup, type SavedGroupJson } from '../../features/groups/domain/saved_group';
 import {
+  consentPath,
   formatLocation,
   homePath,
   needsConsent,
@@ -107,8 +108,17 @@ export class Navigator {
     this._detach = undefined;
   }
 
+  /**
+   * Replaces the whole stack with the path's screen. A game held back by the consent gate is the
+   * exception: the consent screen is laid over the current screen, so that back returns to it as
+   * it was (the set-up with its names, or home).
+   */
   go(path: string, group?: SavedGroup): Promise<void> {
-    return this._navigate(path, (location) => {
+    return this._navigate(path, (location, redirected) => {
+      if (redirected) {
+        this._layOver(location);
+        return;
+      }
       const entry = this._entry(location, group);
       this._options.history.replaceLocation(formatLocation(location), entryState(0, group));
       this._stack.value = [entry];
@@ -116,11 +126,7 @@ export class Navigator {
   }
 
   push(path: string): Promise<void> {
-    return this._navigate(path, (location) => {
-      const depth = this._stack.value.length;
-      this._options.history.pushLocation(formatLocation(location), entryState(depth));
-      this._stack.value = [...this._stack.value, this._entry(location)];
-    });
+    return this._navigate(path, (location) => this._pushEntry(location));
   }
 
   canPop(): boolean {
@@ -136,6 +142,25 @@ export class Navigator {
     this._options.history.goBack();
   }
 
+  private _pushEntry(location: AppLocation): void {
+    const depth = this._stack.value.length;
+    this._options.history.pushLocation(formatLocation(location), entryState(depth));
+    this._stack.value = [...this._stack.value, this._entry(location)];
+  }
+
+  /** Puts the consent screen on top; one already on top is replaced, never stacked twice. */
+  private _layOver(location: AppLocation): void {
+    const stack = this._stack.value;
+    const top = stack[stack.length - 1];
+    if (top?.location.path !== consentPath) {
+      this._pushEntry(location);
+      return;
+    }
+    const depth = stack.length - 1;
+    this._options.history.replaceLocation(formatLocation(location), entryState(depth));
+    this._stack.value = [...stack.slice(0, depth), this._entry(location)];
+  }
+
   private _entry(location: AppLocation, group?: SavedGroup): RouteEntry {
     return { id: this._nextId++, location, group };
   }
@@ -144,13 +169,16 @@ export class Navigator {
     return this._options.isKnownPath(location.path) ? location : parseLocation(homePath);
   }
 
-  private _navigate(path: string, apply: (location: AppLocation) => void): Promise<void> {
+  private _navigate(
+    path: string,
+    apply: (location: AppLocation, redirected: boolean) => void,
+  ): Promise<void> {
     this._connect?.();
     const ticket = ++this._pending;
     const target = this._known(parseLocation(path));
     const loading = this._options.prepare?.(target.path);
     if (!needsConsent(target) && loading === undefined) {
-      apply(target);
+      apply(target, false);
       return Promise.resolve();
     }
     // A screen whose code fails to load is shown anyway: it offers to try again.
@@ -162,7 +190,7 @@ export class Navigator {
           ? undefined
           : this._options.prepare?.(destination.path)?.catch(() => undefined);
       await Promise.all([ready, redirected]);
-      if (ticket === this._pending) apply(destination);
+      if (ticket === this._pending) apply(destination, destination.path !== target.path);
     })();
   }
 

@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from '../../platform/overlay_host';
+import { PageActive } from '../../shared/ui/page_activity';
 import { useBuiltAfterFirstPaint } from '../../shared/ui/use_built_late';
 import type { RouteEntry } from './navigator';
 import styles from './page_stack.module.css';
@@ -126,7 +127,9 @@ function Page({ transition, leaving, covered, animateIn, onLeft, children }: Pag
         if (leaving && event.target === event.currentTarget) onLeft();
       }}
     >
-      {contentBuilt ? children : null}
+      <PageActive.Provider value={!covered && !leaving}>
+        {contentBuilt ? children : null}
+      </PageActive.Provider>
     </div>
   );
 }

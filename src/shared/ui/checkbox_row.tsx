@@ -7,15 +7,24 @@ export interface CheckboxRowProps {
   checked: boolean;
   onChange: (checked: boolean) => void;
   disabled?: boolean;
+  /** Smaller text, for a row in a bar that must stay low. */
+  dense?: boolean;
   /** The label text, shown after the box; it names the checkbox. */
   children: ComponentChildren;
 }
 
 /** A native checkbox with its label; the whole row toggles it. */
-export function CheckboxRow({ checked, onChange, disabled = false, children }: CheckboxRowProps) {
+export function CheckboxRow({
+  checked,
+  onChange,
+  disabled = false,
+  dense = false,
+  children,
+}: CheckboxRowProps) {
   const forceRender = useForceRender();
+  const classes = [styles.row, dense && styles.dense, disabled && styles.disabled];
   return (
-    <label class={disabled ? `${styles.row} ${styles.disabled}` : styles.row}>
+    <label class={classes.filter(Boolean).join(' ')}>
       <span class={styles.boxArea}>
         <input
           type="checkbox"

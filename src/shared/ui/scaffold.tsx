@@ -1,4 +1,4 @@
-import type { ComponentChild, ComponentChildren } from 'preact';
+import type { ComponentChild, ComponentChildren, Ref } from 'preact';
 import styles from './scaffold.module.css';
 
 export interface ScaffoldProps {
@@ -15,6 +15,8 @@ export interface ScaffoldProps {
    * so that they can be scrolled with the arrow keys.
    */
   focusableBody?: boolean;
+  /** Receives the scrolling body. */
+  bodyRef?: Ref<HTMLElement>;
 }
 
 /** A full-height screen inside the safe area: app bar, scrolling body, optional bottom area. */
@@ -24,11 +26,13 @@ export function Scaffold({
   bottom,
   class: className,
   focusableBody = false,
+  bodyRef,
 }: ScaffoldProps) {
   return (
     <div class={styles.screen}>
       {appBar}
       <main
+        ref={bodyRef}
         class={[styles.body, bottom === undefined && styles.withoutBottom, className]
           .filter(Boolean)
           .join(' ')}

@@ -15,6 +15,8 @@ export interface TextFieldProps {
   hint?: string;
   /** Shown below the field in the error colour; marks the field invalid. */
   errorText?: string;
+  /** The id of an error shown elsewhere that concerns this field; marks the field invalid. */
+  errorId?: string;
   leading?: ComponentChild;
   trailing?: ComponentChild;
   autoCapitalize?: 'words' | 'sentences' | 'none';
@@ -47,6 +49,7 @@ export function TextField({
   onInput,
   hint,
   errorText,
+  errorId: outsideErrorId,
   leading,
   trailing,
   autoCapitalize = 'sentences',
@@ -65,8 +68,9 @@ export function TextField({
 }: TextFieldProps) {
   const generatedId = useId();
   const inputId = id ?? `field-${generatedId}`;
-  const errorId = `${inputId}-error`;
-  const hasError = errorText !== undefined && errorText !== '';
+  const hasErrorText = errorText !== undefined && errorText !== '';
+  const errorId = hasErrorText ? `${inputId}-error` : outsideErrorId;
+  const hasError = errorId !== undefined;
   const forceRender = useForceRender();
 
   const handleInput = (event: JSX.TargetedEvent<HTMLInputElement>) => {
@@ -82,6 +86,7 @@ export function TextField({
 
   return (
     <div
+      data-field
       class={[styles.field, hasError && styles.invalid, disabled && styles.disabled, className]
         .filter(Boolean)
         .join(' ')}
@@ -120,7 +125,7 @@ export function TextField({
         </span>
         {trailing !== undefined && <span class={styles.trailing}>{trailing}</span>}
       </div>
-      {hasError && (
+      {hasErrorText && (
         <p id={errorId} class={styles.error}>
           {errorText}
         </p>

@@ -10,6 +10,7 @@ vi.mock('../../platform/browser_history', () => ({
   },
 }));
 
+import { PageActive } from './page_activity';
 import { useBackHandler } from './use_back_handler';
 
 function Screen({ onBack, active }: { onBack: () => void; active?: boolean }) {
@@ -35,4 +36,21 @@ test('calls the latest handler, and registers only while mounted and active', ()
   expect(registered.size).toBe(1);
   view.unmount();
   expect(registered.size).toBe(0);
+});
+
+test('a screen that is covered or leaving gives up the back until it is on top again', () => {
+  const onBack = vi.fn();
+  const page = (onTop: boolean) => (
+    <PageActive.Provider value={onTop}>
+      <Screen onBack={onBack} />
+    </PageActive.Provider>
+  );
+  const view = render(page(true));
+  expect(registered.size).toBe(1);
+  view.rerender(page(false));
+  expect(registered.size).toBe(0);
+  view.rerender(page(true));
+  pressBack();
+  expect(onBack).toHaveBeenCalledTimes(1);
+  view.unmount();
 });

@@ -1,15 +1,19 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useContext, useEffect, useRef } from 'preact/hooks';
 import { registerBackHandler } from '../../platform/browser_history';
+import { PageActive } from './page_activity';
 
 /**
- * Turns the browser's back into a call of `handler` while the component is mounted and `active`.
+ * Turns the browser's back into a call of `handler` while the component is mounted, `active`
+ * and on the screen on top; a covered or leaving screen never takes the back.
  * The newest registration wins; the latest handler passed is the one called.
  */
 export function useBackHandler(handler: () => void, active = true): void {
   const latest = useRef(handler);
   latest.current = handler;
+  const onTop = useContext(PageActive);
+  const registered = active && onTop;
   useEffect(() => {
-    if (!active) return undefined;
+    if (!registered) return undefined;
     return registerBackHandler(() => latest.current());
-  }, [active]);
+  }, [registered]);
 }

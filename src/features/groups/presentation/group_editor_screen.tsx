@@ -7,8 +7,11 @@ import { nowMicrosecondsText } from '../../../platform/clock';
 import { selectionClick } from '../../../platform/haptics';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';
+import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
+import { useRevealInvalid } from '../../../shared/ui/reveal_invalid';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { TextField } from '../../../shared/ui/text_field';
+import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { PlayerCountRow } from '../../setup/presentation/player_count_row';
 import { PlayerNameFields } from '../../setup/presentation/player_name_fields';
 import {
@@ -19,12 +22,40 @@ import {
 } from '../../setup/presentation/setup_rules';
 import { GroupRepository } from '../data/group_repository';
 import { SavedGroup } from '../domain/saved_group';
+import { hasUnsavedChanges } from './group_editor_changes';
 import { editorNameError, editorValid, groupNameError, withGroupPut } from './group_editor_rules';
 import styles from './group_editor_screen.module.css';
 
 export interface GroupEditorScreenProps {
   /** The group to change; without one a new group is made. */
   group?: SavedGroup;
+}
+
+/** Asks before typed changes are dropped; only an explicit "discard" answers yes. */
+function confirmDiscard(signal: AbortSignal): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => <DiscardDialog close={close} />, { signal });
+}
+
+function DiscardDialog({ close }: { close: (value?: boolean) => void }) {
+  return (
+    <>
+      <DialogTitle>{tr('Änderungen verwerfen?', 'Discard changes?')}</DialogTitle>
+      <DialogText>
+        {tr(
+          'Deine Änderungen an dieser Gruppe werden nicht gespeichert.',
+          'Your changes to this group will not be saved.',
+        )}
+      </DialogText>
+      <DialogActions>
+        <Button variant="text" onClick={() => close(false)}>
+          {tr('Weiter bearbeiten', 'Keep editing')}
+        </Button>
+        <Button tone="error" fullWidth={false} height={40} onClick={() => close(true)}>
+          {tr('Verwerfen', 'Discard')}
+        </Button>
+      </DialogActions>
+    </>
+  );
 }
 
 /** Creates a saved group or changes one: its name, player count and names. */
@@ -43,8 +74,23 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
   const firstNameInput = useRef<HTMLInputElement | null>(null);
   const [lifetime] = useState(() => new AbortController());
   useEffect(() => () => lifetime.abort(), [lifetime]);
+  const form = useRevealInvalid();
 
   const players = playerNamesOf(nameTexts, playerCount);
+  const startForm = {
+    groupName: group?.name ?? '',
+    players: playerNamesOf(initial.fieldTexts, initial.count),
+  };
+
+  /** Back to the groups; typed changes are dropped only after asking. */
+  async function leave(): Promise<void> {
+    if (hasUnsavedChanges(startForm, { groupName, players })) {
+      const answer = await confirmDiscard(lifetime.signal);
+      if (answer !== true || lifetime.signal.aborted) return;
+    }
+    void go('/groups');
+  }
+  useBackHandler(() => void leave());
 
   function changeCount(delta: 1 | -1) {
     selectionClick();
@@ -57,7 +103,11 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
 
   async function save(): Promise<void> {
     setSaveAttempted(true);
-    if (!editorValid(groupName, players) || saving.current) return;
+    if (!editorValid(groupName, players)) {
+      form.reveal();
+      return;
+    }
+    if (saving.current) return;
     saving.current = true;
     try {
       const repository = new GroupRepository();
@@ -77,6 +127,7 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
   return (
     <Scaffold
       class={styles.body}
+      bodyRef={form.containerRef}
       appBar={
         <AppBar
           title={
@@ -84,7 +135,7 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
               ? tr('Gruppe hinzufügen', 'Add group')
               : tr('Gruppe bearbeiten', 'Edit group')
           }
-          leading={<BackButton label={tr('Zurück', 'Back')} onClick={() => void go('/groups')} />}
+          leading={<BackButton label={tr('Zurück', 'Back')} onClick={() => void leave()} />}
         />
       }
       bottom={

@@ -8,6 +8,7 @@ import { Button } from '../../../shared/ui/button';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
 import { Spinner } from '../../../shared/ui/progress';
 import { Scaffold } from '../../../shared/ui/scaffold';
+import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { GroupRepository } from '../data/group_repository';
 import type { SavedGroup } from '../domain/saved_group';
 import { GroupCard } from './group_card';
@@ -86,6 +87,9 @@ export function GroupsScreen() {
     await load();
   }
 
+  const back = () => void go('/');
+  useBackHandler(back);
+
   function edit(group?: SavedGroup) {
     void go('/group-editor', group);
   }
@@ -96,7 +100,7 @@ export function GroupsScreen() {
       appBar={
         <AppBar
           title={tr('Gruppen verwalten', 'Manage groups')}
-          leading={<BackButton label={tr('Zurück', 'Back')} onClick={() => void go('/')} />}
+          leading={<BackButton label={tr('Zurück', 'Back')} onClick={back} />}
         />
       }
     >

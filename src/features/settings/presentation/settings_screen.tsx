@@ -10,6 +10,7 @@ import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Surface } from '../../../shared/ui/card_surface';
 import { ListTile } from '../../../shared/ui/list_tile';
 import { Scaffold } from '../../../shared/ui/scaffold';
+import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { SegmentedChoice } from '../../../shared/ui/segmented_choice';
 import { DistributionMode } from '../../game/domain/game_models';
 import { preferencesProvider } from '../application/preferences_controller';
@@ -20,13 +21,15 @@ export function SettingsScreen() {
   const preferences = useRegistry().read(preferencesProvider);
   const mode = preferences.state.value.distributionMode;
   const title = tr('Einstellungen', 'Settings');
+  const back = () => void go('/');
+  useBackHandler(back);
 
   return (
     <Scaffold
       appBar={
         <AppBar
           title={title}
-          leading={<BackButton label={tr('Zurück', 'Back')} onClick={() => void go('/')} />}
+          leading={<BackButton label={tr('Zurück', 'Back')} onClick={back} />}
         />
       }
       class={styles.body}

@@ -40,11 +40,13 @@ export function HomeScreen() {
       </p>
       <div class={styles.flexTwo} />
       <div class={styles.actions}>
-        {inProgress && (
+        {/* Its place is kept while no game is held, so that nothing moves when one turns up
+            (a paused game is found a moment after the first frame). */}
+        <div class={inProgress ? undefined : styles.resumeKept}>
           <Button icon={<IconPlayCircle />} onClick={() => void go('/game')}>
             {tr('Pausierte Runde fortsetzen', 'Resume paused game')}
           </Button>
-        )}
+        </div>
         <Button icon={<IconPlay />} onClick={() => void go('/setup')}>
           {tr('Neues Spiel', 'New game')}
         </Button>

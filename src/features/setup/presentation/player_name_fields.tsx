@@ -10,6 +10,8 @@ export interface PlayerNameFieldsProps {
   count: number;
   onInput: (index: number, text: string) => void;
   errorFor: (index: number) => string | undefined;
+  /** The id of an error shown elsewhere that concerns a field, if any. */
+  errorIdFor?: (index: number) => string | undefined;
   /** The field the keyboard's next action leads to after the last name, if any. */
   focusAfterLast?: () => void;
   idPrefix: string;
@@ -23,6 +25,7 @@ export function PlayerNameFields({
   count,
   onInput,
   errorFor,
+  errorIdFor,
   focusAfterLast,
   idPrefix,
   firstInputRef,
@@ -49,6 +52,7 @@ export function PlayerNameFields({
             value={text}
             hint={hint}
             errorText={errorFor(index)}
+            errorId={errorIdFor?.(index)}
             leading={
               <span class={styles.badge} aria-hidden="true">
                 {index + 1}

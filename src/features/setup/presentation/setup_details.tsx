@@ -30,16 +30,20 @@ export interface SetupDetailsProps {
   /** The red hint that a group needs every player named. */
   showMissingNamesHint: boolean;
   groupNameRef: Ref<HTMLInputElement>;
+  /** Receives the scrolling list, for showing the first faulty field of a refused tap. */
+  formRef: Ref<HTMLDivElement>;
   focusGroupName: () => void;
   onContinue: () => void;
 }
+
+const missingNamesHintId = 'setup-missing-names';
 
 /** First step: count, saved groups, names and the optional group to save. */
 export function SetupDetails(props: SetupDetailsProps) {
   const groupField = usePresence(props.saveGroup, 180);
   return (
     <div class={styles.step}>
-      <div class={styles.scroll}>
+      <div class={styles.scroll} ref={props.formRef}>
         <PlayerCountRow count={props.count} onChange={props.onCountChange} />
         {props.savedGroups.length > 0 && (
           <section class={styles.section}>
@@ -68,6 +72,12 @@ export function SetupDetails(props: SetupDetailsProps) {
             count={props.count}
             onInput={props.onNameInput}
             errorFor={props.nameError}
+            // A group needs every name: the empty fields point to the hint that says so.
+            errorIdFor={(index) =>
+              props.showMissingNamesHint && props.nameTexts[index].trim() === ''
+                ? missingNamesHintId
+                : undefined
+            }
             focusAfterLast={props.saveGroup ? props.focusGroupName : undefined}
           />
         </section>
@@ -80,7 +90,7 @@ export function SetupDetails(props: SetupDetailsProps) {
             onChange={props.onSaveGroupChange}
           />
           {props.showMissingNamesHint && (
-            <p class={`text-body-medium ${styles.hint}`} role="alert">
+            <p id={missingNamesHintId} class={`text-body-medium ${styles.hint}`} role="alert">
               {tr(
                 'Zum Speichern einer Gruppe brauchen alle Spieler einen Namen.',
                 'All players need a name to save a group.',

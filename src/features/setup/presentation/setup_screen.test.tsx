@@ -189,6 +189,48 @@ describe('continue to the difficulty', () => {
   });
 });
 
+describe('a refused continue', () => {
+  const refusals = [
+    {
+      what: 'a duplicate: its first field',
+      names: ['Ana', 'Ben', 'Cem', 'cem'],
+      groupName: undefined,
+      focused: 'Spieler 3',
+      error: 'Name wird bereits verwendet',
+    },
+    {
+      what: 'a missing group name: the group name field',
+      names: ['Ana', 'Ben', 'Cem', 'Dora'],
+      groupName: ' ',
+      focused: 'Gruppenname',
+      error: 'Bitte Gruppennamen eingeben',
+    },
+    {
+      what: 'a group with an unnamed player: the first empty field, pointing to the hint',
+      names: ['Ana', '', 'Cem', ''],
+      groupName: '',
+      focused: 'Spieler 2',
+      error: 'Zum Speichern einer Gruppe brauchen alle Spieler einen Namen.',
+    },
+  ];
+
+  it.each(refusals)('focuses $what, marked invalid with its error', ({ names, ...want }) => {
+    const { groupName, focused, error } = want;
+    open();
+    names.forEach((name, index) => type(index + 1, name));
+    if (groupName !== undefined) {
+      fireEvent.click(saveSwitch());
+      fireEvent.input(screen.getByLabelText('Gruppenname'), { target: { value: groupName } });
+    }
+    fireEvent.click(continueButton());
+    const input = screen.getByLabelText(focused);
+    expect(document.activeElement).toBe(input);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    const description = document.getElementById(input.getAttribute('aria-describedby')!);
+    expect(description?.textContent).toBe(error);
+  });
+});
+
 function within(container: HTMLElement, name: string): HTMLElement {
   const button = [...container.querySelectorAll('button')].find((candidate) =>
     candidate.textContent?.includes(name),
@@ -280,6 +322,40 @@ describe('saved groups', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse(store.peek('saved_groups_v1')!)).toHaveLength(1);
     expect(navigation.go).toHaveBeenCalledTimes(1);
+  });
+
+  /** Two named players and a group to save, up to the start button. */
+  async function readyToSaveAndStart(names: [string, string], groupName: string) {
+    fireEvent.click(fewer());
+    fireEvent.click(fewer());
+    names.forEach((name, index) => type(index + 1, name));
+    fireEvent.click(saveSwitch());
+    fireEvent.input(screen.getByLabelText('Gruppenname'), { target: { value: groupName } });
+    fireEvent.click(continueButton());
+    await onDifficultyStep();
+    return screen.getByRole('button', { name: 'Gruppe speichern & starten' });
+  }
+
+  it('starting again after coming back to the screen updates the group it saved', async () => {
+    store.seed('saved_groups_v1', storedGroups(friday));
+    open();
+    fireEvent.click(await readyToSaveAndStart(['Ana', 'Ben'], 'Samstag'));
+    await waitFor(() => expect(navigation.go).toHaveBeenCalledTimes(1));
+    const firstId = JSON.parse(store.peek('saved_groups_v1')!)[1].id;
+
+    // The consent screen was laid over the set-up and closed again: the screen is as it was.
+    fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
+    fireEvent.input(await screen.findByLabelText('Spieler 2'), { target: { value: 'Bea' } });
+    fireEvent.click(continueButton());
+    await onDifficultyStep();
+    fireEvent.click(screen.getByRole('button', { name: 'Gruppe speichern & starten' }));
+    await waitFor(() => expect(navigation.go).toHaveBeenCalledTimes(2));
+    expect(JSON.parse(store.peek('saved_groups_v1')!)).toEqual([
+      friday.toJson(),
+      { id: firstId, name: 'Samstag', players: ['Ana', 'Bea'] },
+    ]);
+    const game = registry.read(gameProvider).state.value;
+    expect(game.players.map((player) => player.name)).toEqual(['Ana', 'Bea']);
   });
 
   it('a failed save starts no game and stays on the screen', async () => {

@@ -12,6 +12,7 @@ import { Button } from '../../../shared/ui/button';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { CrossFade } from '../../../shared/ui/cross_fade';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
+import { useRevealInvalid } from '../../../shared/ui/reveal_invalid';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { gameProvider } from '../../game/application/game_controller';
 import type { Difficulty } from '../../game/domain/game_models';
@@ -100,7 +101,10 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
 
   const difficultyChosen = useRef(false);
   const starting = useRef(false);
+  // The group this screen saved on an earlier start; starting again updates it, never a copy.
+  const savedGroupId = useRef<string | undefined>(undefined);
   const groupNameInput = useRef<HTMLInputElement | null>(null);
+  const details = useRevealInvalid<HTMLDivElement>();
   // Aborted when the screen closes: open dialogs close, and waits stop short.
   const [lifetime] = useState(() => new AbortController());
   useEffect(() => () => lifetime.abort(), [lifetime]);
@@ -171,6 +175,7 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
     setShowErrors(true);
     if (!namesValid(playerNames) || !groupValid(groupChoice, playerNames)) {
       mediumImpact();
+      details.reveal();
       return;
     }
     if (hasEmptyNames(playerNames)) {
@@ -192,7 +197,13 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
     // A second tap while the group is stored or the table opens must not start again.
     starting.current = true;
     try {
-      if (saveGroup) await saveNewGroup(groupName.trim(), playerNames);
+      if (saveGroup) {
+        savedGroupId.current = await saveNewGroup(
+          groupName.trim(),
+          playerNames,
+          savedGroupId.current,
+        );
+      }
     } catch {
       // The store refused the group: stay here, nothing started.
       starting.current = false;
@@ -200,7 +211,10 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
     }
     if (lifetime.signal.aborted) return;
     registry.read(gameProvider).start(playerNames, difficulty);
-    void go('/game');
+    await go('/game');
+    // Still here when the consent screen was laid over this one: back there brings the set-up
+    // back as it was, ready to start again.
+    starting.current = false;
   }
 
   useBackHandler(back);
@@ -235,6 +249,7 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
                 : undefined
             }
             showMissingNamesHint={showErrors && saveGroup && hasEmptyNames(playerNames)}
+            formRef={details.containerRef}
             groupNameRef={groupNameInput}
             focusGroupName={() => groupNameInput.current?.focus()}
             onContinue={() => void continueToDifficulty()}
@@ -255,11 +270,25 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
 /**
  * Appends the group to the list stored right now, not to the one loaded when the screen
  * opened: that load may not have arrived yet or may have failed, and saving over it would
- * lose the groups already stored.
+ * lose the groups already stored. With the id of a group this screen saved before, that group
+ * is replaced in its place instead (it is appended again if it was removed meanwhile).
+ * Resolves with the id of the group saved.
  */
-async function saveNewGroup(name: string, players: readonly string[]): Promise<void> {
+async function saveNewGroup(
+  name: string,
+  players: readonly string[],
+  earlierId: string | undefined,
+): Promise<string> {
   const repository = new GroupRepository();
   const stored = await repository.load();
-  stored.push(new SavedGroup({ id: nowMicrosecondsText(), name, players: [...players] }));
+  const group = new SavedGroup({
+    id: earlierId ?? nowMicrosecondsText(),
+    name,
+    players: [...players],
+  });
+  const at = earlierId === undefined ? -1 : stored.findIndex((old) => old.id === earlierId);
+  if (at >= 0) stored[at] = group;
+  else stored.push(group);
   await repository.save(stored);
+  return group.id;
 }

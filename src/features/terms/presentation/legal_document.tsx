@@ -1,7 +1,8 @@
 import { tr, useL10n } from '../../../app/localization/app_localization';
-import { canPop, go, pop } from '../../../app/router';
+import { popOrGoHome } from '../../../app/router';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Scaffold } from '../../../shared/ui/scaffold';
+import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { legalDateLine } from './legal_contact';
 import type { LegalSection } from './legal_section';
 import styles from './legal_document.module.css';
@@ -16,14 +17,14 @@ export interface LegalDocumentProps {
 export function LegalDocument({ barTitle, documentTitle, sections }: LegalDocumentProps) {
   // One language test per drawing, so headings and bodies never mix languages.
   const german = useL10n().isGerman;
-  const back = () => (canPop() ? pop() : void go('/'));
+  useBackHandler(popOrGoHome);
 
   return (
     <Scaffold
       appBar={
         <AppBar
           title={barTitle}
-          leading={<BackButton label={tr('Zurück', 'Back')} onClick={back} />}
+          leading={<BackButton label={tr('Zurück', 'Back')} onClick={popOrGoHome} />}
         />
       }
       class={styles.body}

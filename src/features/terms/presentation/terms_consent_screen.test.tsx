@@ -8,8 +8,7 @@ const navigation = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn() }));
 vi.mock('../../../app/router', () => ({
   go: navigation.go,
   push: navigation.push,
-  pop: vi.fn(),
-  canPop: () => false,
+  popOrGoHome: vi.fn(),
 }));
 
 /** A store whose writes wait until the test lets them finish or fail. */

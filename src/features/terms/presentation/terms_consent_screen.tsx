@@ -3,12 +3,13 @@ import IconCheck from '~icons/material-symbols/check-rounded';
 import IconDescription from '~icons/material-symbols/description-outline-rounded';
 import IconGavel from '~icons/material-symbols/gavel-rounded';
 import { tr } from '../../../app/localization/app_localization';
-import { go, push } from '../../../app/router';
+import { go, popOrGoHome, push } from '../../../app/router';
 import { AppBar } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';
 import { CheckboxRow } from '../../../shared/ui/checkbox_row';
 import { Spinner } from '../../../shared/ui/progress';
 import { Scaffold } from '../../../shared/ui/scaffold';
+import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { TermsAcceptanceRepository } from '../data/terms_acceptance_repository';
 import styles from './terms_consent_screen.module.css';
 
@@ -31,6 +32,10 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
     [],
   );
 
+  // Back returns to the screen that asked for the game (the set-up as it was, or home), which
+  // still holds the game that was started.
+  useBackHandler(popOrGoHome);
+
   async function accept() {
     if (keptThisVisitOnly) {
       void go(returnTo);
@@ -52,6 +57,50 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
     <Scaffold
       appBar={<AppBar title={tr('Vor dem Spielstart', 'Before starting')} />}
       class={styles.body}
+      // The declaration and the buttons stay in view below the text, also on a small phone.
+      bottom={
+        <div class={styles.bar}>
+          <div class={styles.declaration}>
+            <CheckboxRow
+              checked={ticked}
+              disabled={storing || keptThisVisitOnly}
+              onChange={setTicked}
+              dense
+            >
+              {tr(
+                'Ich habe die Nutzungsbedingungen gelesen und akzeptiere sie. Ich bin mindestens 18 Jahre alt oder spiele ausschließlich ohne Alkohol.',
+                'I have read and accept the Terms of Use. I am at least 18 years old or will play exclusively without alcohol.',
+              )}
+            </CheckboxRow>
+          </div>
+          <Button
+            class={styles.accept}
+            icon={storing ? <Spinner size={20} /> : <IconCheck />}
+            disabled={!ticked || storing}
+            aria-describedby={keptThisVisitOnly ? 'terms-consent-this-visit' : undefined}
+            onClick={() => void accept()}
+          >
+            {keptThisVisitOnly
+              ? tr('Weiter', 'Continue')
+              : tr('Akzeptieren und weiterspielen', 'Accept and continue')}
+          </Button>
+          {keptThisVisitOnly && (
+            <p
+              id="terms-consent-this-visit"
+              class={`${styles.note} text-body-medium`}
+              role="status"
+            >
+              {tr(
+                'Deine Zustimmung konnte nicht gespeichert werden. Sie gilt bis zum Schließen der App; beim nächsten Start wirst du erneut gefragt.',
+                'Your acceptance could not be saved. It holds until the app is closed; you will be asked again next time.',
+              )}
+            </p>
+          )}
+          <Button variant="text" disabled={storing} onClick={() => void go('/')}>
+            {tr('Ablehnen', 'Decline')}
+          </Button>
+        </div>
+      }
     >
       <IconGavel class={styles.gavel} width={64} height={64} />
       <h2 class={`${styles.heading} text-headline-medium`}>
@@ -66,38 +115,6 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
       <div class={styles.read}>
         <Button variant="text" icon={<IconDescription />} onClick={() => void push('/terms')}>
           {tr('Nutzungsbedingungen lesen', 'Read Terms of Use')}
-        </Button>
-      </div>
-      <div class={styles.declaration}>
-        <CheckboxRow checked={ticked} disabled={storing || keptThisVisitOnly} onChange={setTicked}>
-          {tr(
-            'Ich habe die Nutzungsbedingungen gelesen und akzeptiere sie. Ich bin mindestens 18 Jahre alt oder spiele ausschließlich ohne Alkohol.',
-            'I have read and accept the Terms of Use. I am at least 18 years old or will play exclusively without alcohol.',
-          )}
-        </CheckboxRow>
-      </div>
-      <Button
-        class={styles.accept}
-        icon={storing ? <Spinner size={20} /> : <IconCheck />}
-        disabled={!ticked || storing}
-        aria-describedby={keptThisVisitOnly ? 'terms-consent-this-visit' : undefined}
-        onClick={() => void accept()}
-      >
-        {keptThisVisitOnly
-          ? tr('Weiter', 'Continue')
-          : tr('Akzeptieren und weiterspielen', 'Accept and continue')}
-      </Button>
-      {keptThisVisitOnly && (
-        <p id="terms-consent-this-visit" class={`${styles.note} text-body-medium`} role="status">
-          {tr(
-            'Deine Zustimmung konnte nicht gespeichert werden. Sie gilt bis zum Schließen der App; beim nächsten Start wirst du erneut gefragt.',
-            'Your acceptance could not be saved. It holds until the app is closed; you will be asked again next time.',
-          )}
-        </p>
-      )}
-      <div class={styles.decline}>
-        <Button variant="text" disabled={storing} onClick={() => void go('/')}>
-          {tr('Ablehnen', 'Decline')}
         </Button>
       </div>
     </Scaffold>

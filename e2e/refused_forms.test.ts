@@ -1,0 +1,166 @@
+// A refused tap on a long form at 360x640 shows why where the eye is: the first faulty field
+// comes into view above the fixed button, takes the focus and carries its error for screen
+// readers.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { smallPhoneViewport, startApp, type AppHarness } from './support/harness';
+import { nameField, setPlayerCount, waitForPath } from './support/setup_steps';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const twelveNames = [
+  'Ana',
+  'Ben',
+  'Cem',
+  'Dora',
+  'Emil',
+  'Fay',
+  'Gus',
+  'Hanna',
+  'Ida',
+  'Jo',
+  'Kai',
+];
+
+const texts = {
+  de: {
+    locale: 'de-DE',
+    newGame: 'Neues Spiel',
+    continue: 'Weiter zur Schwierigkeit',
+    saveSwitch: 'Gruppe speichern',
+    groupName: 'Gruppenname',
+    duplicate: 'Name wird bereits verwendet',
+    noGroupName: 'Bitte Gruppennamen eingeben',
+    groups: 'Gruppen verwalten',
+    addGroup: 'Gruppe hinzufügen',
+    saveGroup: 'Gruppe speichern',
+  },
+  en: {
+    locale: 'en-US',
+    newGame: 'New game',
+    continue: 'Continue to difficulty',
+    saveSwitch: 'Save group',
+    groupName: 'Group name',
+    duplicate: 'Name is already in use',
+    noGroupName: 'Please enter a group name',
+    groups: 'Manage groups',
+    addGroup: 'Add group',
+    saveGroup: 'Save group',
+  },
+} as const;
+type Language = keyof typeof texts;
+
+/** Fills seats 1 to 12, the last with `last`. */
+async function fillTwelve(page: Page, english: boolean, last: string): Promise<void> {
+  await setPlayerCount(page, 12, english);
+  for (const [index, name] of [...twelveNames, last].entries()) {
+    await nameField(page, index + 1, english).fill(name);
+  }
+}
+
+/**
+ * What a refused tap left: the focused field, whether its whole field (label, text and error)
+ * lies between the top of its scrolling area and the top of `button`, and its error as read out.
+ */
+async function afterRefusal(field: Locator, button: Locator) {
+  await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+  // A smooth scroll would still be moving; wait until nothing moves.
+  await field.page().waitForFunction(() => document.getAnimations().length === 0);
+  const buttonTop = (await button.boundingBox())!.y;
+  return field.evaluate((input, limit) => {
+    const box = input.closest('[data-field]')!.getBoundingClientRect();
+    let area = input.parentElement!;
+    while (getComputedStyle(area).overflowY !== 'auto') area = area.parentElement!;
+    const shown = area.getBoundingClientRect();
+    const error = document.getElementById(input.getAttribute('aria-describedby') ?? '');
+    return {
+      inView: box.top >= shown.top && box.bottom <= Math.min(shown.bottom, limit),
+      invalid: input.getAttribute('aria-invalid'),
+      error: error?.textContent,
+    };
+  }, buttonTop);
+}
+
+describe('setup at 360x640 with 12 players', () => {
+  test.each<Language>(['de', 'en'])('%s: a duplicate in the last fields', async (language) => {
+    const t = texts[language];
+    const { page } = await app.newPhone({ locale: t.locale, viewport: smallPhoneViewport });
+    await page.goto('/');
+    await page.getByRole('button', { name: t.newGame }).click();
+    await waitForPath(page, '/setup');
+    await fillTwelve(page, language === 'en', 'kai');
+    // Scrolled back to the top, as after checking the names from the start.
+    await nameField(page, 1, language === 'en').focus();
+    const button = page.getByRole('button', { name: t.continue });
+    await button.click();
+    // Seat 11 holds the first of the two.
+    expect(await afterRefusal(nameField(page, 11, language === 'en'), button)).toEqual({
+      inView: true,
+      invalid: 'true',
+      error: t.duplicate,
+    });
+  });
+
+  test.each<Language>(['de', 'en'])('%s: a group to save without a name', async (language) => {
+    const t = texts[language];
+    const { page } = await app.newPhone({ locale: t.locale, viewport: smallPhoneViewport });
+    await page.goto('/');
+    await page.getByRole('button', { name: t.newGame }).click();
+    await waitForPath(page, '/setup');
+    await fillTwelve(page, language === 'en', 'Lea');
+    await page.getByRole('switch', { name: t.saveSwitch }).check();
+    await nameField(page, 1, language === 'en').focus();
+    const button = page.getByRole('button', { name: t.continue });
+    await button.click();
+    expect(await afterRefusal(page.getByLabel(t.groupName), button)).toEqual({
+      inView: true,
+      invalid: 'true',
+      error: t.noGroupName,
+    });
+  });
+});
+
+describe('group editor at 360x640 with 12 players', () => {
+  async function openEditor(page: Page, language: Language): Promise<void> {
+    await page.goto('/');
+    await page.getByRole('button', { name: texts[language].groups }).click();
+    await page.getByRole('button', { name: texts[language].addGroup }).click();
+    await waitForPath(page, '/group-editor');
+  }
+
+  test('a duplicate in the last field, the form scrolled to the top', async () => {
+    const { page } = await app.newPhone({ viewport: smallPhoneViewport });
+    await openEditor(page, 'de');
+    await page.getByLabel('Gruppenname').fill('Freitag');
+    await fillTwelve(page, false, 'Ida');
+    await page.getByLabel('Gruppenname').focus();
+    const button = page.getByRole('button', { name: 'Gruppe speichern' });
+    await button.click();
+    // Seat 9 holds the first of the two.
+    expect(await afterRefusal(nameField(page, 9), button)).toEqual({
+      inView: true,
+      invalid: 'true',
+      error: 'Name wird bereits verwendet',
+    });
+    expect(await page.evaluate(() => localStorage.getItem('lumbrato:saved_groups_v1'))).toBeNull();
+  });
+
+  test('a missing group name, the form scrolled to the end', async () => {
+    const { page } = await app.newPhone({ locale: 'en-US', viewport: smallPhoneViewport });
+    await openEditor(page, 'en');
+    await fillTwelve(page, true, 'Lea');
+    const button = page.getByRole('button', { name: 'Save group' });
+    await button.click();
+    expect(await afterRefusal(page.getByLabel('Group name'), button)).toEqual({
+      inView: true,
+      invalid: 'true',
+      error: 'Please enter a group name',
+    });
+  });
+});

@@ -1,0 +1,117 @@
+// Layout on small phones: the consent screen's controls stay in view, and the home screen does
+// not move when the resume button of a paused game comes in.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
+import { seedStore } from './support/setup_steps';
+import { pathOf, startedGameDocument } from './support/shell_pages';
+
+let app: AppHarness;
+let pausedGame: string;
+beforeAll(async () => {
+  app = await startApp();
+  pausedGame = startedGameDocument();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const texts = {
+  'de-DE': { resume: 'Pausierte Runde fortsetzen', accept: 'Akzeptieren und weiterspielen' },
+  'en-US': { resume: 'Resume paused game', accept: 'Accept and continue' },
+} as const;
+
+/** Opens the consent screen as the gate shows it: resuming a paused game, terms not accepted. */
+async function openConsent(page: Page, locale: keyof typeof texts): Promise<void> {
+  await seedStore(page, { paused_game_state: pausedGame });
+  await page.goto('/');
+  await page.getByRole('button', { name: texts[locale].resume }).click();
+  await expect.poll(() => pathOf(page)).toBe('/terms-consent?returnTo=%2Fgame');
+  await page.getByRole('checkbox').waitFor();
+  // Measured once the screen has faded in.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}
+
+/** How many lines the text of the named button takes. */
+function lineCount(page: Page, name: string): Promise<number> {
+  return page.getByRole('button', { name }).evaluate((button) => {
+    const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+    const tops = new Set<number>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) tops.add(Math.round(rect.top));
+    }
+    return tops.size;
+  });
+}
+
+/** Whether the element lies wholly inside the viewport and is the one hit at its centre. */
+function reachable(page: Page, selector: string): Promise<boolean> {
+  return page.locator(selector).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.top < 0 || box.bottom > innerHeight || box.left < 0 || box.right > innerWidth) {
+      return false;
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+  });
+}
+
+describe('consent screen', () => {
+  test.each([
+    ['de-DE', phoneViewport],
+    ['en-US', phoneViewport],
+    ['de-DE', smallPhoneViewport],
+    ['en-US', smallPhoneViewport],
+  ] as const)('%s at %o: box and button in view, the label on one line', async (locale, size) => {
+    const { page } = await app.newPhone({ locale, viewport: size });
+    await openConsent(page, locale);
+    expect(await reachable(page, 'input[type="checkbox"]')).toBe(true);
+    expect(await reachable(page, `button:has-text("${texts[locale].accept}")`)).toBe(true);
+    if (size.width >= phoneViewport.width) {
+      expect(await lineCount(page, texts[locale].accept)).toBe(1);
+    }
+
+    // Ticking works where the box is, and the button it enables is still in view.
+    await page.getByRole('checkbox').tap();
+    expect(await page.getByRole('button', { name: texts[locale].accept }).isEnabled()).toBe(true);
+    expect(await reachable(page, `button:has-text("${texts[locale].accept}")`)).toBe(true);
+  });
+});
+
+describe('home on a cold start with a paused game', () => {
+  test.each([phoneViewport, smallPhoneViewport])(
+    'at %o the resume button comes in without moving anything',
+    async (size) => {
+      const { page } = await app.newPhone({ viewport: size });
+      await seedStore(page, { paused_game_state: pausedGame });
+      // Every layout shift of the visit, from before the first frame on.
+      await page.addInitScript(() => {
+        const shifts: { value: number; time: number }[] = [];
+        (window as unknown as { shifts: typeof shifts }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            value: number;
+            hadRecentInput: boolean;
+          })[]) {
+            if (!entry.hadRecentInput) shifts.push({ value: entry.value, time: entry.startTime });
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto('/');
+      await page.getByRole('button', { name: texts['de-DE'].resume }).waitFor();
+      // At least the first second, and at least two frames after the button came in.
+      await page.waitForFunction(() => performance.now() > 1000);
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      const shifts = await page.evaluate(
+        () => (window as unknown as { shifts: { value: number }[] }).shifts,
+      );
+      expect(shifts.reduce((sum, shift) => sum + shift.value, 0)).toBe(0);
+    },
+  );
+});
