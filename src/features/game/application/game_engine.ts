@@ -13,6 +13,7 @@ import {
   type Difficulty,
   type GuessType,
 } from '../domain/game_models';
+import { hasDuplicateNames, isBlankName } from '../../players/player_name';
 import { busCardsRemainingAfterMiss } from './bus_fall_back';
 import { gameTexts } from './game_texts';
 import { pyramidCardCount, pyramidRowSizes, pyramidSipFactors } from './pyramid_layout';
@@ -97,14 +98,10 @@ export class GameEngine {
 
   startGame(names: readonly string[], difficulty: Difficulty): GameState {
     const trimmed = names.map((name) => name.trim());
-    if (
-      trimmed.length < minPlayers ||
-      trimmed.length > maxPlayers ||
-      trimmed.some((name) => name === '')
-    ) {
+    if (trimmed.length < minPlayers || trimmed.length > maxPlayers || trimmed.some(isBlankName)) {
       throw new ArgumentError(gameTexts.nameCount());
     }
-    if (new Set(trimmed.map((name) => name.toLowerCase())).size !== trimmed.length) {
+    if (hasDuplicateNames(trimmed)) {
       throw new ArgumentError(gameTexts.nameUniqueness());
     }
     this._mainShoe.createShoe(mainShoeDeckCount(trimmed.length));

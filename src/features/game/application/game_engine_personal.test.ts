@@ -22,6 +22,9 @@ describe('startGame', () => {
     ['a blank name', ['Ann', '   '], count],
     ['names differing in case', ['Ann', 'aNN'], unique],
     ['names differing in blanks', ['Ann', ' Ann '], unique],
+    ['a name of only invisible characters', ['Ann', '\u200B\u2060'], count],
+    ['one name typed precomposed and with a combining accent', ['\u00E9lo', 'e\u0301lo'], unique],
+    ['names apart only by a zero-width space', ['Ann', 'A\u200Bnn'], unique],
   ])('refuses %s in both languages and leaves the shoe alone', (_label, names, message) => {
     const engine = new GameEngine();
     for (const code of ['de', 'en'] as const) {
@@ -29,6 +32,12 @@ describe('startGame', () => {
       expect(() => engine.startGame(names, 'easy')).toThrow(new ArgumentError(message[code]));
     }
     expect(engine.mainShoe.drawPile).toHaveLength(0);
+  });
+
+  it('keeps names as typed apart from the trimming: overrides, joiners and accents stay', () => {
+    const names = ['\u202Eevil', '👩\u200D👩\u200D👧', 'e\u0301lo'];
+    const state = new GameEngine().startGame(names, 'easy');
+    expect(state.players.map((player) => player.name)).toEqual(names);
   });
 
   it('seats trimmed players with ids by seat and fresh lists', () => {

@@ -53,14 +53,19 @@ describe('GroupRepository', () => {
     expect(store.peek(key)).toBe(text);
   });
 
-  it('skips unusable names, keeps names untrimmed, drops small groups and ignores extra members', async () => {
+  it('skips unusable or invisible names, keeps names as stored, drops small groups and ignores extra members', async () => {
     const text = JSON.stringify([
-      { id: '1', name: 'First', players: ['Ann', 7, '', '   ', ' Ben ', null], colour: 'red' },
-      { id: '2', name: 'Lonely', players: ['Solo', ' '] },
+      {
+        id: '1',
+        name: 'First',
+        players: ['Ann', 7, '', '   ', '\u200B\u2060', ' Ben ', null, '👩\u200D👧'],
+        colour: 'red',
+      },
+      { id: '2', name: 'Lonely', players: ['Solo', ' ', '\u200B'] },
       { id: '3', name: 'Big', players: Array.from({ length: 14 }, (_, i) => `P${i}`) },
     ]);
     expect(await loadStored(text)).toEqual([
-      { id: '1', name: 'First', players: ['Ann', ' Ben '] },
+      { id: '1', name: 'First', players: ['Ann', ' Ben ', '👩\u200D👧'] },
       { id: '3', name: 'Big', players: Array.from({ length: 14 }, (_, i) => `P${i}`) },
     ]);
   });

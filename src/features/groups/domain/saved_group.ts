@@ -1,3 +1,5 @@
+import { isBlankName } from '../../players/player_name';
+
 export interface SavedGroupJson {
   id: string;
   name: string;
@@ -27,7 +29,7 @@ export class SavedGroup {
 
   /**
    * Reads a stored group. "id" and "name" must be strings and "players" an array; player
-   * entries that are not strings or are blank are skipped, the others kept exactly as stored.
+   * entries that are not strings or show nothing (blank, or only invisible characters) are skipped, the others kept exactly as stored.
    * Other members are ignored. The caller decides what to do with groups of too few players.
    */
   static fromJson(map: Readonly<Record<string, unknown>>): SavedGroup {
@@ -38,7 +40,7 @@ export class SavedGroup {
       throw new SavedGroupFormatError('group "players" must be an array');
     }
     const usable = players.filter(
-      (player): player is string => typeof player === 'string' && player.trim() !== '',
+      (player): player is string => typeof player === 'string' && !isBlankName(player),
     );
     return new SavedGroup({ id, name, players: usable });
   }

@@ -2,14 +2,15 @@
 // rule works on trimmed copies.
 
 import type { AppLocalization } from '../../../app/localization/app_localization';
-import { countEqualIgnoringCase, playerNamesOf } from '../../setup/presentation/setup_rules';
+import { countSameName, hasDuplicateNames, isBlankName } from '../../players/player_name';
+import { playerNamesOf } from '../../setup/presentation/setup_rules';
 import { SavedGroup } from '../domain/saved_group';
 
-/** A group needs a name and distinct (ignoring case), non-empty names for every seat. */
+/** A group needs a name and distinct, non-empty names for every seat. */
 export function editorValid(groupName: string, players: readonly string[]): boolean {
-  if (groupName.trim() === '') return false;
-  if (players.some((name) => name === '')) return false;
-  return new Set(players.map((name) => name.toLowerCase())).size === players.length;
+  if (isBlankName(groupName)) return false;
+  if (players.some(isBlankName)) return false;
+  return !hasDuplicateNames(players);
 }
 
 /** The error under the name field of seat `index` (from 0), shown only after a save attempt. */
@@ -21,9 +22,9 @@ export function editorNameError(
   l10n: AppLocalization,
 ): string | undefined {
   if (!saveAttempted) return undefined;
-  const own = fieldTexts[index].trim();
-  if (own === '') return l10n.text('Bitte Namen eingeben', 'Please enter a name');
-  if (countEqualIgnoringCase(playerNamesOf(fieldTexts, count), own) > 1) {
+  const own = fieldTexts[index];
+  if (isBlankName(own)) return l10n.text('Bitte Namen eingeben', 'Please enter a name');
+  if (countSameName(playerNamesOf(fieldTexts, count), own) > 1) {
     return l10n.text('Name wird bereits verwendet', 'Name is already in use');
   }
   return undefined;
@@ -34,7 +35,7 @@ export function groupNameError(
   saveAttempted: boolean,
   l10n: AppLocalization,
 ): string | undefined {
-  if (!saveAttempted || groupName.trim() !== '') return undefined;
+  if (!saveAttempted || !isBlankName(groupName)) return undefined;
   return l10n.text('Bitte Gruppennamen eingeben', 'Please enter a group name');
 }
 

@@ -61,6 +61,26 @@ describe('validation of the shown names', () => {
       groupOk: true,
     },
     {
+      what: 'one name typed precomposed and with a combining accent',
+      texts: ['\u00C9lodie', 'E\u0301lodie'],
+      count: 2,
+      save: false,
+      group: '',
+      empty: false,
+      names: false,
+      groupOk: true,
+    },
+    {
+      what: 'a name of only invisible characters is empty and clashes with nothing',
+      texts: ['\u200B', '\u2060\u200B', 'Cem'],
+      count: 3,
+      save: false,
+      group: '',
+      empty: true,
+      names: true,
+      groupOk: true,
+    },
+    {
       what: 'a clash beyond the count is ignored',
       texts: ['Ana', 'Ben', 'ana'],
       count: 2,
@@ -76,6 +96,16 @@ describe('validation of the shown names', () => {
       count: 2,
       save: true,
       group: '   ',
+      empty: false,
+      names: true,
+      groupOk: false,
+    },
+    {
+      what: 'a group name of only a zero-width space is no name',
+      texts: ['Ana', 'Ben'],
+      count: 2,
+      save: true,
+      group: '\u200B',
       empty: false,
       names: true,
       groupOk: false,
@@ -114,14 +144,15 @@ describe('validation of the shown names', () => {
 
 describe('name error', () => {
   it('marks every field of a clashing pair, never an empty one, and only once shown', () => {
-    const texts = fields('ANNA', ' anna ', '', '', 'Ben');
-    const shown = [0, 1, 2, 3, 4].map((index) => nameError(texts, 5, index, true, german));
+    const texts = fields('ANNA', ' anna ', '', '\u200B', 'Ben', 'B\u200Ben');
+    const shown = [0, 1, 2, 3, 4, 5].map((index) => nameError(texts, 6, index, true, german));
     expect(shown).toEqual([
       'Name wird bereits verwendet',
       'Name wird bereits verwendet',
       undefined,
       undefined,
-      undefined,
+      'Name wird bereits verwendet',
+      'Name wird bereits verwendet',
     ]);
     expect(nameError(texts, 5, 0, false, german)).toBeUndefined();
     expect(nameError(texts, 5, 1, true, english)).toBe('Name is already in use');
@@ -159,6 +190,13 @@ describe('automatic names', () => {
       want: ['Spieler 1 (2)', 'spieler 1', 'Spieler 3'],
     },
     {
+      what: 'a taken name hidden by an invisible character pushes the counter',
+      texts: ['', 'Spie\u200Bler 1'],
+      count: 2,
+      l10n: german,
+      want: ['Spieler 1 (2)', 'Spie\u200Bler 1'],
+    },
+    {
       what: 'the counter grows past every taken variant',
       texts: ['Player 3', 'Player 3 (2)', ''],
       count: 3,
@@ -166,11 +204,11 @@ describe('automatic names', () => {
       want: ['Player 3', 'Player 3 (2)', 'Player 3 (3)'],
     },
     {
-      what: 'blank fields count as empty; the number is the position',
-      texts: ['Ana', '   ', 'Ben', ''],
-      count: 4,
+      what: 'blank and invisible fields count as empty; the number is the position',
+      texts: ['Ana', '   ', 'Ben', '', '\u200B\u202E'],
+      count: 5,
       l10n: english,
-      want: ['Ana', 'Player 2', 'Ben', 'Player 4'],
+      want: ['Ana', 'Player 2', 'Ben', 'Player 4', 'Player 5'],
     },
   ];
 

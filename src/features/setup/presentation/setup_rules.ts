@@ -2,6 +2,7 @@
 // can be tested on their own. Field texts are never trimmed; every rule works on trimmed copies.
 
 import type { AppLocalization } from '../../../app/localization/app_localization';
+import { countSameName, isBlankName, nameKey } from '../../players/player_name';
 
 export const minPlayers = 2;
 export const maxPlayers = 12;
@@ -16,16 +17,17 @@ export function playerNamesOf(fieldTexts: readonly string[], count: number): str
   return fieldTexts.slice(0, count).map((text) => text.trim());
 }
 
+/** Some name shows nothing (blank or only invisible characters). */
 export function hasEmptyNames(playerNames: readonly string[]): boolean {
-  return playerNames.some((name) => name === '');
+  return playerNames.some(isBlankName);
 }
 
-/** No two non-empty names are equal once lower-cased; empty names are ignored. */
+/** No two non-empty names count as the same name; empty names are ignored. */
 export function namesValid(playerNames: readonly string[]): boolean {
   const seen = new Set<string>();
   for (const name of playerNames) {
-    if (name === '') continue;
-    const key = name.toLowerCase();
+    const key = nameKey(name);
+    if (key === '') continue;
     if (seen.has(key)) return false;
     seen.add(key);
   }
@@ -40,17 +42,11 @@ export interface GroupChoice {
 /** A group to be saved needs a name and a name for every player. */
 export function groupValid(choice: GroupChoice, playerNames: readonly string[]): boolean {
   if (!choice.saveGroup) return true;
-  return choice.groupName.trim() !== '' && !hasEmptyNames(playerNames);
+  return !isBlankName(choice.groupName) && !hasEmptyNames(playerNames);
 }
 
 export function setupValid(choice: GroupChoice, playerNames: readonly string[]): boolean {
   return namesValid(playerNames) && groupValid(choice, playerNames);
-}
-
-/** How many entries equal `name` when both are lower-cased. */
-export function countEqualIgnoringCase(playerNames: readonly string[], name: string): number {
-  const key = name.toLowerCase();
-  return playerNames.filter((entry) => entry.toLowerCase() === key).length;
 }
 
 /**
@@ -65,9 +61,9 @@ export function nameError(
   l10n: AppLocalization,
 ): string | undefined {
   if (!showErrors) return undefined;
-  const own = fieldTexts[index].trim();
-  if (own === '') return undefined;
-  if (countEqualIgnoringCase(playerNamesOf(fieldTexts, count), own) > 1) {
+  const own = fieldTexts[index];
+  if (isBlankName(own)) return undefined;
+  if (countSameName(playerNamesOf(fieldTexts, count), own) > 1) {
     return l10n.text('Name wird bereits verwendet', 'Name is already in use');
   }
   return undefined;
@@ -85,19 +81,19 @@ export function withAutomaticNames(
 ): string[] {
   const taken = new Set(
     playerNamesOf(fieldTexts, count)
-      .filter((name) => name !== '')
-      .map((name) => name.toLowerCase()),
+      .map(nameKey)
+      .filter((key) => key !== ''),
   );
   const prefix = l10n.text('Spieler ', 'Player ');
   const result = [...fieldTexts];
   for (let index = 0; index < count; index++) {
-    if (result[index].trim() !== '') continue;
+    if (!isBlankName(result[index])) continue;
     const base = `${prefix}${index + 1}`;
     let candidate = base;
-    for (let counter = 2; taken.has(candidate.toLowerCase()); counter++) {
+    for (let counter = 2; taken.has(nameKey(candidate)); counter++) {
       candidate = `${base} (${counter})`;
     }
-    taken.add(candidate.toLowerCase());
+    taken.add(nameKey(candidate));
     result[index] = candidate;
   }
   return result;

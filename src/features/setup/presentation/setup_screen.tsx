@@ -18,6 +18,7 @@ import { gameProvider } from '../../game/application/game_controller';
 import type { Difficulty } from '../../game/domain/game_models';
 import { GroupRepository } from '../../groups/data/group_repository';
 import { SavedGroup } from '../../groups/domain/saved_group';
+import { isBlankName } from '../../players/player_name';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
 import { DifficultySelection } from './difficulty_selection';
 import { SetupDetails } from './setup_details';
@@ -244,7 +245,7 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
             groupName={groupName}
             onGroupNameInput={setGroupName}
             groupNameError={
-              showErrors && groupName.trim() === ''
+              showErrors && isBlankName(groupName)
                 ? l10n.text('Bitte Gruppennamen eingeben', 'Please enter a group name')
                 : undefined
             }
