@@ -18,6 +18,10 @@ test.each([
   ['\u1112\u1161\u11ab', '\u1112\u1161\u11ab'],
   ['', ''],
   ['   ', ''],
+  ['\u202Eevil', 'E'],
+  ['\u200B\u2068 zoë', 'Z'],
+  ['\uFEFF👩‍👩‍👧', '👩‍👩‍👧'],
+  ['\u200B\u200D', ''],
 ])('nameInitial(%j) is %j', (name, initial) => {
   expect(nameInitial(name)).toBe(initial);
 });

@@ -15,7 +15,11 @@ function firstGrapheme(text: string): string {
   return first.done ? '' : first.value.segment;
 }
 
+// White space and format characters (zero-width space, direction marks and overrides) in front
+// of a name show nothing, so the initial is the first character after them.
+const invisibleLead = /^[\s\p{Cf}]+/u;
+
 /** The first user-perceived character of a name, upper-cased ("élodie" → "É", "👩‍👩‍👧x" → the family). */
 export function nameInitial(name: string): string {
-  return firstGrapheme(name.trim()).toLocaleUpperCase();
+  return firstGrapheme(name.replace(invisibleLead, '')).toLocaleUpperCase();
 }
