@@ -50,7 +50,9 @@ test('two players: reveal, distribute both givers in the sheet opened at 58 %', 
 
   await page.getByRole('button', { name: 'Nächste Karte aufdecken' }).click();
   await page.getByText('4/10 aufgedeckt').waitFor();
-  await page.getByText('2 Spieler haben 2 Karten abgegeben: Ana, Ben.').waitFor();
+  await page
+    .getByText('2 Spieler haben 2 Karten abgegeben: \u2068Ana\u2069, \u2068Ben\u2069.')
+    .waitFor();
   await page.getByRole('button', { name: 'Schlücke verteilen' }).click();
 
   await expect
@@ -132,7 +134,9 @@ for (const viewport of [phoneViewport, smallPhoneViewport]) {
     );
     await resume(five);
     await five.getByRole('button', { name: 'Nächste Karte aufdecken' }).click();
-    await five.getByText('2 Spieler haben 2 Karten abgegeben: Ben, Dan.').waitFor();
+    await five
+      .getByText('2 Spieler haben 2 Karten abgegeben: \u2068Ben\u2069, \u2068Dan\u2069.')
+      .waitFor();
     await five.waitForTimeout(400);
     await expectPyramidFits(five, /^4\/10 aufgedeckt$/);
     await five.screenshot({ path: `${screenshotDir}/pyramid_message_${size}.png` });

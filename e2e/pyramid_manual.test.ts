@@ -34,7 +34,9 @@ for (const viewport of [phoneViewport, smallPhoneViewport]) {
   test(`${size}: the manual sheet lists every giver; dismissing keeps them, confirming drops all`, async () => {
     const { page } = await app.newPhone({ locale: 'en-US', viewport });
     await revealWithTwoGivers(page);
-    await page.getByText('2 players discarded 2 cards: Ana, Cleo.').waitFor();
+    await page
+      .getByText('2 players discarded 2 cards: \u2068Ana\u2069, \u2068Cleo\u2069.')
+      .waitFor();
 
     await page.getByRole('button', { name: 'View sips' }).click();
     await sheet(page).getByText('Sips for this card').waitFor();

@@ -3,7 +3,7 @@ import styles from './chip.module.css';
 
 export interface ChipProps {
   icon?: ComponentChild;
-  label: string;
+  label: ComponentChild;
   onClick: () => void;
   disabled?: boolean;
   /** Given for filter chips: shown highlighted and announced as pressed. */

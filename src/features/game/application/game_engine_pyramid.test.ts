@@ -58,8 +58,8 @@ describe('revealNextPyramid', () => {
       revealIndex: 1,
     });
     const cases: [LanguageCode, string][] = [
-      ['de', '2 Spieler haben 3 Karten abgegeben: Name1, Name2.'],
-      ['en', '2 players discarded 3 cards: Name1, Name2.'],
+      ['de', '2 Spieler haben 3 Karten abgegeben: \u2068Name1\u2069, \u2068Name2\u2069.'],
+      ['en', '2 players discarded 3 cards: \u2068Name1\u2069, \u2068Name2\u2069.'],
     ];
     for (const [code, message] of cases) {
       speak(code);
@@ -72,15 +72,20 @@ describe('revealNextPyramid', () => {
   });
 
   it.each<[string, PlayingCard[], LanguageCode, string]>([
-    ['one card', [card('ace', 'hearts')], 'de', 'Name0 hat 1 Karte abgegeben.'],
-    ['one card', [card('ace', 'hearts')], 'en', 'Name0 discarded 1 card.'],
+    ['one card', [card('ace', 'hearts')], 'de', '\u2068Name0\u2069 hat 1 Karte abgegeben.'],
+    ['one card', [card('ace', 'hearts')], 'en', '\u2068Name0\u2069 discarded 1 card.'],
     [
       'two cards',
       [card('ace', 'hearts'), card('ace', 'clubs')],
       'de',
-      'Name0 hat 2 Karten abgegeben.',
+      '\u2068Name0\u2069 hat 2 Karten abgegeben.',
     ],
-    ['two cards', [card('ace', 'hearts'), card('ace', 'clubs')], 'en', 'Name0 discarded 2 cards.'],
+    [
+      'two cards',
+      [card('ace', 'hearts'), card('ace', 'clubs')],
+      'en',
+      '\u2068Name0\u2069 discarded 2 cards.',
+    ],
     ['no card', [card('six', 'hearts')], 'de', 'Niemand hat eine Karte abgegeben.'],
     ['no card', [card('six', 'hearts')], 'en', 'Nobody discarded a card.'],
   ])('one player with %s (%s)', (_label, hand, code, message) => {

@@ -1,6 +1,8 @@
 import { AppLocalization } from '../../../app/localization/app_localization';
+import { isolatedName } from '../../players/player_name';
 
-// Texts the engine records into a state, made in the language active at that moment.
+// Texts the engine records into a state, made in the language active at that moment. Names in
+// them are isolated, so that a right-to-left name cannot reorder the sentence around it.
 
 const text = (german: string, english: string) => AppLocalization.current.text(german, english);
 
@@ -16,13 +18,13 @@ export const gameTexts = {
   nobodyDiscarded: () => text('Niemand hat eine Karte abgegeben.', 'Nobody discarded a card.'),
   oneDiscarded: (name: string, cards: number) =>
     text(
-      `${name} hat ${cards} Karte${cards === 1 ? '' : 'n'} abgegeben.`,
-      `${name} discarded ${cards} card${cards === 1 ? '' : 's'}.`,
+      `${isolatedName(name)} hat ${cards} Karte${cards === 1 ? '' : 'n'} abgegeben.`,
+      `${isolatedName(name)} discarded ${cards} card${cards === 1 ? '' : 's'}.`,
     ),
   severalDiscarded: (names: readonly string[], cards: number) =>
     text(
-      `${names.length} Spieler haben ${cards} Karten abgegeben: ${names.join(', ')}.`,
-      `${names.length} players discarded ${cards} cards: ${names.join(', ')}.`,
+      `${names.length} Spieler haben ${cards} Karten abgegeben: ${names.map(isolatedName).join(', ')}.`,
+      `${names.length} players discarded ${cards} cards: ${names.map(isolatedName).join(', ')}.`,
     ),
   highestCardLoses: () => text('Die höchste Karte verliert.', 'The highest card loses.'),
   tieDrawAgain: () => text('Gleichstand – noch einmal ziehen!', 'Tie – draw again!'),

@@ -1,10 +1,10 @@
-import type { ComponentType, JSX } from 'preact';
+import type { ComponentChildren, ComponentType, JSX } from 'preact';
 import { Button } from '../../../shared/ui/button';
 import styles from './center_view.module.css';
 
 export interface CenterViewProps {
   icon: ComponentType<JSX.SVGAttributes<SVGSVGElement>>;
-  title: string;
+  title: ComponentChildren;
   subtitle: string;
   buttonLabel: string;
   onPressed: () => void;

@@ -6,6 +6,7 @@ import { AppLocalization } from '../../../app/localization/app_localization';
 import { GamePhase } from '../domain/game_models';
 import { handleDistribution } from './distribution_actions';
 import { pendingGame, recordingController } from './testing/distribution_fixtures';
+import { wholeText } from '../../../shared/ui/testing/whole_text';
 
 interface OpenSheet {
   options: { snapSizes?: number[]; initialSize?: number; signal?: AbortSignal } | undefined;
@@ -86,7 +87,7 @@ describe('in the app', () => {
     expect(calls).toEqual(['distribute']);
 
     const second = handleDistribution({ ...request, state: controller.state.value });
-    expect(screen.getByText('Ben distributes')).toBeTruthy();
+    expect(screen.getByText(wholeText('Ben distributes'))).toBeTruthy();
     expect(screen.queryByText(/^Distribution \d/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Evenly' }));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));

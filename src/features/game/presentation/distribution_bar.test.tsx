@@ -5,6 +5,7 @@ import { AppLocalization } from '../../../app/localization/app_localization';
 import { selectionClick } from '../../../platform/haptics';
 import { DistributionBar } from './distribution_bar';
 import { pendingGame } from './testing/distribution_fixtures';
+import { wholeText } from '../../../shared/ui/testing/whole_text';
 
 vi.mock('../../../platform/haptics', () => ({ selectionClick: vi.fn(), mediumImpact: vi.fn() }));
 
@@ -34,7 +35,7 @@ describe('DistributionBar', () => {
     const state = pendingGame(['Ana', 'Ben', 'Cleo'], [['p1', 3]]);
     render(<DistributionBar state={state} step={1} total={1} onConfirm={onConfirm} />);
 
-    expect(screen.getByText('Ben distributes')).toBeTruthy();
+    expect(screen.getByText(wholeText('Ben distributes'))).toBeTruthy();
     expect(screen.queryByTestId('recipient-p1')).toBeNull();
     expect(remaining()).toBe('3');
     for (const name of ['Ana', 'Cleo']) {

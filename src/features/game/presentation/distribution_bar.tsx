@@ -9,6 +9,7 @@ import { selectionClick } from '../../../platform/haptics';
 import { Button, IconButton } from '../../../shared/ui/button';
 import { Chip } from '../../../shared/ui/chip';
 import { CrossFade } from '../../../shared/ui/cross_fade';
+import { Name } from '../../../shared/ui/name';
 import { useBuiltAfterFirstPaint } from '../../../shared/ui/use_built_late';
 import type { GameState, Player } from '../domain/game_models';
 import {
@@ -84,7 +85,7 @@ export function DistributionBar({
         </span>
         <div class={styles.giverText}>
           <p class={styles.giverName}>
-            {giver?.name ?? ''}
+            <Name name={giver?.name ?? ''} />
             {text(' verteilt', ' distributes')}
           </p>
           <p class={styles.giverSips}>
@@ -176,7 +177,7 @@ function RecipientTile({
         <span class={styles.avatar} aria-hidden="true">
           {nameInitial(name)}
         </span>
-        <span class={styles.recipientName}>{name}</span>
+        <Name name={name} class={styles.recipientName} />
         <IconButton
           icon={<IconRemove />}
           label={text(`Ein Schluck weniger für ${name}`, `One sip less for ${name}`)}

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../../app/localization/app_localization';
 import { DistributionFlowSheet } from './distribution_flow_sheet';
 import { pendingGame, recordingController } from './testing/distribution_fixtures';
+import { wholeText } from '../../../shared/ui/testing/whole_text';
 
 beforeEach(() => {
   AppLocalization.current = new AppLocalization('en');
@@ -45,7 +46,7 @@ test('walks through three givers, each with a fresh bar, and closes after the la
   ];
   steps.forEach(({ key, giver, sips, label, to }, index) => {
     const bar = currentBar(key);
-    expect(bar.getByText(`${giver} distributes`)).toBeTruthy();
+    expect(bar.getByText(wholeText(`${giver} distributes`))).toBeTruthy();
     // A bar's recipient tiles come a frame after the rest of it.
     expect(bar.queryAllByTestId('allocated-sips')).toEqual([]);
     act(() => {

@@ -5,6 +5,7 @@ import { AppLocalization } from '../../../app/localization/app_localization';
 import type { SipEvent } from '../domain/game_models';
 import { FinishedView } from './finished_view';
 import { gameState, GamePhase, sipEvent } from './view_fixtures';
+import { wholeText } from '../../../shared/ui/testing/whole_text';
 
 afterEach(() => {
   cleanup();
@@ -68,7 +69,7 @@ describe('finished view', () => {
   test('names the survivor and offers a new game and the way home', () => {
     const actions = show([], 'en');
     expect(screen.getByText('DONE!')).toBeTruthy();
-    expect(screen.getByText('Bea survived the bus.')).toBeTruthy();
+    expect(screen.getByText(wholeText('Bea survived the bus.'))).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Play again' }));
     fireEvent.click(screen.getByRole('button', { name: 'Main menu' }));
     expect(actions.onPlayAgain).toHaveBeenCalledTimes(1);

@@ -10,6 +10,7 @@ import type { GameState } from '../domain/game_models';
 import type { ExitChoice } from './exit_options_dialog';
 import { GameScreen } from './game_screen';
 import { gameState, GamePhase, players, sipEvent } from './view_fixtures';
+import { wholeText } from '../../../shared/ui/testing/whole_text';
 
 const mocks = vi.hoisted(() => ({
   go: vi.fn(() => Promise.resolve()),
@@ -113,7 +114,7 @@ describe('game screen frame', () => {
     await chooseExit('pause');
     await waitFor(() => expect(mocks.storeFailureShown).toHaveBeenCalledTimes(1));
     expect(mocks.go).not.toHaveBeenCalled();
-    expect(screen.getByText('Alex ist an der Reihe')).toBeTruthy();
+    expect(screen.getByText(wholeText('Alex ist an der Reihe'))).toBeTruthy();
   });
 
   test('"abort" resets the game and goes home; "continue" and dismissal change nothing', async () => {
@@ -149,7 +150,9 @@ describe('phase dispatch', () => {
     expect(screen.getByText('BEA-LUISE')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Einsteigen' }));
     expect(controller.state.value.phase).toBe(GamePhase.busDriverGame);
-    await waitFor(() => expect(screen.getByText('bea-luise fährt den Bus')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText(wholeText('bea-luise fährt den Bus'))).toBeTruthy(),
+    );
   });
 
   test('"Nochmal spielen" starts afresh with the same seats and difficulty', async () => {

@@ -10,6 +10,7 @@ import { holdWakeLock } from '../../../platform/wake_lock';
 import { AppBar } from '../../../shared/ui/app_bar';
 import { IconButton } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
+import { Name } from '../../../shared/ui/name';
 import { Spinner } from '../../../shared/ui/progress';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
@@ -193,7 +194,9 @@ export function GameScreen() {
         return (
           <CenterView
             icon={IconBus}
-            title={(driver?.name ?? '').toLocaleUpperCase(l10n.languageCode)}
+            title={
+              <Name name={(driver?.name ?? '').toLocaleUpperCase(l10n.languageCode)} lines={3} />
+            }
             subtitle={l10n.text('DU BIST DER\nBUSFAHRER', 'YOU ARE THE\nBUS DRIVER')}
             buttonLabel={l10n.text('Einsteigen', 'Get on the bus')}
             onPressed={() => game().showBusGame()}

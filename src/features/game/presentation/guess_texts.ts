@@ -57,11 +57,18 @@ export function verdictText(
     : `Correct – distribute ${n} sip${n === 1 ? '' : 's'}.`;
 }
 
-/** "Alex ist an der Reihe" in the personal rounds, "Alex fährt den Bus" in the bus ride. */
-export function headerTitle(l10n: AppLocalization, state: GameState, isBusRide: boolean): string {
+/**
+ * Whose turn it is, as the name and the words after it: "Alex" " ist an der Reihe" in the
+ * personal rounds, "Alex" " fährt den Bus" in the bus ride.
+ */
+export function headerTitle(
+  l10n: AppLocalization,
+  state: GameState,
+  isBusRide: boolean,
+): { name: string; rest: string } {
   if (isBusRide) {
     const driver = state.players.find((player) => player.id === state.busDriverId);
-    return `${driver?.name ?? ''}${l10n.text(' fährt den Bus', ' is riding the bus')}`;
+    return { name: driver?.name ?? '', rest: l10n.text(' fährt den Bus', ' is riding the bus') };
   }
-  return `${state.currentPlayer?.name ?? ''}${l10n.text(' ist an der Reihe', ' is up')}`;
+  return { name: state.currentPlayer?.name ?? '', rest: l10n.text(' ist an der Reihe', ' is up') };
 }

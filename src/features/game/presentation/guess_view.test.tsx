@@ -6,6 +6,7 @@ import type { GameState, GuessType } from '../domain/game_models';
 import { GuessView } from './guess_view';
 import { ResultCard } from './result_card';
 import { card, gameState, GamePhase, pending, players, result } from './view_fixtures';
+import { wholeText } from '../../../shared/ui/testing/whole_text';
 
 const haptics = vi.hoisted(() => ({ mediumImpact: vi.fn(), selectionClick: vi.fn() }));
 vi.mock('../../../platform/haptics', () => haptics);
@@ -58,7 +59,7 @@ const twoOfClubs = card('clubs', 'two');
 describe('personal rounds', () => {
   test('the first turn shows no card row, a face-down card, the colour question and options', () => {
     show(gameState(GamePhase.personalRounds));
-    expect(screen.getByText('Alex ist an der Reihe')).toBeTruthy();
+    expect(screen.getByText(wholeText('Alex ist an der Reihe'))).toBeTruthy();
     expect(screen.getByText('Runde 1/4')).toBeTruthy();
     expect(rowNames()).toEqual([]);
     expect(resultCardName()).toBe('verdeckte Karte');
@@ -107,7 +108,9 @@ describe('personal rounds', () => {
     });
     const { calls } = show(state, { mode });
     expect(screen.getByText('Richtig – 4 Schlucke verteilen.')).toBeTruthy();
-    expect(screen.queryByText('Alex darf 4 Schlucke manuell verteilen.') !== null).toBe(hint);
+    expect(screen.queryByText(wholeText('Alex darf 4 Schlucke manuell verteilen.')) !== null).toBe(
+      hint,
+    );
     expect(screen.queryByRole('button', { name: 'Weiter' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(calls.distributed).toBe(1);
@@ -149,7 +152,7 @@ describe('bus ride', () => {
 
   test('header and question follow the round of the shown guess, not the round fallen back to', () => {
     const { calls } = show(afterWrongFourth, { isBusRide: true });
-    expect(screen.getByText('Bea fährt den Bus')).toBeTruthy();
+    expect(screen.getByText(wholeText('Bea fährt den Bus'))).toBeTruthy();
     expect(screen.getByText('Runde 4/4')).toBeTruthy();
     expect(screen.getByRole('heading').textContent).toBe('Welches Symbol kommt?');
     expect(screen.getByRole('status').textContent).toBe('Falsch – 4 Schlucke!');

@@ -5,6 +5,7 @@ import { useL10n, type AppLocalization } from '../../../app/localization/app_loc
 import { mediumImpact } from '../../../platform/haptics';
 import { PlayingCardWidget } from '../../../shared/cards/playing_card_widget';
 import { Button } from '../../../shared/ui/button';
+import { Name } from '../../../shared/ui/name';
 import {
   DistributionMode,
   guessTypesByRound,
@@ -67,6 +68,7 @@ export function GuessView({
   const row = cardRow(state, isBusRide);
   const result = state.lastResult;
   const verdict = verdictText(l10n, state, isBusRide);
+  const title = headerTitle(l10n, state, isBusRide);
   const manual = distributionMode === DistributionMode.manual;
   const options = guessTypesByRound[round] ?? guessTypesByRound[0];
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -96,7 +98,8 @@ export function GuessView({
       <div class={styles.scroll} ref={scrollRef} tabIndex={0}>
         <header class={styles.header}>
           <div class={`text-title-large ${styles.headerTitle}`}>
-            {headerTitle(l10n, state, isBusRide)}
+            <Name name={title.name} />
+            {title.rest}
           </div>
           <div class={`text-body-medium ${styles.headerRound}`}>
             {`${l10n.text('Runde ', 'Round ')}${shown + 1}/4`}

@@ -1,5 +1,6 @@
 import IconSpeaking from '~icons/material-symbols/record-voice-over-rounded';
 import { useL10n } from '../../../app/localization/app_localization';
+import { Name } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
 import styles from './manual_distribution_hint.module.css';
 
@@ -10,13 +11,16 @@ export function ManualDistributionHint({ state }: { state: GameState }) {
   if (!pending) return null;
   const giverName = state.players.find((player) => player.id === pending.giverId)?.name ?? '';
   const { sips } = pending;
-  const text = l10n.isGerman
-    ? `${giverName} darf ${sips} Schluck${sips === 1 ? '' : 'e'} manuell verteilen.`
-    : `${giverName} may manually distribute ${sips} sip${sips === 1 ? '' : 's'}.`;
+  const rest = l10n.isGerman
+    ? ` darf ${sips} Schluck${sips === 1 ? '' : 'e'} manuell verteilen.`
+    : ` may manually distribute ${sips} sip${sips === 1 ? '' : 's'}.`;
   return (
     <div class={styles.hint} role="status">
       <IconSpeaking class={styles.icon} width={24} height={24} />
-      <span class={styles.text}>{text}</span>
+      <span class={styles.text}>
+        <Name name={giverName} />
+        {rest}
+      </span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import IconCheck from '~icons/material-symbols/check-rounded';
 import { useL10n } from '../../../app/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
+import { Name } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
 import styles from './manual_pyramid_sheet.module.css';
 
@@ -33,7 +34,7 @@ export function ManualPyramidSheet({ state, onConfirm }: ManualPyramidSheetProps
                 {sips}
               </span>
               <div class={styles.rowText}>
-                <p class={styles.name}>{nameOf(distribution.giverId)}</p>
+                <Name name={nameOf(distribution.giverId)} class={styles.name} />
                 <p class={styles.detail}>
                   {l10n.text(
                     `${sips} Schluck${plural} manuell verteilen`,

@@ -1,5 +1,6 @@
 import { AppLocalization } from '../../../app/localization/app_localization';
 import { showBottomSheet } from '../../../shared/ui/bottom_sheet';
+import { Name } from '../../../shared/ui/name';
 import type { GameState, Player, SipEvent } from '../domain/game_models';
 import styles from './players_panel.module.css';
 
@@ -15,11 +16,30 @@ function nameOf(state: GameState, id: string | undefined): string {
 }
 
 /** "Alex trinkt selbst" for a wrong guess, "Alex → Bea" for sips handed out. */
-export function historyTitle(l10n: AppLocalization, state: GameState, event: SipEvent): string {
+function HistoryTitle({
+  l10n,
+  state,
+  event,
+}: {
+  l10n: AppLocalization;
+  state: GameState;
+  event: SipEvent;
+}) {
   if (event.giverId === undefined) {
-    return `${nameOf(state, event.receiverId)}${l10n.text(' trinkt selbst', ' drinks')}`;
+    return (
+      <>
+        <Name name={nameOf(state, event.receiverId)} />
+        {l10n.text(' trinkt selbst', ' drinks')}
+      </>
+    );
   }
-  return `${nameOf(state, event.giverId)} → ${nameOf(state, event.receiverId)}`;
+  return (
+    <>
+      <Name name={nameOf(state, event.giverId)} />
+      {' → '}
+      <Name name={nameOf(state, event.receiverId)} />
+    </>
+  );
 }
 
 function handText(player: Player): string {
@@ -36,7 +56,7 @@ export function PlayersPanel({ state }: { state: GameState }) {
         {state.players.map((player) => (
           <li class={styles.player} key={player.id}>
             <div class={styles.playerText}>
-              <span class={styles.name}>{player.name}</span>
+              <Name name={player.name} class={styles.name} />
               <span class={`text-body-medium ${styles.hand}`}>{handText(player)}</span>
             </div>
             <span class={styles.total}>
@@ -54,7 +74,9 @@ export function PlayersPanel({ state }: { state: GameState }) {
               <li class={styles.event} key={history.length - index}>
                 <span class={styles.amount}>{event.amount}</span>
                 <div class={styles.eventText}>
-                  <span class={styles.eventTitle}>{historyTitle(l10n, state, event)}</span>
+                  <span class={styles.eventTitle}>
+                    <HistoryTitle l10n={l10n} state={state} event={event} />
+                  </span>
                   <span class={`text-body-small ${styles.reason}`}>{event.reason}</span>
                 </div>
               </li>

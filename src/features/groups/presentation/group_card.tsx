@@ -1,3 +1,5 @@
+import { Fragment } from 'preact';
+import { Name } from '../../../shared/ui/name';
 import type { SavedGroup } from '../domain/saved_group';
 import { GroupMenu, type GroupMenuItem } from './group_menu';
 import styles from './group_card.module.css';
@@ -13,8 +15,15 @@ export function GroupCard({ group, onPlay, onMenu }: GroupCardProps) {
   return (
     <li class={styles.card}>
       <button type="button" class={styles.main} onClick={onPlay}>
-        <span class={`text-title-medium ${styles.title}`}>{group.name}</span>
-        <span class={`text-body-medium ${styles.subtitle}`}>{group.players.join(' · ')}</span>
+        <Name name={group.name} lines={2} class="text-title-medium" />
+        <span class={`text-body-medium ${styles.subtitle}`}>
+          {group.players.map((player, index) => (
+            <Fragment key={index}>
+              {index > 0 && ' · '}
+              <Name name={player} />
+            </Fragment>
+          ))}
+        </span>
       </button>
       <GroupMenu groupName={group.name} onChoose={onMenu} />
     </li>

@@ -8,6 +8,7 @@ import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key
 import { SavedGroup } from '../domain/saved_group';
 import { GroupEditorScreen } from './group_editor_screen';
 import { GroupsScreen } from './groups_screen';
+import { wholeText } from '../../../shared/ui/testing/whole_text';
 
 const navigation = vi.hoisted(() => ({ go: vi.fn() }));
 vi.mock('../../../app/router', () => navigation);
@@ -66,8 +67,8 @@ describe('groups screen', () => {
   it('lists each group with its players, plays it on a tap and edits it from the menu', async () => {
     seed(friday, saturday);
     show(<GroupsScreen />);
-    expect(await screen.findByText('Ana · Ben')).toBeTruthy();
-    expect(screen.getByText('Cem · Dora · Emil')).toBeTruthy();
+    expect(await screen.findByText(wholeText('Ana · Ben'))).toBeTruthy();
+    expect(screen.getByText(wholeText('Cem · Dora · Emil'))).toBeTruthy();
 
     fireEvent.click(screen.getByText('Samstag'));
     expect(navigation.go).toHaveBeenLastCalledWith('/setup', expect.objectContaining({ id: '2' }));

@@ -5,10 +5,12 @@ import IconGroups from '~icons/material-symbols/groups-rounded';
 import { tr } from '../../../app/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { Chip } from '../../../shared/ui/chip';
+import { Name } from '../../../shared/ui/name';
 import { SwitchRow } from '../../../shared/ui/switch_row';
 import { TextField } from '../../../shared/ui/text_field';
 import { dismissKeyboard } from '../../../platform/focus';
 import type { SavedGroup } from '../../groups/domain/saved_group';
+import { maxNameLength } from '../../players/player_name';
 import { PlayerCountRow } from './player_count_row';
 import { PlayerNameFields } from './player_name_fields';
 import { usePresence } from './use_presence';
@@ -55,7 +57,7 @@ export function SetupDetails(props: SetupDetailsProps) {
                 <Chip
                   key={`${group.id}-${index}`}
                   icon={<IconGroups width={18} height={18} />}
-                  label={group.name}
+                  label={<Name name={group.name} />}
                   onClick={() => props.onLoadGroup(group)}
                 />
               ))}
@@ -107,6 +109,7 @@ export function SetupDetails(props: SetupDetailsProps) {
                 onInput={props.onGroupNameInput}
                 errorText={props.groupNameError}
                 leading={<IconGroups />}
+                maxLength={maxNameLength}
                 autoCapitalize="sentences"
                 enterKeyHint="done"
                 onSubmit={dismissKeyboard}
