@@ -13,10 +13,12 @@ export function TieBreakerCard({
   card,
   faceUp,
   highlightColor,
+  width = 68,
 }: {
   card?: PlayingCard;
   faceUp: boolean;
   highlightColor?: string;
+  width?: number;
 }) {
   const [highlighted, setHighlighted] = useState(false);
   const createdFaceUp = useState(faceUp)[0];
@@ -29,7 +31,7 @@ export function TieBreakerCard({
     <PlayingCardWidget
       card={card}
       faceUp={faceUp}
-      width={68}
+      width={width}
       highlightColor={highlighted ? highlightColor : undefined}
     />
   );

@@ -6,6 +6,7 @@ import IconCards from '~icons/material-symbols/style-rounded';
 import { useL10n, type AppLocalization } from '../../../app/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
+import { Name } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
 import { TieBreakerCard } from './tie_breaker_card';
 import styles from './tie_breaker_view.module.css';
@@ -25,6 +26,18 @@ function decideLabel(l10n: AppLocalization, outcome: ReturnType<typeof tieOutcom
   return outcome.sharing === 1
     ? l10n.text('Busfahrer bestätigen', 'Confirm bus driver')
     : l10n.text('Mit Höchststand weiter', 'Continue with highest cards');
+}
+
+/**
+ * Card size and spacing by the number of tied players: a pair keeps the full-size cards, larger
+ * ties get narrower columns, smaller cards and a shorter header, so that a tie of twelve fits
+ * a small phone without scrolling.
+ */
+export function tieLayout(count: number): { cardWidth: number; className: string } {
+  if (count <= 2) return { cardWidth: 68, className: '' };
+  if (count <= 4) return { cardWidth: 52, className: styles.narrow };
+  const compact = `${styles.narrow} ${styles.compact}`;
+  return { cardWidth: count <= 8 ? 52 : 44, className: compact };
 }
 
 function ResultBanner({ outcome }: { outcome: ReturnType<typeof tieOutcome> }) {
@@ -60,11 +73,12 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
     drawn: state.tieDraws.get(id),
   }));
   const bannerKey = outcome.drawn ? `tie-result-${outcome.sharing}` : 'no-tie-result';
+  const layout = tieLayout(tied.length);
 
   return (
-    <div class={styles.view}>
+    <div class={`${styles.view} ${layout.className}`}>
       <div class={styles.scroll} tabIndex={0}>
-        <IconDice class={styles.dice} width={58} height={58} aria-hidden="true" />
+        <IconDice class={styles.dice} aria-hidden="true" />
         <h2 class={`text-headline-medium ${styles.heading}`}>{l10n.text('GLEICHSTAND', 'TIE')}</h2>
         <p class={`text-body-large ${styles.message}`}>
           {state.message ??
@@ -76,10 +90,11 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
         <ul class={styles.players}>
           {tied.map(({ id, name, drawn }) => (
             <li class={styles.player} key={id}>
-              <span class={styles.name}>{name}</span>
+              <Name name={name} class={styles.name} />
               <TieBreakerCard
                 key={drawn ? drawn.physicalId : `hidden-${id}`}
                 card={drawn}
+                width={layout.cardWidth}
                 faceUp={outcome.drawn}
                 highlightColor={
                   outcome.drawn && drawn
