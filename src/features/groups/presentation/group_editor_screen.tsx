@@ -12,6 +12,7 @@ import { useRevealInvalid } from '../../../shared/ui/reveal_invalid';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { TextField } from '../../../shared/ui/text_field';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
+import { maxNameLength } from '../../players/player_name';
 import { PlayerCountRow } from '../../setup/presentation/player_count_row';
 import { PlayerNameFields } from '../../setup/presentation/player_name_fields';
 import {
@@ -160,6 +161,7 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
         onInput={setGroupName}
         errorText={groupNameError(groupName, saveAttempted, l10n)}
         leading={<IconGroups />}
+        maxLength={maxNameLength}
         autoCapitalize="none"
         enterKeyHint="next"
         onSubmit={() => firstNameInput.current?.focus()}

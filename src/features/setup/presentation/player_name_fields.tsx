@@ -2,6 +2,7 @@ import { useRef } from 'preact/hooks';
 import { tr } from '../../../app/localization/app_localization';
 import { TextField } from '../../../shared/ui/text_field';
 import { dismissKeyboard } from '../../../platform/focus';
+import { maxNameLength } from '../../players/player_name';
 import styles from './player_name_fields.module.css';
 
 export interface PlayerNameFieldsProps {
@@ -58,6 +59,7 @@ export function PlayerNameFields({
                 {index + 1}
               </span>
             }
+            maxLength={maxNameLength}
             autoCapitalize="words"
             spellCheck={false}
             autoCorrect={false}
