@@ -47,3 +47,25 @@ export function tieBreakGameDocument(names: readonly [string, string] = ['Ada', 
   });
   return JSON.stringify(new GameStateRepository()._toJson(state));
 }
+
+/**
+ * A stored tie-break between all of `names`, each holding one ace. With `drawn`, every tied
+ * player has drawn an ace too (each from its own deck), so all of them share the highest card.
+ */
+export function tieOfAllDocument(names: readonly string[], { drawn = false } = {}): string {
+  const ace = (deckId: number) => new PlayingCard({ suit: 'hearts', rank: CardRank.ace, deckId });
+  const ids = names.map((_, seat) => `p${seat}`);
+  const state = initialGameState.copyWith({
+    players: names.map((name, seat) => new Player({ id: ids[seat], name, hand: [ace(seat)] })),
+    phase: GamePhase.tieBreaker,
+    round: 3,
+    pyramid: pyramidRanks.map(
+      (rank, index) =>
+        new PyramidCard({ card: card('spades', rank), row: rowOf[index], revealed: true }),
+    ),
+    revealIndex: 10,
+    tiePlayerIds: ids,
+    tieDraws: new Map(drawn ? ids.map((id, seat) => [id, ace(names.length + seat)]) : []),
+  });
+  return JSON.stringify(new GameStateRepository()._toJson(state));
+}
