@@ -3,7 +3,7 @@ import IconHome from '~icons/material-symbols/home-rounded';
 import IconReplay from '~icons/material-symbols/replay-rounded';
 import { useL10n } from '../../../app/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
-import { Name } from '../../../shared/ui/name';
+import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
 import styles from './finished_view.module.css';
 
@@ -34,8 +34,8 @@ export function FinishedView({ state, onPlayAgain, onMainMenu }: FinishedViewPro
       <div class={styles.top}>
         <IconBus class={styles.bus} width={88} height={88} aria-hidden="true" />
         <h2 class={`text-display-large ${styles.title}`}>{l10n.text('GESCHAFFT!', 'DONE!')}</h2>
-        <p class={`text-title-medium ${styles.survived}`}>
-          <Name name={driver?.name ?? ''} />
+        <p class={`text-title-medium ${styles.survived} ${clampedToThreeLines}`}>
+          <Name name={driver?.name ?? ''} fit="wrap" />
           {l10n.text(' hat den Bus überlebt.', ' survived the bus.')}
         </p>
         <div class={styles.totalBox}>

@@ -195,7 +195,7 @@ export function GameScreen() {
           <CenterView
             icon={IconBus}
             title={
-              <Name name={(driver?.name ?? '').toLocaleUpperCase(l10n.languageCode)} lines={3} />
+              <Name name={(driver?.name ?? '').toLocaleUpperCase(l10n.languageCode)} fit={3} />
             }
             subtitle={l10n.text('DU BIST DER\nBUSFAHRER', 'YOU ARE THE\nBUS DRIVER')}
             buttonLabel={l10n.text('Einsteigen', 'Get on the bus')}

@@ -5,7 +5,7 @@ import { useL10n, type AppLocalization } from '../../../app/localization/app_loc
 import { mediumImpact } from '../../../platform/haptics';
 import { PlayingCardWidget } from '../../../shared/cards/playing_card_widget';
 import { Button } from '../../../shared/ui/button';
-import { Name } from '../../../shared/ui/name';
+import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import {
   DistributionMode,
   guessTypesByRound,
@@ -97,8 +97,8 @@ export function GuessView({
     <div class={styles.view}>
       <div class={styles.scroll} ref={scrollRef} tabIndex={0}>
         <header class={styles.header}>
-          <div class={`text-title-large ${styles.headerTitle}`}>
-            <Name name={title.name} />
+          <div class={`text-title-large ${styles.headerTitle} ${clampedToThreeLines}`}>
+            <Name name={title.name} fit="wrap" />
             {title.rest}
           </div>
           <div class={`text-body-medium ${styles.headerRound}`}>

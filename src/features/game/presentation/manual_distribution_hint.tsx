@@ -1,6 +1,6 @@
 import IconSpeaking from '~icons/material-symbols/record-voice-over-rounded';
 import { useL10n } from '../../../app/localization/app_localization';
-import { Name } from '../../../shared/ui/name';
+import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
 import styles from './manual_distribution_hint.module.css';
 
@@ -17,8 +17,8 @@ export function ManualDistributionHint({ state }: { state: GameState }) {
   return (
     <div class={styles.hint} role="status">
       <IconSpeaking class={styles.icon} width={24} height={24} />
-      <span class={styles.text}>
-        <Name name={giverName} />
+      <span class={`${styles.text} ${clampedToThreeLines}`}>
+        <Name name={giverName} fit="wrap" />
         {rest}
       </span>
     </div>

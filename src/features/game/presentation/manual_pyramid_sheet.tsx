@@ -34,7 +34,7 @@ export function ManualPyramidSheet({ state, onConfirm }: ManualPyramidSheetProps
                 {sips}
               </span>
               <div class={styles.rowText}>
-                <Name name={nameOf(distribution.giverId)} class={styles.name} />
+                <Name name={nameOf(distribution.giverId)} fit={2} class={styles.name} />
                 <p class={styles.detail}>
                   {l10n.text(
                     `${sips} Schluck${plural} manuell verteilen`,

@@ -1,6 +1,6 @@
 import { AppLocalization } from '../../../app/localization/app_localization';
 import { showBottomSheet } from '../../../shared/ui/bottom_sheet';
-import { Name } from '../../../shared/ui/name';
+import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { GameState, Player, SipEvent } from '../domain/game_models';
 import styles from './players_panel.module.css';
 
@@ -28,16 +28,16 @@ function HistoryTitle({
   if (event.giverId === undefined) {
     return (
       <>
-        <Name name={nameOf(state, event.receiverId)} />
+        <Name name={nameOf(state, event.receiverId)} fit="wrap" />
         {l10n.text(' trinkt selbst', ' drinks')}
       </>
     );
   }
   return (
     <>
-      <Name name={nameOf(state, event.giverId)} />
+      <Name name={nameOf(state, event.giverId)} fit="wrap" />
       {' → '}
-      <Name name={nameOf(state, event.receiverId)} />
+      <Name name={nameOf(state, event.receiverId)} fit="wrap" />
     </>
   );
 }
@@ -56,7 +56,7 @@ export function PlayersPanel({ state }: { state: GameState }) {
         {state.players.map((player) => (
           <li class={styles.player} key={player.id}>
             <div class={styles.playerText}>
-              <Name name={player.name} class={styles.name} />
+              <Name name={player.name} fit={2} class={styles.name} />
               <span class={`text-body-medium ${styles.hand}`}>{handText(player)}</span>
             </div>
             <span class={styles.total}>
@@ -74,7 +74,7 @@ export function PlayersPanel({ state }: { state: GameState }) {
               <li class={styles.event} key={history.length - index}>
                 <span class={styles.amount}>{event.amount}</span>
                 <div class={styles.eventText}>
-                  <span class={styles.eventTitle}>
+                  <span class={`${styles.eventTitle} ${clampedToThreeLines}`}>
                     <HistoryTitle l10n={l10n} state={state} event={event} />
                   </span>
                   <span class={`text-body-small ${styles.reason}`}>{event.reason}</span>

@@ -1,5 +1,5 @@
 import { Fragment } from 'preact';
-import { Name } from '../../../shared/ui/name';
+import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { SavedGroup } from '../domain/saved_group';
 import { GroupMenu, type GroupMenuItem } from './group_menu';
 import styles from './group_card.module.css';
@@ -15,12 +15,12 @@ export function GroupCard({ group, onPlay, onMenu }: GroupCardProps) {
   return (
     <li class={styles.card}>
       <button type="button" class={styles.main} onClick={onPlay}>
-        <Name name={group.name} lines={2} class="text-title-medium" />
-        <span class={`text-body-medium ${styles.subtitle}`}>
+        <Name name={group.name} fit={2} class="text-title-medium" />
+        <span class={`text-body-medium ${styles.subtitle} ${clampedToThreeLines}`}>
           {group.players.map((player, index) => (
             <Fragment key={index}>
               {index > 0 && ' · '}
-              <Name name={player} />
+              <Name name={player} fit="wrap" />
             </Fragment>
           ))}
         </span>

@@ -6,7 +6,7 @@ import { go } from '../../../app/router';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
-import { Name } from '../../../shared/ui/name';
+import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import { Spinner } from '../../../shared/ui/progress';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
@@ -26,17 +26,19 @@ function DeleteDialog({ group, close }: { group: SavedGroup; close: (value?: boo
   return (
     <>
       <DialogTitle>
-        {l10n.isGerman ? (
-          <>
-            <Name name={group.name} />
-            {' löschen?'}
-          </>
-        ) : (
-          <>
-            {'Delete '}
-            <Name name={group.name} />?
-          </>
-        )}
+        <span class={clampedToThreeLines}>
+          {l10n.isGerman ? (
+            <>
+              <Name name={group.name} fit="wrap" />
+              {' löschen?'}
+            </>
+          ) : (
+            <>
+              {'Delete '}
+              <Name name={group.name} fit="wrap" />?
+            </>
+          )}
+        </span>
       </DialogTitle>
       <DialogText>
         {tr('Diese Gruppe wird dauerhaft entfernt.', 'This group will be permanently removed.')}
