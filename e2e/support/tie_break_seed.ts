@@ -26,6 +26,17 @@ const pyramidRanks: CardRankName[] = [
 ];
 const rowOf = [0, 1, 1, 2, 2, 2, 2, 3, 3, 4];
 
+/** The tie-break phase after the last personal round, with the whole pyramid revealed. */
+const afterThePyramid = {
+  phase: GamePhase.tieBreaker,
+  round: 3,
+  pyramid: pyramidRanks.map(
+    (rank, index) =>
+      new PyramidCard({ card: card('spades', rank), row: rowOf[index], revealed: true }),
+  ),
+  revealIndex: 10,
+};
+
 export function tieBreakGameDocument(names: readonly [string, string] = ['Ada', 'Bo']): string {
   const state = initialGameState.copyWith({
     players: [
@@ -36,13 +47,7 @@ export function tieBreakGameDocument(names: readonly [string, string] = ['Ada', 
         hand: [card('spades', 'ace'), card('diamonds', 'ace')],
       }),
     ],
-    phase: GamePhase.tieBreaker,
-    round: 3,
-    pyramid: pyramidRanks.map(
-      (rank, index) =>
-        new PyramidCard({ card: card('spades', rank), row: rowOf[index], revealed: true }),
-    ),
-    revealIndex: 10,
+    ...afterThePyramid,
     tiePlayerIds: ['p0', 'p1'],
   });
   return JSON.stringify(new GameStateRepository()._toJson(state));
@@ -57,13 +62,7 @@ export function tieOfAllDocument(names: readonly string[], { drawn = false } = {
   const ids = names.map((_, seat) => `p${seat}`);
   const state = initialGameState.copyWith({
     players: names.map((name, seat) => new Player({ id: ids[seat], name, hand: [ace(seat)] })),
-    phase: GamePhase.tieBreaker,
-    round: 3,
-    pyramid: pyramidRanks.map(
-      (rank, index) =>
-        new PyramidCard({ card: card('spades', rank), row: rowOf[index], revealed: true }),
-    ),
-    revealIndex: 10,
+    ...afterThePyramid,
     tiePlayerIds: ids,
     tieDraws: new Map(drawn ? ids.map((id, seat) => [id, ace(names.length + seat)]) : []),
   });
