@@ -13,12 +13,13 @@ afterAll(async () => {
 });
 
 // Names that would run a script or add markup if any view put them into the page as HTML.
+// Each fits the 30 characters a name field takes.
 const hostileNames = [
-  '<img src=x onerror=window.__planted=true;alert(1)>',
-  '"><script>window.__planted=true;alert(1)</script>',
-  "'><svg onload=alert(1)>",
+  '<img src=x onerror=alert(1)>',
+  '"><script>alert(1)</script>',
+  "'><svg onload=__planted=!0>",
 ];
-const hostileGroup = '<b onmouseover=alert(1)>Gruppe</b>';
+const hostileGroup = '<b onmouseover=alert(1)>G</b>';
 
 describe('a page that trusts nothing', () => {
   test(
