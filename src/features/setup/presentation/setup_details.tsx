@@ -10,7 +10,7 @@ import { SwitchRow } from '../../../shared/ui/switch_row';
 import { TextField } from '../../../shared/ui/text_field';
 import { dismissKeyboard } from '../../../platform/focus';
 import type { SavedGroup } from '../../groups/domain/saved_group';
-import { maxNameLength } from '../../players/player_name';
+import { isBlankName, maxNameLength } from '../../players/player_name';
 import { PlayerCountRow } from './player_count_row';
 import { PlayerNameFields } from './player_name_fields';
 import { usePresence } from './use_presence';
@@ -76,7 +76,7 @@ export function SetupDetails(props: SetupDetailsProps) {
             errorFor={props.nameError}
             // A group needs every name: the empty fields point to the hint that says so.
             errorIdFor={(index) =>
-              props.showMissingNamesHint && props.nameTexts[index].trim() === ''
+              props.showMissingNamesHint && isBlankName(props.nameTexts[index])
                 ? missingNamesHintId
                 : undefined
             }
