@@ -10,12 +10,15 @@ import { UpdateNotice } from '../../../app/update/update_notice';
 import { markHomeReady } from '../../../platform/performance_marks';
 import { Button } from '../../../shared/ui/button';
 import styles from './home_screen.module.css';
-import { useHeldGamePhase } from './use_game_phase';
+import { TakenOverNotice } from './taken_over_notice';
+import { useLoadedGameController } from './use_game_phase';
 
 /** The first screen: the title and the ways into the app. */
 export function HomeScreen() {
   // The controller's first use in a visit: it starts looking for a paused game.
-  const phase = useHeldGamePhase();
+  const game = useLoadedGameController();
+  // Reading the signal while rendering keeps the screen in step with the held game.
+  const phase = game?.state.value.phase;
   const inProgress = phase !== undefined && phase !== 'setup' && phase !== 'finished';
 
   // Right after the first render, so the mark lands on the very frame that first shows home.
@@ -24,6 +27,7 @@ export function HomeScreen() {
   return (
     <main class={styles.screen}>
       <UpdateNotice />
+      <TakenOverNotice game={game} />
       <div class={styles.flexOne} />
       <IconBus class={styles.bus} width={72} height={72} />
       <h1 class={`${styles.title} text-display-large`}>
