@@ -7,6 +7,7 @@ import { nowMicrosecondsText } from '../../../platform/clock';
 import { selectionClick } from '../../../platform/haptics';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';
+import { Notice } from '../../../shared/ui/notice';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { TextField } from '../../../shared/ui/text_field';
 import { PlayerCountRow } from '../../setup/presentation/player_count_row';
@@ -39,6 +40,7 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
   const [playerCount, setPlayerCount] = useState(initial.count);
   const [nameTexts, setNameTexts] = useState<readonly string[]>(initial.fieldTexts);
   const [saveAttempted, setSaveAttempted] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
   const saving = useRef(false);
   const firstNameInput = useRef<HTMLInputElement | null>(null);
   const [lifetime] = useState(() => new AbortController());
@@ -59,6 +61,7 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
     setSaveAttempted(true);
     if (!editorValid(groupName, players) || saving.current) return;
     saving.current = true;
+    setSaveFailed(false);
     try {
       const repository = new GroupRepository();
       const stored = await repository.load();
@@ -88,16 +91,24 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
         />
       }
       bottom={
-        <Button
-          icon={<IconSave />}
-          onClick={() =>
-            void save().catch(() => {
-              // The store refused: stay on the form with everything as typed.
-            })
-          }
-        >
-          {tr('Gruppe speichern', 'Save group')}
-        </Button>
+        <div class={styles.bottom}>
+          {saveFailed && (
+            <Notice tone="error">
+              {tr('Die Gruppe konnte nicht gespeichert werden.', 'The group could not be saved.')}
+            </Notice>
+          )}
+          <Button
+            icon={<IconSave />}
+            onClick={() =>
+              void save().catch(() => {
+                // The store refused: stay on the form with everything as typed, and say so.
+                if (!lifetime.signal.aborted) setSaveFailed(true);
+              })
+            }
+          >
+            {tr('Gruppe speichern', 'Save group')}
+          </Button>
+        </div>
       }
     >
       <PlayerCountRow count={playerCount} onChange={changeCount} />
