@@ -20,7 +20,7 @@ afterAll(async () => {
 });
 
 const saveFailure = (page: import('playwright-core').Page) =>
-  page.getByRole('alert').filter({ hasText: 'Die Runde kann nicht gespeichert werden.' });
+  page.getByRole('alert').filter({ hasText: 'Die Runde kann nicht gespeichert werden' });
 
 describe('the live game saved as it goes', () => {
   test('a crashed page, never hidden, resumes the position it showed', async () => {

@@ -2,6 +2,7 @@ import IconTabMove from '~icons/material-symbols/tab-move-rounded';
 import { tr } from '../../../app/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { Spinner } from '../../../shared/ui/progress';
+import layout from './center_view.module.css';
 import styles from './other_tab_view.module.css';
 
 export interface OtherTabViewProps {
@@ -14,16 +15,16 @@ export interface OtherTabViewProps {
 /** Shown instead of the game while another tab of the app holds it. */
 export function OtherTabView({ takingOver, onTakeOver, onMainMenu }: OtherTabViewProps) {
   return (
-    <div class={styles.view}>
-      <div class={styles.message}>
-        <IconTabMove class={styles.icon} width={72} height={72} aria-hidden="true" />
-        <h2 class="text-title-large">
+    <div class={layout.view}>
+      <div class={layout.message}>
+        <IconTabMove class={layout.icon} width={72} height={72} aria-hidden="true" />
+        <h2 class={`text-title-large ${styles.text}`}>
           {tr(
             'Diese Runde ist in einem anderen Tab geöffnet.',
             'This game is open in another tab.',
           )}
         </h2>
-        <p class="text-body-large text-variant">
+        <p class={`text-body-large text-variant ${styles.text}`}>
           {tr(
             'Spielst du hier weiter, kehrt der andere Tab zum Hauptmenü zurück.',
             'If you continue here, the other tab returns to the main menu.',

@@ -25,8 +25,8 @@ export function SaveFailureNotice({ failing }: SaveFailureNoticeProps) {
       dismiss={{ label: tr('Schließen', 'Close'), onDismiss: () => setDismissed(true) }}
     >
       {tr(
-        'Die Runde kann nicht gespeichert werden. Sie läuft hier weiter, geht aber verloren, wenn die App geschlossen wird.',
-        'The game cannot be saved. It goes on here but is lost when the app is closed.',
+        'Die Runde kann nicht gespeichert werden und geht beim Schließen der App verloren.',
+        'The game cannot be saved and is lost when the app is closed.',
       )}
     </Notice>
   );
