@@ -35,15 +35,6 @@ async function openGame(page: Page, game = secondRound) {
   await expect.poll(() => page.getByText('Ben ist an der Reihe').isVisible()).toBe(true);
 }
 
-/** The page reports itself hidden, as when the phone is locked or another app comes up. */
-async function emulateHidden(page: Page) {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
-
 const pathOf = (page: Page) => page.evaluate(() => location.pathname);
 const exitDialog = (page: Page) => page.getByRole('dialog', { name: 'Was möchtest du tun?' });
 
@@ -109,12 +100,15 @@ describe('leaving the game table', () => {
     await seedStorage(page, { distributionMode: 'inApp', game: busRideGame(['Anna', 'Ben']) });
     await resumeFromHome(page, false);
     await expect.poll(() => page.getByText('Ben is riding the bus').isVisible()).toBe(true);
-    await page.getByRole('button', { name: 'HIGHER' }).click();
-    await expect.poll(() => page.getByRole('status').isVisible()).toBe(true);
-    // The game as seeded has no result; only a store made now holds the guess.
-    expect((await storedGameOf(page))!['lastResult']).toBeNull();
-    await emulateHidden(page);
-    await expect.poll(async () => (await storedGameOf(page))?.['lastResult']).not.toBeNull();
+    // The guess and the hide in one task: no frame is drawn in between, so the guess is stored
+    // by the hide, before the page could be killed.
+    await page.evaluate(() => {
+      const buttons = [...document.querySelectorAll('button')];
+      buttons.find((button) => button.textContent?.trim() === 'HIGHER')!.click();
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect((await storedGameOf(page))!['lastResult']).not.toBeNull();
     const stored = (await storedGameOf(page))!;
     expect(stored['phase']).toBe('busDriverGame');
     expect(stored['busDriverId']).toBe('p1');

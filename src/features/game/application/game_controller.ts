@@ -1,4 +1,4 @@
-import { signal, type ReadonlySignal } from '@preact/signals';
+import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { GameStateRepository } from '../data/game_state_repository';
 import {
   GamePhase,
@@ -7,9 +7,18 @@ import {
   type GameState,
   type GuessType,
 } from '../domain/game_models';
+import { runAfterPaint } from '../../../platform/after_paint';
 import { runRightAfterCurrentWork } from '../../../platform/deferred';
 import { provider, type Registry } from '../../../platform/registry';
 import { GameEngine } from './game_engine';
+import { GameSaveScheduler, type AfterPaintScheduler } from './game_save_scheduler';
+import {
+  browserLiveGameTabs,
+  LiveGameOwnership,
+  type Claim,
+  type LiveGameTabs,
+  type Ownership,
+} from './live_game_ownership';
 
 /** The one engine with its two shoes, serving game after game. */
 export const gameEngineProvider = provider(() => new GameEngine());
@@ -17,23 +26,65 @@ export const gameEngineProvider = provider(() => new GameEngine());
 /** The one paused-game store. */
 export const gameStateRepositoryProvider = provider(() => new GameStateRepository());
 
+/** The browser services the controller saves and coordinates tabs with; tests pass fakes. */
+export interface GameControllerServices {
+  readonly tabs: LiveGameTabs;
+  readonly afterPaint: AfterPaintScheduler;
+}
+
+function browserServices(): GameControllerServices {
+  return { tabs: browserLiveGameTabs(), afterPaint: runAfterPaint };
+}
+
+function isRunning(state: GameState): boolean {
+  return state.phase !== GamePhase.setup && state.phase !== GamePhase.finished;
+}
+
 /**
  * Holds the one live game. Every action goes through the engine and replaces the held state;
  * observers hear of it only when the engine returned a different object. On creation it looks
  * for a paused game and takes it over unless a game was started first.
+ *
+ * While this tab holds the live game (see `LiveGameOwnership`) every change is saved after the
+ * frame that shows it; a tab that does not hold it never writes or removes the stored game.
  */
 export class GameController {
   private readonly _registry: Registry;
   private readonly _state = signal<GameState>(initialGameState);
   readonly state: ReadonlySignal<GameState> = this._state;
+  private readonly _saves: GameSaveScheduler;
+  private readonly _ownership: LiveGameOwnership;
+  /** The held game was started here while another tab may have held the live game. */
+  private _startedUnheld = false;
+  /** The held game changed while this tab did not hold it, so the store does not have it. */
+  private _changedUnheld = false;
+  /** A take-over is under way until the position the other tab left is shown. */
+  private readonly _takingOver = signal(false);
   private readonly _endedDamagedGame = signal(false);
   /** True once a resumed game broke the rules' expectations and was ended; cleared by a dismiss. */
   readonly endedDamagedGame: ReadonlySignal<boolean> = this._endedDamagedGame;
   /** Whether the held game came from the store rather than from `start`. */
   private _holdsRestoredGame = false;
 
-  constructor(registry: Registry) {
+  /** Whether this tab holds the live game, or which tab does. */
+  readonly ownership: ReadonlySignal<Ownership>;
+  /** True from a failed save of the live game until a save succeeds again. */
+  readonly saveFailing: ReadonlySignal<boolean>;
+  /** True once another tab took the game from this one, until `dismissTakenOver`. */
+  readonly takenOverElsewhere: ReadonlySignal<boolean>;
+
+  constructor(registry: Registry, services: GameControllerServices = browserServices()) {
     this._registry = registry;
+    this._saves = new GameSaveScheduler(() => this._writeHeld(), services.afterPaint);
+    this._ownership = new LiveGameOwnership(services.tabs, {
+      beforeHandOver: () => this._saves.flush(),
+      onLost: () => this._saves.cancel(),
+    });
+    this.ownership = computed(() =>
+      this._takingOver.value ? 'takingOver' : this._ownership.state.value,
+    );
+    this.saveFailing = this._saves.failing;
+    this.takenOverElsewhere = this._ownership.takenOver;
     runRightAfterCurrentWork(() => {
       // A store that cannot be read simply offers no game to resume.
       this._restore().catch(() => {});
@@ -52,15 +103,15 @@ export class GameController {
     return this._state.peek();
   }
 
-  /** Replaces the held state; a signal stays silent when the value is the same object. */
   private _apply(next: (state: GameState) => GameState): void {
-    this._state.value = this._nextOrEnd(next);
+    this._publish(this._nextOrEnd(next));
   }
 
   /**
    * The next state of the held game. Should the rules fail on a resumed game (stored data they
-   * cannot go on with), that game is ended and its stored copy removed, so the table goes home
-   * instead of failing on every tap; in a game started here the failure reaches the caller.
+   * cannot go on with), that game is ended, and publishing the empty state removes its stored
+   * copy, so the table goes home instead of failing on every tap; in a game started here the
+   * failure reaches the caller.
    */
   private _nextOrEnd(next: (state: GameState) => GameState): GameState {
     try {
@@ -69,8 +120,6 @@ export class GameController {
       if (!this._holdsRestoredGame) throw error;
       this._holdsRestoredGame = false;
       this._endedDamagedGame.value = true;
-      // Nobody waits for this removal and a failure has nowhere to be shown.
-      this._repository.clear().catch(() => {});
       return initialGameState;
     }
   }
@@ -80,13 +129,23 @@ export class GameController {
     this._endedDamagedGame.value = false;
   }
 
+  /** Replaces the held state and asks for its save; the same object changes nothing. */
+  private _publish(state: GameState): void {
+    if (state === this._held) return;
+    this._state.value = state;
+    if (this._ownership.holds) this._saves.schedule();
+    else this._changedUnheld = true;
+  }
+
   private get _inBusRide(): boolean {
     return this._held.phase === GamePhase.busDriverGame;
   }
 
   start(names: readonly string[], difficulty: Difficulty): void {
-    this._state.value = this._engine.startGame(names, difficulty);
+    const started = this._engine.startGame(names, difficulty);
     this._holdsRestoredGame = false;
+    this._startedUnheld = !this._ownership.holds;
+    this._publish(started);
   }
 
   guess(guess: GuessType): void {
@@ -138,29 +197,109 @@ export class GameController {
     this._apply((state) => this._engine.startBusDriver(state));
   }
 
-  /** Back to no game at once; the stored game is removed in the background. */
+  /** Back to no game at once; the holding tab removes the stored game in the background. */
   reset(): void {
+    this._startedUnheld = false;
+    this._changedUnheld = false;
+    this._saves.cancel();
     this._state.value = initialGameState;
+    if (!this._ownership.holds) return;
     // Nobody waits for this removal and a failure has nowhere to be shown.
-    this._repository.clear().catch(() => {});
+    this._repository.clear().then(
+      () => this._ownership.announceStoredChange(),
+      () => {},
+    );
   }
 
-  /** Stores the game held right now, or removes the stored one when no game is running. */
-  async persistPausedGame(): Promise<void> {
+  /**
+   * Stores the game held right now, or removes the stored one when no game is running, in place
+   * of any waiting save. Does nothing in a tab that does not hold the live game.
+   */
+  persistPausedGame(): Promise<void> {
+    return this._saves.flush();
+  }
+
+  /** The game table is shown: takes the live game for this tab unless another tab holds it. */
+  async openTable(): Promise<void> {
+    await this._afterClaim(await this._ownership.claim());
+  }
+
+  /** Takes the live game from the tab that holds it and shows the position it left. */
+  async takeOver(): Promise<void> {
+    this._takingOver.value = true;
+    try {
+      await this._afterClaim(await this._ownership.takeOver());
+    } finally {
+      this._takingOver.value = false;
+    }
+  }
+
+  /** The game table is left: a waiting save goes out now, then other tabs may have the game. */
+  leaveTable(): void {
+    const lastWrite = this._saves.pending ? this._saves.flush() : Promise.resolve();
+    this._ownership.release(lastWrite.catch(() => undefined));
+  }
+
+  dismissTakenOver(): void {
+    this._ownership.dismissTakenOver();
+  }
+
+  private async _afterClaim(claim: Claim | undefined): Promise<void> {
+    if (claim === undefined) return;
+    const startedHere = this._startedUnheld;
+    const changedHere = this._changedUnheld;
+    this._startedUnheld = false;
+    this._changedUnheld = false;
+    if (startedHere) {
+      // A game started in this tab replaces whatever the store holds.
+      this._saves.schedule();
+    } else if (claim.storedChangedElsewhere) {
+      await this._takeStoredGame();
+    } else if (changedHere) {
+      this._saves.schedule();
+    }
+  }
+
+  /** Makes the stored game the held one, as another tab left it; none if it was ended there. */
+  private async _takeStoredGame(): Promise<void> {
+    const stored = await this._repository.load();
+    if (!this._ownership.holds) return;
+    if (stored === undefined) {
+      this._state.value = initialGameState;
+      return;
+    }
+    this._adoptStored(stored);
+  }
+
+  /**
+   * Writes the held game, or removes the stored one when no game is running. A failed write
+   * removes the stored game too, so that an older position never passes for the current one.
+   */
+  private async _writeHeld(): Promise<void> {
+    if (!this._ownership.holds) return;
     const state = this._held;
-    if (state.phase === GamePhase.setup || state.phase === GamePhase.finished) {
-      await this._repository.clear();
-    } else {
-      await this._repository.save(state);
+    try {
+      if (isRunning(state)) await this._repository.save(state);
+      else await this._repository.clear();
+    } catch (error) {
+      await this._repository.clear().catch(() => undefined);
+      throw error;
+    } finally {
+      this._ownership.announceStoredChange();
     }
   }
 
   private async _restore(): Promise<void> {
     const stored = await this._repository.load();
     if (stored === undefined || this._held.phase !== GamePhase.setup) return;
+    this._adoptStored(stored);
+  }
+
+  /** Makes a game read from the store the held one, with shoes rebuilt around its cards. */
+  private _adoptStored(stored: GameState): void {
     this._engine.restoreDecks(stored);
-    this._state.value = stored;
     this._holdsRestoredGame = true;
+    this._state.value = stored;
   }
 }
 

@@ -21,8 +21,10 @@ import { handleDistribution } from './distribution_actions';
 import { showExitOptions } from './exit_options_dialog';
 import { FinishedView } from './finished_view';
 import { GuessView } from './guess_view';
+import { OtherTabView } from './other_tab_view';
 import { showPlayersPanel } from './players_panel';
 import { PyramidView } from './pyramid_view';
+import { SaveFailureNotice } from './save_failure_notice';
 import { showStoreFailure } from './store_failure_dialog';
 import { TieBreakerView } from './tie_breaker_view';
 import styles from './game_screen.module.css';
@@ -56,6 +58,7 @@ export function GameScreen() {
   const registry = useRegistry();
   const controller = registry.read(gameProvider);
   const state = controller.state.value;
+  const ownership = controller.ownership.value;
   const distributionMode = registry.read(preferencesProvider).state.value.distributionMode;
   const lifetime = useScreenLifetime();
   const exitOptionsOpen = useRef(false);
@@ -79,6 +82,19 @@ export function GameScreen() {
       }),
     [registry],
   );
+
+  // This tab holds the live game while the table is shown, unless another tab already does.
+  useEffect(() => {
+    const game = registry.read(gameProvider);
+    game.openTable().catch(() => undefined);
+    return () => game.leaveTable();
+  }, [registry]);
+
+  // Another tab took the game: this one goes home, where a notice says why.
+  const lost = ownership === 'lost';
+  useEffect(() => {
+    if (lost && lifetime.isShown()) goHome();
+  }, [lost, lifetime]);
 
   // The phone must not dim while it is passed around.
   useEffect(() => holdWakeLock(), []);
@@ -117,6 +133,8 @@ export function GameScreen() {
 
   useBackHandler(() => void openExitOptions());
 
+  const otherTab = ownership === 'elsewhere' || ownership === 'takingOver';
+
   const distribute = (shownState: GameState) =>
     void handleDistribution({
       controller: registry.read(gameProvider),
@@ -147,9 +165,25 @@ export function GameScreen() {
           </>
         }
       />
+      <SaveFailureNotice failing={controller.saveFailing.value} />
       <main class={styles.body}>
-        <CrossFade contentKey={state.phase} duration={320} buildLate>
-          <div class={styles.phase}>{phaseView(state, distributionMode, distribute)}</div>
+        <CrossFade contentKey={otherTab ? 'other-tab' : state.phase} duration={320} buildLate>
+          <div class={styles.phase}>
+            {otherTab ? (
+              <OtherTabView
+                takingOver={ownership === 'takingOver'}
+                onTakeOver={() =>
+                  void registry
+                    .read(gameProvider)
+                    .takeOver()
+                    .catch(() => undefined)
+                }
+                onMainMenu={goHome}
+              />
+            ) : (
+              phaseView(state, distributionMode, distribute)
+            )}
+          </div>
         </CrossFade>
       </main>
     </div>

@@ -9,6 +9,7 @@ import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
 import { useRevealInvalid } from '../../../shared/ui/reveal_invalid';
+import { Notice } from '../../../shared/ui/notice';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { TextField } from '../../../shared/ui/text_field';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
@@ -71,6 +72,7 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
   const [playerCount, setPlayerCount] = useState(initial.count);
   const [nameTexts, setNameTexts] = useState<readonly string[]>(initial.fieldTexts);
   const [saveAttempted, setSaveAttempted] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
   const saving = useRef(false);
   const firstNameInput = useRef<HTMLInputElement | null>(null);
   const [lifetime] = useState(() => new AbortController());
@@ -110,6 +112,7 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
     }
     if (saving.current) return;
     saving.current = true;
+    setSaveFailed(false);
     try {
       const repository = new GroupRepository();
       const stored = await repository.load();
@@ -140,16 +143,24 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
         />
       }
       bottom={
-        <Button
-          icon={<IconSave />}
-          onClick={() =>
-            void save().catch(() => {
-              // The store refused: stay on the form with everything as typed.
-            })
-          }
-        >
-          {tr('Gruppe speichern', 'Save group')}
-        </Button>
+        <div class={styles.bottom}>
+          {saveFailed && (
+            <Notice tone="error">
+              {tr('Die Gruppe konnte nicht gespeichert werden.', 'The group could not be saved.')}
+            </Notice>
+          )}
+          <Button
+            icon={<IconSave />}
+            onClick={() =>
+              void save().catch(() => {
+                // The store refused: stay on the form with everything as typed, and say so.
+                if (!lifetime.signal.aborted) setSaveFailed(true);
+              })
+            }
+          >
+            {tr('Gruppe speichern', 'Save group')}
+          </Button>
+        </div>
       }
     >
       <PlayerCountRow count={playerCount} onChange={changeCount} />

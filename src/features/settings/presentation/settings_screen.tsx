@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'preact/hooks';
 import IconChevronRight from '~icons/material-symbols/chevron-right-rounded';
 import IconGavel from '~icons/material-symbols/gavel-rounded';
 import IconPrivacy from '~icons/material-symbols/privacy-tip-outline-rounded';
@@ -9,6 +10,7 @@ import { go, push } from '../../../app/router';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Surface } from '../../../shared/ui/card_surface';
 import { ListTile } from '../../../shared/ui/list_tile';
+import { Notice } from '../../../shared/ui/notice';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { SegmentedChoice } from '../../../shared/ui/segmented_choice';
@@ -23,6 +25,20 @@ export function SettingsScreen() {
   const title = tr('Einstellungen', 'Settings');
   const back = () => void go('/');
   useBackHandler(back);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [lifetime] = useState(() => new AbortController());
+  useEffect(() => () => lifetime.abort(), [lifetime]);
+
+  const choose = (value: DistributionMode) => {
+    // The choice shows at once; the write runs on its own and only a failure is said.
+    const said = (failed: boolean) => {
+      if (!lifetime.signal.aborted) setSaveFailed(failed);
+    };
+    preferences.setDistributionMode(value).then(
+      () => said(false),
+      () => said(true),
+    );
+  };
 
   return (
     <Scaffold
@@ -57,12 +73,17 @@ export function SettingsScreen() {
             },
           ]}
           selected={mode}
-          onSelect={(value) => {
-            // The choice shows at once; the write runs on its own.
-            preferences.setDistributionMode(value).catch(() => {});
-          }}
+          onSelect={choose}
         />
       </div>
+      {saveFailed && (
+        <Notice tone="error" class={styles.notice}>
+          {tr(
+            'Die Auswahl konnte nicht gespeichert werden. Sie gilt nur, bis die App geschlossen wird.',
+            'The choice could not be saved. It applies only until the app is closed.',
+          )}
+        </Notice>
+      )}
       <Surface padding={20} class={styles.explanation}>
         <p class="text-body-large" aria-live="polite">
           {mode === DistributionMode.manual

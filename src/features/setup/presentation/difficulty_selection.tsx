@@ -1,3 +1,4 @@
+import type { ComponentChild } from 'preact';
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
 import { tr } from '../../../app/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
@@ -10,6 +11,8 @@ export interface DifficultySelectionProps {
   onSelect: (difficulty: Difficulty) => void;
   saveGroup: boolean;
   onStart: () => void;
+  /** A message shown above the start button, e.g. that the group could not be saved. */
+  notice?: ComponentChild;
 }
 
 const accents: Record<Difficulty, string> = {
@@ -24,6 +27,7 @@ export function DifficultySelection({
   onSelect,
   saveGroup,
   onStart,
+  notice,
 }: DifficultySelectionProps) {
   const texts: Record<Difficulty, { title: string; subtitle: string }> = {
     easy: {
@@ -64,6 +68,7 @@ export function DifficultySelection({
         </div>
       </div>
       <div class={styles.bottom}>
+        {notice}
         <Button icon={<IconPlay />} onClick={onStart}>
           {saveGroup
             ? tr('Gruppe speichern & starten', 'Save group & start')

@@ -33,7 +33,7 @@ async function registryAfterEndedGame(): Promise<Registry> {
 function show(registry: Registry) {
   return render(
     <RegistryProvider registry={registry}>
-      <EndedGameNotice />
+      <EndedGameNotice game={registry.read(gameProvider)} />
     </RegistryProvider>,
   );
 }

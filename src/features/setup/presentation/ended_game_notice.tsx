@@ -2,14 +2,13 @@ import { useLayoutEffect } from 'preact/hooks';
 import IconWarning from '~icons/material-symbols/warning-rounded';
 import { tr } from '../../../app/localization/app_localization';
 import { StatusBanner } from '../../../shared/ui/status_banner';
-import { useGameController } from './use_game_phase';
+import type { GameController } from '../../game/application/game_controller';
 
 /**
  * Says on the home screen that a resumed game could not go on and was ended. It stays until
  * dismissed or until the home screen is left.
  */
-export function EndedGameNotice() {
-  const controller = useGameController();
+export function EndedGameNotice({ game: controller }: { game: GameController | undefined }) {
   // Registered with the render itself, so that leaving home at once also dismisses it.
   useLayoutEffect(() => {
     if (controller === undefined) return undefined;

@@ -12,12 +12,15 @@ import { Button } from '../../../shared/ui/button';
 import { EndedGameNotice } from './ended_game_notice';
 import styles from './home_screen.module.css';
 import { StorageNotice } from './storage_notice';
-import { useHeldGamePhase } from './use_game_phase';
+import { TakenOverNotice } from './taken_over_notice';
+import { useLoadedGameController } from './use_game_phase';
 
 /** The first screen: the title and the ways into the app. */
 export function HomeScreen() {
   // The controller's first use in a visit: it starts looking for a paused game.
-  const phase = useHeldGamePhase();
+  const game = useLoadedGameController();
+  // Reading the signal while rendering keeps the screen in step with the held game.
+  const phase = game?.state.value.phase;
   const inProgress = phase !== undefined && phase !== 'setup' && phase !== 'finished';
 
   // Right after the first render, so the mark lands on the very frame that first shows home.
@@ -26,7 +29,8 @@ export function HomeScreen() {
   return (
     <main class={styles.screen}>
       <UpdateNotice />
-      <EndedGameNotice />
+      <EndedGameNotice game={game} />
+      <TakenOverNotice game={game} />
       <StorageNotice />
       <div class={styles.flexOne} />
       <IconBus class={styles.bus} width={72} height={72} />

@@ -13,6 +13,7 @@ import { Scaffold } from '../../../shared/ui/scaffold';
 import { CrossFade } from '../../../shared/ui/cross_fade';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
 import { useRevealInvalid } from '../../../shared/ui/reveal_invalid';
+import { Notice } from '../../../shared/ui/notice';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { gameProvider } from '../../game/application/game_controller';
 import type { Difficulty } from '../../game/domain/game_models';
@@ -42,6 +43,9 @@ export interface SetupScreenProps {
 }
 
 type Step = 0 | 1;
+
+/** What the store refused last, said on the difficulty step. */
+type SaveFailure = 'group' | 'difficulty';
 
 function initialFields(group: SavedGroup | undefined): { fieldTexts: string[]; count: number } {
   if (group === undefined) return { fieldTexts: [...emptyNameFields], count: 4 };
@@ -99,6 +103,7 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
     () => preferences.state.peek().difficulty,
   );
   const [savedGroups, setSavedGroups] = useState<readonly SavedGroup[]>([]);
+  const [saveFailure, setSaveFailure] = useState<SaveFailure | undefined>(undefined);
 
   const difficultyChosen = useRef(false);
   const starting = useRef(false);
@@ -160,9 +165,16 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
     selectionClick();
     setDifficulty(value);
     difficultyChosen.current = true;
-    preferences.setDifficulty(value).catch(() => {
-      // The pick holds for this game even when it cannot be stored as the default.
-    });
+    // The pick holds for this game even when it cannot be stored as the default; that is said.
+    preferences.setDifficulty(value).then(
+      () => {
+        if (!lifetime.signal.aborted)
+          setSaveFailure((last) => (last === 'group' ? last : undefined));
+      },
+      () => {
+        if (!lifetime.signal.aborted) setSaveFailure('difficulty');
+      },
+    );
   }
 
   function back() {
@@ -197,6 +209,7 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
     }
     // A second tap while the group is stored or the table opens must not start again.
     starting.current = true;
+    setSaveFailure(undefined);
     try {
       if (saveGroup) {
         savedGroupId.current = await saveNewGroup(
@@ -206,8 +219,9 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
         );
       }
     } catch {
-      // The store refused the group: stay here, nothing started.
+      // The store refused the group: stay here, nothing started, and say so.
       starting.current = false;
+      if (!lifetime.signal.aborted) setSaveFailure('group');
       return;
     }
     if (lifetime.signal.aborted) return;
@@ -261,10 +275,27 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
             onSelect={selectDifficulty}
             saveGroup={saveGroup}
             onStart={() => void start()}
+            notice={saveFailure && <SaveFailureNotice failure={saveFailure} />}
           />
         )}
       </CrossFade>
     </Scaffold>
+  );
+}
+
+function SaveFailureNotice({ failure }: { failure: SaveFailure }) {
+  return (
+    <Notice tone="error">
+      {failure === 'group'
+        ? tr(
+            'Die Gruppe konnte nicht gespeichert werden. Das Spiel wurde nicht gestartet.',
+            'The group could not be saved. The game was not started.',
+          )
+        : tr(
+            'Die Schwierigkeit konnte nicht als Standard gespeichert werden.',
+            'The difficulty could not be saved as the default.',
+          )}
+    </Notice>
   );
 }
 

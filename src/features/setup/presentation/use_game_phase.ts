@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'preact/hooks';
 import { useRegistry } from '../../../app/registry_context';
 import type { GameController } from '../../game/application/game_controller';
-import type { GamePhase } from '../../game/domain/game_models';
 
 /**
  * The game controller, once the game code has loaded; undefined before. The home screen renders
  * without the engine and the paused-game store, which load right after its first frame; creating
  * the controller then starts the look for a paused game.
  */
-export function useGameController(): GameController | undefined {
+export function useLoadedGameController(): GameController | undefined {
   const registry = useRegistry();
   const [controller, setController] = useState<GameController | undefined>(undefined);
   useEffect(() => {
@@ -27,10 +26,4 @@ export function useGameController(): GameController | undefined {
     };
   }, [registry]);
   return controller;
-}
-
-/** The phase of the game the controller holds, once the game code has loaded; undefined before. */
-export function useHeldGamePhase(): GamePhase | undefined {
-  // Reading the signal while rendering keeps the screen in step with the held game.
-  return useGameController()?.state.value.phase;
 }

@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { resumeFromHome, seedStorage } from './game_table_support';
+import { startApp, type AppHarness } from './support/harness';
+import { playMoves, shownPosition, storedGameText } from './support/live_game';
+import { waitForPath } from './support/setup_steps';
+import { startGameFromHome } from './support/trust_game';
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const otherTabMessage = (page: Page) =>
+  page.getByRole('heading', { name: 'Diese Runde ist in einem anderen Tab geöffnet.' });
+const takenOverNotice = (page: Page) =>
+  page
+    .getByRole('status')
+    .filter({ hasText: 'Die Runde wird jetzt in einem anderen Tab gespielt.' });
+
+/** Two tabs of the app in one browser: the first on the table with Ann and Bob's game. */
+async function twoTabs() {
+  const { context, page: first } = await app.newPhone();
+  await seedStorage(first, { distributionMode: 'manual' });
+  await startGameFromHome(first, { names: ['Ann', 'Bob'] });
+  await playMoves(first, 3);
+  const second = await context.newPage();
+  await second.goto('/');
+  return { first, second };
+}
+
+/** Turns to `page`, as a person switching tabs does: only the tab in front draws frames. */
+async function turnTo(page: Page): Promise<Page> {
+  await page.bringToFront();
+  return page;
+}
+
+describe('one live game across tabs', () => {
+  test('a second tab asks before taking the game, then shows its latest move; the first goes home', async () => {
+    const { first, second } = await twoTabs();
+    await resumeFromHome(second, true);
+    await expect.poll(() => otherTabMessage(second).isVisible()).toBe(true);
+
+    // The first tab plays on meanwhile; the second takes over the position it left.
+    await playMoves(await turnTo(first), 2);
+    const latest = await shownPosition(first);
+    await (await turnTo(second)).getByRole('button', { name: 'Hier weiterspielen' }).click();
+    await expect.poll(() => otherTabMessage(second).count()).toBe(0);
+    expect(await shownPosition(second)).toBe(latest);
+    await waitForPath(first, '/');
+
+    // Ending the game in the tab that no longer holds it leaves the stored game alone.
+    await playMoves(second, 1);
+    const stored = await storedGameText(second);
+    await turnTo(first);
+    await expect.poll(() => takenOverNotice(first).isVisible()).toBe(true);
+    await resumeFromHome(first, true);
+    await expect.poll(() => otherTabMessage(first).isVisible()).toBe(true);
+    await first.getByRole('button', { name: 'Runde abbrechen' }).click();
+    await first
+      .getByRole('dialog', { name: 'Was möchtest du tun?' })
+      .getByRole('button', { name: 'Runde abbrechen' })
+      .click();
+    await waitForPath(first, '/');
+    expect(await storedGameText(second)).toBe(stored);
+    expect(stored).not.toBeNull();
+    await playMoves(await turnTo(second), 1);
+    await expect.poll(() => storedGameText(second)).not.toBe(stored);
+  });
+
+  test('a new game started in a second tab is said first and replaces the game only when taken over', async () => {
+    const { first, second } = await twoTabs();
+    await startGameFromHome(second, { names: ['Cem', 'Dana'] });
+    await expect.poll(() => otherTabMessage(second).isVisible()).toBe(true);
+    expect(await storedGameText(first)).toContain('"Ann"');
+
+    await second.getByRole('button', { name: 'Hier weiterspielen' }).click();
+    await expect.poll(() => second.getByText('Cem ist an der Reihe').isVisible()).toBe(true);
+    await expect.poll(() => storedGameText(second)).toContain('"Cem"');
+    await waitForPath(first, '/');
+    await turnTo(first);
+    await expect.poll(() => takenOverNotice(first).isVisible()).toBe(true);
+  });
+});

@@ -1,0 +1,48 @@
+import IconTabMove from '~icons/material-symbols/tab-move-rounded';
+import { tr } from '../../../app/localization/app_localization';
+import { Button } from '../../../shared/ui/button';
+import { Spinner } from '../../../shared/ui/progress';
+import layout from './center_view.module.css';
+import styles from './other_tab_view.module.css';
+
+export interface OtherTabViewProps {
+  /** The take-over has been asked for and is under way. */
+  takingOver: boolean;
+  onTakeOver: () => void;
+  onMainMenu: () => void;
+}
+
+/** Shown instead of the game while another tab of the app holds it. */
+export function OtherTabView({ takingOver, onTakeOver, onMainMenu }: OtherTabViewProps) {
+  return (
+    <div class={layout.view}>
+      <div class={layout.message}>
+        <IconTabMove class={layout.icon} width={72} height={72} aria-hidden="true" />
+        <h2 class={`text-title-large ${styles.text}`}>
+          {tr(
+            'Diese Runde ist in einem anderen Tab geöffnet.',
+            'This game is open in another tab.',
+          )}
+        </h2>
+        <p class={`text-body-large text-variant ${styles.text}`}>
+          {tr(
+            'Spielst du hier weiter, kehrt der andere Tab zum Hauptmenü zurück.',
+            'If you continue here, the other tab returns to the main menu.',
+          )}
+        </p>
+      </div>
+      <div class={styles.actions}>
+        <Button
+          icon={takingOver ? <Spinner size={20} /> : undefined}
+          disabled={takingOver}
+          onClick={onTakeOver}
+        >
+          {tr('Hier weiterspielen', 'Continue here')}
+        </Button>
+        <Button variant="text" disabled={takingOver} onClick={onMainMenu}>
+          {tr('Zum Hauptmenü', 'Main menu')}
+        </Button>
+      </div>
+    </div>
+  );
+}
