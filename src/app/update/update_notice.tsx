@@ -2,7 +2,7 @@ import { useState } from 'preact/hooks';
 import IconUpdate from '~icons/material-symbols/system-update-alt-rounded';
 import { reloadIntoNewVersion, updateAvailable } from '../../platform/app_update';
 import { tr } from '../localization/app_localization';
-import { StatusBanner } from '../../shared/ui/status_banner';
+import { Notice } from '../../shared/ui/notice';
 
 /**
  * A small banner for a new version that is installed and waiting. Shown on the home screen only,
@@ -25,14 +25,15 @@ export function UpdateNotice() {
   };
 
   return (
-    <StatusBanner
+    <Notice
       icon={IconUpdate}
-      text={tr('Neue Version verfügbar', 'New version available')}
       action={{
         label: tr('Neu laden', 'Reload'),
         disabled: reloading,
         onClick: () => void reload(),
       }}
-    />
+    >
+      {tr('Neue Version verfügbar', 'New version available')}
+    </Notice>
   );
 }

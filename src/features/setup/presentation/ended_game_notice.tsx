@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'preact/hooks';
 import IconWarning from '~icons/material-symbols/warning-rounded';
 import { tr } from '../../../app/localization/app_localization';
-import { StatusBanner } from '../../../shared/ui/status_banner';
+import { Notice } from '../../../shared/ui/notice';
 import type { GameController } from '../../game/application/game_controller';
 
 /**
@@ -19,14 +19,16 @@ export function EndedGameNotice({ game: controller }: { game: GameController | u
   if (controller === undefined || !controller.endedDamagedGame.value) return null;
 
   return (
-    <StatusBanner
+    <Notice
       icon={IconWarning}
       tone="error"
-      text={tr(
+      urgent={false}
+      action={{ label: tr('OK', 'OK'), onClick: () => controller.dismissEndedGameNotice() }}
+    >
+      {tr(
         'Die fortgesetzte Runde war beschädigt und wurde beendet.',
         'The resumed game was damaged and has been ended.',
       )}
-      action={{ label: tr('OK', 'OK'), onClick: () => controller.dismissEndedGameNotice() }}
-    />
+    </Notice>
   );
 }

@@ -2,7 +2,7 @@ import { useRef } from 'preact/hooks';
 import IconStorageAlert from '~icons/material-symbols/sd-card-alert-rounded';
 import { tr } from '../../../app/localization/app_localization';
 import { storageUnavailable } from '../../../platform/key_value_store';
-import { StatusBanner } from '../../../shared/ui/status_banner';
+import { Notice } from '../../../shared/ui/notice';
 
 // Said by the first home screen that learns of it; a later one (coming back home, or a home
 // entering while the one before still plays its leaving animation) does not repeat it.
@@ -17,12 +17,11 @@ export function StorageNotice() {
   }
   if (!claimed.current) return null;
   return (
-    <StatusBanner
-      icon={IconStorageAlert}
-      text={tr(
+    <Notice icon={IconStorageAlert}>
+      {tr(
         'Speicher nicht verfügbar: Runden und Gruppen bleiben nicht erhalten.',
         'Storage unavailable: games and groups will not be kept.',
       )}
-    />
+    </Notice>
   );
 }
