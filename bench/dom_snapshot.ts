@@ -234,6 +234,11 @@ export function createSnapshotTools(patcher: DomPatcher): SnapshotTools {
     await Promise.all(loads);
   };
 
+  /** When the armed click applied its change; undefined until it did. */
+  let appliedAt: number | undefined;
+  const interactionCount = () =>
+    (performance as unknown as { interactionCount?: number }).interactionCount ?? 0;
+
   const tools: SnapshotTools = {
     async settle(limitMs) {
       const until = performance.now() + limitMs;
@@ -370,8 +375,5 @@ export function createSnapshotTools(patcher: DomPatcher): SnapshotTools {
       };
     },
   };
-  let appliedAt: number | undefined;
-  const interactionCount = () =>
-    (performance as unknown as { interactionCount?: number }).interactionCount ?? 0;
   return tools;
 }

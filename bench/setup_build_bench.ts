@@ -2,8 +2,7 @@
 // the same tap on a fresh static copy of the settled home screen, where it inserts the settled
 // set-up screen. Pairs alternate which page goes first; the replay uses the DOM the app showed
 // in the latest pair.
-import type { BenchApp } from './bench_app';
-import { homeReadyTime, replayPage } from './bench_app';
+import { homeReadyTime, replayPage, type BenchApp } from './bench_app';
 import type { DomSnapshot } from './dom_snapshot';
 import { prepareDriver, reactionMs, settleLimitMs, type TapPoint } from './game_driver';
 import { tapLatency } from './interaction_latency';
