@@ -1,6 +1,6 @@
 // Builds the app into its own folder, adds the empty baseline page, serves it on localhost and
 // opens throttled phone pages in the system Chromium.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
@@ -8,7 +8,10 @@ import { launchChromium, phoneViewport, type Served } from '../e2e/support/harne
 // @ts-expect-error plain JavaScript module without types
 import { startServer } from '../scripts/static_server.mjs';
 import { homeReadyMark } from '../src/platform/performance_marks';
+import { createDomPatcher } from './dom_patch';
+import { createSnapshotTools } from './dom_snapshot';
 import { installProbe } from './page_probe';
+import { replayPageHtml } from './replay_page';
 import { benchSeed, seededRandomScript } from './seeded_game';
 
 /** The budgets hold at 4 (a mid-range phone); BENCH_CPU_RATE=1 shows the same figures unthrottled. */
@@ -16,6 +19,8 @@ export const cpuThrottlingRate = Number(process.env.BENCH_CPU_RATE ?? 4);
 export const baselinePage = 'bench-empty.html';
 /** One button that counts its taps: how fast this machine answers a tap that does almost nothing. */
 export const tapBaselinePage = 'bench-tap.html';
+/** The app's page without its script: the static replay shows captured DOMs in it. */
+export const replayPage = 'bench-replay.html';
 
 /** Production build into `outDir`, quietly. */
 export async function buildApp(outDir: string): Promise<void> {
@@ -25,10 +30,14 @@ export async function buildApp(outDir: string): Promise<void> {
 
 /**
  * The reference pages, each driven by a tiny external script (the app's CSP blocks inline
- * scripts): an empty page that sets the home-ready mark on its next frame, and a page with one
- * button. They are written after the build, so they are never precached.
+ * scripts): an empty page that sets the home-ready mark on its next frame, a page with one
+ * button, and the replay page. They are written after the build, so they are never precached.
  */
 export function writeBaselinePages(outDir: string): void {
+  writeFileSync(
+    join(outDir, replayPage),
+    replayPageHtml(readFileSync(join(outDir, 'index.html'), 'utf8')),
+  );
   writeFileSync(
     join(outDir, baselinePage),
     '<!doctype html>\n<html lang="de"><head><meta charset="UTF-8" />' +
@@ -56,6 +65,8 @@ export function writeBaselinePages(outDir: string): void {
   );
 }
 
+const domToolsScript = `window.__benchDom = (${createSnapshotTools.toString()})((${createDomPatcher.toString()})());`;
+
 export interface BenchApp {
   readonly root: string;
   readonly baseUrl: string;
@@ -70,6 +81,13 @@ export interface PhoneOptions {
   reducedMotion?: 'reduce' | 'no-preference';
   /** Records events, long frames and frame times in the page (off for the memory series). */
   probe?: boolean;
+  /** Installs the DOM capture and replay tools (`window.__benchDom`), which do nothing by themselves. */
+  domTools?: boolean;
+  /**
+   * Lets captured markup keep its style attributes: the server sends the app's CSP with every
+   * page, which refuses style attributes in markup (the app sets its styles through the CSSOM).
+   */
+  bypassCSP?: boolean;
 }
 
 export interface Phone {
@@ -95,6 +113,8 @@ export async function startBenchApp(root: string): Promise<BenchApp> {
       throttle = true,
       reducedMotion = 'no-preference',
       probe = true,
+      domTools = false,
+      bypassCSP = false,
     }: PhoneOptions = {}) {
       const context = await browser.newContext({
         baseURL: served.url,
@@ -105,10 +125,12 @@ export async function startBenchApp(root: string): Promise<BenchApp> {
         locale: 'de-DE',
         serviceWorkers,
         reducedMotion,
+        bypassCSP,
       });
       // tsx keeps function names through a __name helper that the page must have too.
       await context.addInitScript({ content: 'window.__name = (f) => f;' });
       if (probe) await context.addInitScript(installProbe);
+      if (domTools) await context.addInitScript({ content: domToolsScript });
       if (benchSeed !== undefined)
         await context.addInitScript({ content: seededRandomScript(benchSeed) });
       const page = await context.newPage();

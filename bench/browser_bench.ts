@@ -4,34 +4,49 @@ import { cpus, loadavg } from 'node:os';
 import { buildApp, cpuThrottlingRate, startBenchApp, type BenchApp } from './bench_app';
 import { homeScreenFiles, precachedFiles, totalBytes } from './bytes_bench';
 import { measureGameRound, type GameRound } from './game_bench';
-import { lastMeasuredGame, measureMemorySeries, type MemorySeries } from './memory_bench';
+import {
+  firstMeasuredGame,
+  lastMeasuredGame,
+  measureMemorySeries,
+  type MemorySeries,
+} from './memory_bench';
+import { gameTapFigures, setupFigures } from './replay_figures';
 import type { Figure } from './report';
+import { measureSetupPairs, type SetupPair } from './setup_build_bench';
 import { measureStartRound, type StartRound } from './start_bench';
 import { measureTapFloor, type TapFloorRound } from './tap_floor_bench';
 import { median } from './stats';
+
+/** What `only` measures: the scripted games, the set-up screen's first build, or bytes and starts. */
+export type BenchPart = 'game' | 'setup' | 'start';
 
 export interface BrowserBenchOptions {
   outDir: string;
   startRounds: number;
   gameRounds: number;
+  setupPairs: number;
   memorySeries: number;
-  /**
-   * 'game' measures only the scripted games (tap latency, long frames, card turns); 'start' only
-   * the bytes and the cold and warm starts.
-   */
-  only?: 'game' | 'start';
+  only?: BenchPart;
   progress(message: string): void;
+}
+
+export interface Machine {
+  cores: number;
+  loadBefore: number[];
+  loadAfter: number[];
+  throttling: number;
 }
 
 export interface BrowserBenchResult {
   figures: Figure[];
-  machine: { cores: number; loadBefore: number[]; loadAfter: number[]; throttling: number };
+  machine: Machine;
   raw: {
     firstLoad: { path: string; gzipBytes: number }[];
     precached: { path: string; gzipBytes: number }[];
     starts: StartRound[];
     games: GameRound[];
     tapFloors: TapFloorRound[];
+    setupPairs: SetupPair[];
     memory: MemorySeries[];
   };
 }
@@ -44,7 +59,7 @@ const kilobytes = (bytes: number) => bytes / 1024;
  * skews that series' heap ratio: said in the table.
  */
 function unevenSamplesNote(memory: MemorySeries[]): string {
-  const uneven = memory.filter((series) => series.afterGame2.nodes !== series.afterGame20.nodes);
+  const uneven = memory.filter((series) => series.afterFirst.nodes !== series.afterLast.nodes);
   return uneven.length === 0
     ? ''
     : `; ${uneven.length} of ${memory.length} series with other node counts in their samples`;
@@ -64,40 +79,25 @@ async function repeat<T>(
   return results;
 }
 
-const gameFigureNames = [
-  'tap latency p98',
-  'tap latency floor',
-  'long frames',
-  'card-turn smoothness',
-];
-const startFigureNames = [
-  'first-load bytes',
-  'whole app bytes',
-  'cold start ratio',
-  'warm start ratio',
-];
-
-function figures(raw: BrowserBenchResult['raw']): Figure[] {
-  const { starts, games, tapFloors, memory } = raw;
-  const slowestFrames = games.flatMap((game) => game.longFrames).map((frame) => frame.duration);
+function startFigures({ firstLoad, precached, starts }: BrowserBenchResult['raw']): Figure[] {
   return [
     {
       name: 'first-load bytes',
       how: 'gzip -9 of the HTML, JS and CSS fetched before the home-ready mark, cold load',
-      value: kilobytes(totalBytes(raw.firstLoad)),
+      value: kilobytes(totalBytes(firstLoad)),
       unit: 'KB',
-      budget: 40,
+      budget: 25,
       runs: starts.length,
-      detail: `${raw.firstLoad.length} files`,
+      detail: `${firstLoad.length} files`,
     },
     {
       name: 'whole app bytes',
       how: 'gzip -9 of every file in the precache manifest of sw.js',
-      value: kilobytes(totalBytes(raw.precached)),
+      value: kilobytes(totalBytes(precached)),
       unit: 'KB',
-      budget: 250,
+      budget: 150,
       runs: 1,
-      detail: `${raw.precached.length} files`,
+      detail: `${precached.length} files`,
     },
     {
       name: 'cold start ratio',
@@ -117,31 +117,19 @@ function figures(raw: BrowserBenchResult['raw']): Figure[] {
       runs: starts.length,
       detail: `median ${median(starts.map((r) => r.warmMs)).toFixed(0)} ms`,
     },
-    {
-      name: 'tap latency p98',
-      how: 'Event Timing, longest entry per interaction, whole 6-player game, p98',
-      value: median(games.map((game) => game.tapP98Ms)),
-      unit: 'ms',
-      budget: 50,
-      runs: games.length,
-      detail: `${median(games.map((g) => g.interactions))} interactions a game, slowest ${Math.max(...games.map((g) => g.slowestTapMs)).toFixed(0)} ms`,
-    },
+  ];
+}
+
+function gameFigures({ games, tapFloors }: BrowserBenchResult['raw']): Figure[] {
+  return [
+    ...gameTapFigures(games.map((game) => game.pairs)),
     {
       name: 'tap latency floor',
-      how: 'the same taps on a page with one button that counts them, p98: what the machine allows',
+      how: 'the same taps on a page with one button that counts them, p98: a sanity line',
       value: median(tapFloors.map((round) => round.tapP98Ms)),
       unit: 'ms',
       runs: tapFloors.length,
       detail: `${tapFloors[0]?.taps ?? 0} taps a run, p50 ${median(tapFloors.map((r) => r.tapP50Ms)).toFixed(0)} ms`,
-    },
-    {
-      name: 'long frames',
-      how: "long-animation-frame entries from the game's first tap to its end, per game",
-      value: median(games.map((game) => game.longFrames.length)),
-      unit: '',
-      budget: 0,
-      runs: games.length,
-      detail: `per game ${games.map((g) => g.longFrames.length).join('/')}; longest ${slowestFrames.length ? Math.max(...slowestFrames).toFixed(0) : 0} ms`,
     },
     {
       name: 'card-turn smoothness',
@@ -152,23 +140,29 @@ function figures(raw: BrowserBenchResult['raw']): Figure[] {
       runs: games.length,
       detail: `turn p95 ${median(games.map((g) => g.turnP95Ms)).toFixed(1)} ms, idle p95 ${median(games.map((g) => g.idleP95Ms)).toFixed(1)} ms`,
     },
+  ];
+}
+
+function memoryFigures(memory: MemorySeries[]): Figure[] {
+  const games = `after game ${lastMeasuredGame} / after game ${firstMeasuredGame}`;
+  return [
     {
       name: 'memory: JS heap',
-      how: `JSHeapUsedSize after collectGarbage, after game ${lastMeasuredGame} / after game 2`,
+      how: `JSHeapUsedSize after collectGarbage, ${games}`,
       value: median(memory.map((series) => series.heapRatio)),
       unit: 'x',
-      budget: 1.1,
+      budget: 1.02,
       runs: memory.length,
-      detail: `${(median(memory.map((s) => s.afterGame2.heapBytes)) / 1e6).toFixed(2)} → ${(median(memory.map((s) => s.afterGame20.heapBytes)) / 1e6).toFixed(2)} MB${unevenSamplesNote(memory)}`,
+      detail: `${(median(memory.map((s) => s.afterFirst.heapBytes)) / 1e6).toFixed(2)} → ${(median(memory.map((s) => s.afterLast.heapBytes)) / 1e6).toFixed(2)} MB${unevenSamplesNote(memory)}`,
     },
     {
       name: 'memory: DOM nodes',
-      how: `Nodes after collectGarbage, after game ${lastMeasuredGame} / after game 2`,
+      how: `Nodes after collectGarbage, ${games}`,
       value: median(memory.map((series) => series.nodesRatio)),
       unit: 'x',
       budget: 1.1,
       runs: memory.length,
-      detail: `${median(memory.map((s) => s.afterGame2.nodes))} → ${median(memory.map((s) => s.afterGame20.nodes))} nodes`,
+      detail: `${median(memory.map((s) => s.afterFirst.nodes))} → ${median(memory.map((s) => s.afterLast.nodes))} nodes`,
     },
   ];
 }
@@ -189,45 +183,53 @@ async function measureLoads(app: BenchApp, options: BrowserBenchOptions) {
 
 export async function runBrowserBench(options: BrowserBenchOptions): Promise<BrowserBenchResult> {
   const loadBefore = loadavg();
+  const measures = (part: BenchPart) => options.only === undefined || options.only === part;
   options.progress(`building into ${options.outDir}`);
   await buildApp(options.outDir);
   const app = await startBenchApp(options.outDir);
   try {
-    const gameOnly = options.only === 'game';
-    const startOnly = options.only === 'start';
-    const precached = gameOnly ? [] : precachedFiles(options.outDir);
-    const { firstLoad, starts } = gameOnly
-      ? { firstLoad: [], starts: [] }
-      : await measureLoads(app, options);
+    const precached = measures('start') ? precachedFiles(options.outDir) : [];
+    const { firstLoad, starts } = measures('start')
+      ? await measureLoads(app, options)
+      : { firstLoad: [], starts: [] };
     // One game after the other: games side by side share the browser's compositor and the
     // machine's cores, and each one's taps would wait for the others' frames.
     // Each game is followed by the one-button page, so that both see the machine alike.
     const rounds = await repeat(
-      startOnly ? 0 : options.gameRounds,
-      'scripted game',
+      measures('game') ? options.gameRounds : 0,
+      'scripted game with its replay',
       options,
       async () => ({ game: await measureGameRound(app), tapFloor: await measureTapFloor(app) }),
     );
-    const games = rounds.map((round) => round.game);
-    const tapFloors = rounds.map((round) => round.tapFloor);
-    if (!options.only)
-      options.progress(
-        `memory: ${options.memorySeries} series of ${lastMeasuredGame} games side by side`,
-      );
+    const setupPairs = measures('setup')
+      ? await measureSetupPairs(app, options.setupPairs, options.progress)
+      : [];
+    const memorySeries = options.only === undefined ? options.memorySeries : 0;
+    if (memorySeries > 0)
+      options.progress(`memory: ${memorySeries} series of ${lastMeasuredGame} games side by side`);
     const memory = await Promise.all(
-      Array.from({ length: options.only ? 0 : options.memorySeries }, (_, series) =>
+      Array.from({ length: memorySeries }, (_, series) =>
         measureMemorySeries(app, (game) => {
-          if (game % 5 === 0) options.progress(`memory series ${series + 1}: game ${game}`);
+          if (game % 10 === 0) options.progress(`memory series ${series + 1}: game ${game}`);
         }),
       ),
     );
-    const raw = { firstLoad, precached, starts, games, tapFloors, memory };
+    const raw = {
+      firstLoad,
+      precached,
+      starts,
+      games: rounds.map((round) => round.game),
+      tapFloors: rounds.map((round) => round.tapFloor),
+      setupPairs,
+      memory,
+    };
     return {
-      figures: figures(raw).filter(
-        (figure) =>
-          (!gameOnly || gameFigureNames.includes(figure.name)) &&
-          (!startOnly || startFigureNames.includes(figure.name)),
-      ),
+      figures: [
+        ...(measures('start') ? startFigures(raw) : []),
+        ...(measures('game') ? gameFigures(raw) : []),
+        ...(measures('setup') ? setupFigures(setupPairs) : []),
+        ...(options.only === undefined ? memoryFigures(memory) : []),
+      ],
       machine: {
         cores: cpus().length,
         loadBefore,

@@ -1,18 +1,15 @@
-// One scripted whole game of six players, throttled: tap latency (Event Timing), long animation
-// frames from the game's first tap on, and rAF intervals during pyramid turns against an idle
-// screen.
-import { homeReadyTime, type BenchApp } from './bench_app';
+// One scripted whole game of six players, throttled, every tap paired with its static replay:
+// tap latency (Event Timing) and long animation frames of each tap in both pages, and rAF
+// intervals during pyramid turns against an idle screen.
+import { homeReadyTime, replayPage, type BenchApp } from './bench_app';
 import { emptyLog, playToFinish, prepareDriver, startSixPlayerGame } from './game_driver';
-import { interactionLatencies } from './interaction_latency';
-import { readProbe, sampleFrames, type ProbeFrame } from './page_probe';
+import { PairedTaps, type TapPair } from './paired_taps';
+import { sampleFrames } from './page_probe';
 import { benchSeed, seededPick } from './seeded_game';
 import { intervals, percentile } from './stats';
 
 export interface GameRound {
-  interactions: number;
-  tapP98Ms: number;
-  slowestTapMs: number;
-  longFrames: ProbeFrame[];
+  pairs: TapPair[];
   turnP95Ms: number;
   idleP95Ms: number;
   smoothnessRatio: number;
@@ -21,36 +18,34 @@ export interface GameRound {
 const idleWatchMs = 2000;
 
 export async function measureGameRound(app: BenchApp): Promise<GameRound> {
-  const phone = await app.newPhone();
+  const phone = await app.newPhone({ domTools: true });
+  const replay = await app.newPhone({ domTools: true, bypassCSP: true });
   try {
     const { page } = phone;
+    await replay.page.goto(`/${replayPage}`);
     await page.goto('/');
     await homeReadyTime(page);
-    const firstTapAt = await prepareDriver(page);
-    const log = emptyLog();
+    await prepareDriver(page);
+    const paired = new PairedTaps(replay.page);
+    const log = emptyLog(paired);
     await startSixPlayerGame(page, log);
     await page.getByRole('button', { name: 'ROT', exact: true }).waitFor();
+    // The table's first tap ends here, not after the idle watch below.
+    await paired.settled(page);
     await page.waitForTimeout(500);
     const idle = intervals(await page.evaluate(sampleFrames, idleWatchMs));
     await playToFinish(page, log, benchSeed === undefined ? undefined : seededPick(benchSeed));
-    // Let the last interaction's entry arrive.
-    await page.waitForTimeout(300);
-    const probe = await page.evaluate(readProbe);
-    const interactions = probe.interactionCount ?? log.taps + log.keys;
-    const latencies = interactionLatencies(probe.events, interactions);
     const turns = log.turnFrames.flatMap((times) => intervals(times));
     const turnP95Ms = percentile(turns, 0.95);
     const idleP95Ms = percentile(idle, 0.95);
     return {
-      interactions,
-      tapP98Ms: percentile(latencies, 0.98),
-      slowestTapMs: Math.max(...latencies),
-      longFrames: probe.longFrames.filter((frame) => frame.startTime > firstTapAt),
+      pairs: paired.pairs,
       turnP95Ms,
       idleP95Ms,
       smoothnessRatio: turnP95Ms / idleP95Ms,
     };
   } finally {
+    await replay.close();
     await phone.close();
   }
 }

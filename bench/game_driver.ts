@@ -7,7 +7,7 @@ import { sampleFrames, settledButtons, type PressableButton } from './page_probe
 export const benchPlayers = ['Anna', 'Ben', 'Cleo', 'Dario', 'Ella', 'Finn'];
 export const settleLimitMs = 1500;
 /** How long a card turn (and the sheet it may open) is watched after the tap. */
-const turnWatchMs = 700;
+export const turnWatchMs = 700;
 /**
  * A person looks at the screen for a moment before tapping. Tapping the instant the driver's own
  * script (finding the buttons, reading their boxes) has run in the page would count that script's
@@ -22,6 +22,23 @@ export interface GameLog {
   keys: number;
   /** rAF timestamps of every watched card turn. */
   turnFrames: number[][];
+  /** Told when the page has settled before and after each tap, and just before each tap. */
+  observer?: TapObserver;
+}
+
+export interface TapPoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * Watches the driver's taps. `settled` runs whenever the driver is about to look at the screen,
+ * and once more right after a tap into a text field (before typing); `beforeTap` runs when the
+ * target is chosen, before the reaction time and the tap.
+ */
+export interface TapObserver {
+  settled(page: Page): Promise<void>;
+  beforeTap(page: Page, name: string, point: TapPoint): Promise<void>;
 }
 
 async function waitForPath(page: Page, path: RegExp): Promise<void> {
@@ -29,16 +46,20 @@ async function waitForPath(page: Page, path: RegExp): Promise<void> {
 }
 
 /** Taps the centre of `target` after the reaction time, as a finger would. */
-async function tapLocator(page: Page, target: Locator): Promise<void> {
+async function tapLocator(page: Page, log: GameLog, target: Locator, name: string): Promise<void> {
   await target.waitFor({ state: 'visible' });
+  await log.observer?.settled(page);
   const box = await target.boundingBox();
   if (box === null) throw new Error(`Nothing to tap for ${target.toString()}.`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await log.observer?.beforeTap(page, name, point);
   await page.waitForTimeout(reactionMs);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(point.x, point.y);
+  log.taps++;
 }
 
-async function tapButton(page: Page, name: string): Promise<void> {
-  await tapLocator(page, page.getByRole('button', { name, exact: true }));
+async function tapButton(page: Page, log: GameLog, name: string): Promise<void> {
+  await tapLocator(page, log, page.getByRole('button', { name, exact: true }), name);
 }
 
 /**
@@ -57,31 +78,30 @@ export async function prepareDriver(page: Page): Promise<number> {
 /** Home → set-up → six named players → medium difficulty → consent → the game table. */
 export async function startSixPlayerGame(page: Page, log: GameLog): Promise<void> {
   if (trace) console.error('setting up six players');
-  await tapButton(page, 'Neues Spiel');
-  log.taps++;
+  await tapButton(page, log, 'Neues Spiel');
   await waitForPath(page, /\/setup$/);
   const status = page.getByRole('status').filter({ hasText: 'SPIELER' });
   await status.waitFor();
   for (let guard = 0; guard < 12; guard++) {
+    await log.observer?.settled(page);
     const count = Number.parseInt((await status.getAttribute('aria-label')) ?? '', 10);
     if (count === benchPlayers.length) break;
-    await tapButton(page, count < benchPlayers.length ? 'Mehr Spieler' : 'Weniger Spieler');
-    log.taps++;
+    await tapButton(page, log, count < benchPlayers.length ? 'Mehr Spieler' : 'Weniger Spieler');
   }
   for (const [index, name] of benchPlayers.entries()) {
-    await tapLocator(page, page.getByLabel(`Spieler ${index + 1}`, { exact: true }));
-    log.taps++;
+    const field = `Spieler ${index + 1}`;
+    await tapLocator(page, log, page.getByLabel(field, { exact: true }), field);
+    // What the tap itself changed, before the typing changes more.
+    await log.observer?.settled(page);
     await page.keyboard.type(name, { delay: 30 });
     log.keys += name.length;
   }
-  await tapButton(page, 'Weiter zur Schwierigkeit');
-  await tapButton(page, 'Spiel starten');
-  log.taps += 2;
+  await tapButton(page, log, 'Weiter zur Schwierigkeit');
+  await tapButton(page, log, 'Spiel starten');
   await waitForPath(page, /\/(terms-consent|game)$/);
   if (new URL(page.url()).pathname.endsWith('/terms-consent')) {
-    await tapLocator(page, page.getByRole('checkbox'));
-    await tapButton(page, 'Akzeptieren und weiterspielen');
-    log.taps += 2;
+    await tapLocator(page, log, page.getByRole('checkbox'), 'checkbox');
+    await tapButton(page, log, 'Akzeptieren und weiterspielen');
   }
   await waitForPath(page, /\/game$/);
 }
@@ -98,6 +118,7 @@ export async function playToFinish(
   maxSteps = 1500,
 ): Promise<void> {
   for (let step = 0; step < maxSteps; step++) {
+    await log.observer?.settled(page);
     const buttons = await buttonsNow(page);
     const names = buttons.map((button) => button.name);
     if (names.includes(playAgainLabel)) return;
@@ -108,6 +129,7 @@ export async function playToFinish(
       await page.waitForTimeout(50);
       continue;
     }
+    await log.observer?.beforeTap(page, target.name, target);
     await page.waitForTimeout(reactionMs);
     if (move === revealLabel) {
       const frames = page.evaluate(sampleFrames, turnWatchMs);
@@ -130,6 +152,6 @@ export async function playAgain(page: Page, log: GameLog): Promise<void> {
   log.taps++;
 }
 
-export function emptyLog(): GameLog {
-  return { taps: 0, keys: 0, turnFrames: [] };
+export function emptyLog(observer?: TapObserver): GameLog {
+  return { taps: 0, keys: 0, turnFrames: [], observer };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { interactionLatencies } from './interaction_latency';
+import { interactionLatencies, tapLatency } from './interaction_latency';
 
 const entry = (interactionId: number, duration: number, name = 'click') => ({
   name,
@@ -25,5 +25,19 @@ describe('latency of each interaction', () => {
 
   it('never adds interactions when more were seen than counted', () => {
     expect(interactionLatencies([entry(1, 30), entry(2, 20)], 1)).toHaveLength(2);
+  });
+});
+
+describe('latency of one tap', () => {
+  it.each([
+    {
+      events: [entry(3, 24, 'pointerdown'), entry(3, 56), entry(0, 90, 'mousemove')],
+      count: [4, 5],
+      expected: 56,
+    },
+    { events: [entry(0, 90, 'mousemove')], count: [4, 5], expected: 16 },
+    { events: [], count: [5, 5], expected: undefined },
+  ])('$events.length entries, interactions $count → $expected', ({ events, count, expected }) => {
+    expect(tapLatency(events, count[0], count[1])).toBe(expected);
   });
 });

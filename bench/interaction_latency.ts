@@ -24,3 +24,17 @@ export function interactionLatencies(
   const unseen = Math.max(0, interactions - measured.length);
   return [...measured, ...Array.from({ length: unseen }, () => eventThresholdMs)];
 }
+
+/**
+ * The latency of the one tap whose events are given: its longest entry, or the threshold when the
+ * tap counted as an interaction but left no entry; undefined when it was no interaction at all.
+ */
+export function tapLatency(
+  events: readonly ProbeEvent[],
+  interactionsBefore: number,
+  interactionsAfter: number,
+): number | undefined {
+  const durations = events.filter((event) => event.interactionId !== 0).map((e) => e.duration);
+  if (durations.length > 0) return Math.max(...durations);
+  return interactionsAfter > interactionsBefore ? eventThresholdMs : undefined;
+}

@@ -1,5 +1,7 @@
 // Memory after many games: the JS heap and the DOM node count after a forced collection, after
-// game 20 against after game 2, in one page that plays game after game ("Nochmal spielen").
+// game 40 against after game 20, in one page that plays game after game ("Nochmal spielen").
+// Steady state: over the first games V8 still compiles the app's functions to faster tiers, whose
+// code grows the heap without any object of the app being kept.
 import type { CDPSession, Page } from 'playwright-core';
 import type { BenchApp } from './bench_app';
 import { emptyLog, playAgain, startSixPlayerGame } from './game_driver';
@@ -12,14 +14,14 @@ export interface MemorySample {
 }
 
 export interface MemorySeries {
-  afterGame2: MemorySample;
-  afterGame20: MemorySample;
+  afterFirst: MemorySample;
+  afterLast: MemorySample;
   heapRatio: number;
   nodesRatio: number;
 }
 
-export const firstMeasuredGame = 2;
-export const lastMeasuredGame = 20;
+export const firstMeasuredGame = 20;
+export const lastMeasuredGame = 40;
 
 async function collectedSample(page: Page, cdp: CDPSession): Promise<MemorySample> {
   // Lets leaving views and closing sheets finish, so that both samples see the same screen.
@@ -52,7 +54,7 @@ export async function measureMemorySeries(
   onGame: (game: number) => void = () => {},
 ): Promise<MemorySeries> {
   // Memory does not depend on the CPU's speed or on motion: this series runs unthrottled and
-  // with reduced motion, so that twenty games take seconds each instead of a minute.
+  // with reduced motion, so that each of the forty games takes seconds instead of a minute.
   const phone = await app.newPhone({
     throttle: false,
     reducedMotion: 'reduce',
@@ -64,19 +66,19 @@ export async function measureMemorySeries(
     await page.goto('/');
     const log = emptyLog();
     await startSixPlayerGame(page, log);
-    let afterGame2: MemorySample | undefined;
+    let afterFirst: MemorySample | undefined;
     for (let game = 1; game <= lastMeasuredGame; game++) {
       if (game > 1) await playAgain(page, log);
       await playOneGame(page);
       onGame(game);
-      if (game === firstMeasuredGame) afterGame2 = await collectedSample(page, cdp);
+      if (game === firstMeasuredGame) afterFirst = await collectedSample(page, cdp);
     }
-    const afterGame20 = await collectedSample(page, cdp);
+    const afterLast = await collectedSample(page, cdp);
     return {
-      afterGame2: afterGame2!,
-      afterGame20,
-      heapRatio: afterGame20.heapBytes / afterGame2!.heapBytes,
-      nodesRatio: afterGame20.nodes / afterGame2!.nodes,
+      afterFirst: afterFirst!,
+      afterLast,
+      heapRatio: afterLast.heapBytes / afterFirst!.heapBytes,
+      nodesRatio: afterLast.nodes / afterFirst!.nodes,
     };
   } finally {
     await phone.close();

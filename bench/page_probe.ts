@@ -133,6 +133,24 @@ export function readProbe(): ProbeRecord {
   };
 }
 
+export interface TapRecord {
+  events: ProbeEvent[];
+  longFrames: ProbeFrame[];
+  interactions: number;
+}
+
+/** The slow events and long frames that began in [since, until), and the interaction count now. */
+export function readTapWindow({ since, until }: { since: number; until: number }): TapRecord {
+  const probe = (window as unknown as { __benchProbe: ProbeRecord }).__benchProbe;
+  const within = (entry: { startTime: number }) =>
+    entry.startTime >= since && entry.startTime < until;
+  return {
+    events: probe.events.filter(within),
+    longFrames: probe.longFrames.filter(within),
+    interactions: (performance as unknown as { interactionCount?: number }).interactionCount ?? 0,
+  };
+}
+
 export interface InPageMoves {
   guessLabels: string[];
   progressLabels: string[];
