@@ -104,7 +104,9 @@ describe('failed saves away from the table', () => {
       .poll(() => page.getByRole('alert').textContent())
       .toBe('The group could not be saved.');
     expect(new URL(page.url()).pathname).toBe('/group-editor');
+    // The edits were not kept, so leaving asks before they are dropped.
     await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Discard', exact: true }).click();
     await page.getByRole('button', { name: 'Back' }).click();
 
     await page.getByRole('button', { name: 'New game', exact: true }).click();
