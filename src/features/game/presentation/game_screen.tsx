@@ -11,6 +11,7 @@ import { AppBar } from '../../../shared/ui/app_bar';
 import { IconButton } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
 import { Spinner } from '../../../shared/ui/progress';
+import { holdTaps } from '../../../shared/ui/tap_guard';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
 import { gameProvider } from '../application/game_controller';
@@ -78,6 +79,9 @@ export function GameScreen() {
       }),
     [registry],
   );
+
+  // Every new state holds back the rest of a burst of taps from what it brings up.
+  useEffect(() => controller.state.subscribe(() => holdTaps()), [controller]);
 
   // The phone must not dim while it is passed around.
   useEffect(() => holdWakeLock(), []);
