@@ -10,6 +10,7 @@ import { holdWakeLock } from '../../../platform/wake_lock';
 import { AppBar } from '../../../shared/ui/app_bar';
 import { IconButton } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
+import { openAlone } from '../../../shared/ui/overlay_latch';
 import { Spinner } from '../../../shared/ui/progress';
 import { holdTaps } from '../../../shared/ui/tap_guard';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
@@ -138,9 +139,10 @@ export function GameScreen() {
             <IconButton
               icon={<IconPlayers />}
               label={l10n.text('Spieler und Verlauf', 'Players and history')}
-              onClick={() =>
-                void showPlayersPanel(registry.read(gameProvider).state.value, lifetime.signal)
-              }
+              onClick={() => {
+                const game = registry.read(gameProvider);
+                void openAlone(game, () => showPlayersPanel(game.state.value, lifetime.signal));
+              }}
             />
             <IconButton
               icon={<IconClose />}
