@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import IconClose from '~icons/material-symbols/close-rounded';
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconPlayers from '~icons/material-symbols/group-rounded';
@@ -81,8 +81,9 @@ export function GameScreen() {
     [registry],
   );
 
-  // Every new state holds back the rest of a burst of taps from what it brings up.
-  useEffect(() => controller.state.subscribe(() => holdTaps()), [controller]);
+  // Every new state holds back the rest of a burst of taps from what it brings up; so does the
+  // table's first frame, before it is drawn.
+  useLayoutEffect(() => controller.state.subscribe(() => holdTaps()), [controller]);
 
   // The phone must not dim while it is passed around.
   useEffect(() => holdWakeLock(), []);
