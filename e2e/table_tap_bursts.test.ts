@@ -1,4 +1,4 @@
-// A burst of taps on the game table acts once: a second touch tap that comes within 300 ms of
+// A burst of taps on the game table acts once: a second touch tap that begins within 300 ms of
 // the change the first one made lands on what that change brought up and does nothing; a
 // deliberate tap after that acts, and the keyboard is never held back.
 import type { BrowserContext, Page } from 'playwright-core';
