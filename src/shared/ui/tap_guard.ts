@@ -15,7 +15,8 @@ let releaseTimer: ReturnType<typeof setTimeout> | undefined;
 /**
  * Stamps a change of what is shown (a new game state, a sheet or dialog opening or closing):
  * guarded controls ignore taps that begin in the next 300 ms. The root element carries
- * `data-taps-held` for as long, so that styles (and tests) can tell.
+ * `data-taps-held` for as long, so that a script driving the page can tell; no style reads it,
+ * so setting it costs no style work.
  */
 export function holdTaps(): void {
   watchPointerDowns();
