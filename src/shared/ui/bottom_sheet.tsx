@@ -4,6 +4,7 @@ import type { ReadonlySignal } from '@preact/signals';
 import { prefersReducedMotion } from '../../platform/overlay_host';
 import { useL10n } from '../../app/localization/app_localization';
 import { openModalOverlay } from './modal_overlay';
+import { isHeldTap } from './tap_guard';
 import styles from './bottom_sheet.module.css';
 
 export interface SheetHandle {
@@ -208,11 +209,12 @@ function SheetFrame(props: SheetFrameProps) {
     else moveTo(target);
   }
 
-  function onHandleClick() {
+  function onHandleClick(event: MouseEvent) {
     if (suppressClick.current) {
       suppressClick.current = false;
       return;
     }
+    if (isHeldTap(event)) return;
     if (!draggable) onDismiss();
     else moveTo(sizes[(sizes.indexOf(size) + 1) % sizes.length]);
   }
@@ -247,7 +249,7 @@ function SheetFrame(props: SheetFrameProps) {
       }}
       onClose={onDismiss}
       onClick={(event) => {
-        if (event.target === dialogRef.current) onDismiss();
+        if (event.target === dialogRef.current && !isHeldTap(event)) onDismiss();
       }}
     >
       <div
