@@ -9,6 +9,7 @@ import {
 } from '../domain/game_models';
 import { runAfterPaint } from '../../../platform/after_paint';
 import { runRightAfterCurrentWork } from '../../../platform/deferred';
+import { keyValueStoreProvider } from '../../../platform/key_value_store';
 import { provider, type Registry } from '../../../platform/registry';
 import { GameEngine } from './game_engine';
 import { GameSaveScheduler, type AfterPaintScheduler } from './game_save_scheduler';
@@ -23,8 +24,10 @@ import {
 /** The one engine with its two shoes, serving game after game. */
 export const gameEngineProvider = provider(() => new GameEngine());
 
-/** The one paused-game store. */
-export const gameStateRepositoryProvider = provider(() => new GameStateRepository());
+/** The one paused-game store, on the registry's key-value store. */
+export const gameStateRepositoryProvider = provider(
+  (registry) => new GameStateRepository(registry.read(keyValueStoreProvider)),
+);
 
 /** The browser services the controller saves and coordinates tabs with; tests pass fakes. */
 export interface GameControllerServices {

@@ -1,6 +1,6 @@
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import type { GameState } from '../../game/domain/game_models';
-import { StoredFormatError } from './json_members';
+import { StoredFormatError } from '../../../shared/storage/json_members';
 
 const lastPyramidRow = 4;
 /**

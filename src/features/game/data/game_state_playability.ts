@@ -8,7 +8,7 @@ import {
 } from '../application/game_engine';
 import { pyramidCardCount, pyramidRowSizes } from '../application/pyramid_layout';
 import { GamePhase, type GameState } from '../domain/game_models';
-import { StoredFormatError } from './json_members';
+import { StoredFormatError } from '../../../shared/storage/json_members';
 
 /** The most cards a hand holds: one per personal round, and from the pyramid on only fewer. */
 const largestHand = personalRoundCount;

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../../shared/storage/json_members';
 import { SavedGroup, type SavedGroupJson } from '../domain/saved_group';
 
 const minimumPlayers = 2;
@@ -10,13 +11,9 @@ export interface StoredGroupList {
   readonly whole: boolean;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The group an element of the list holds, or undefined when it is damaged. */
 function readGroup(element: unknown): SavedGroup | undefined {
-  if (!isPlainObject(element)) return undefined;
+  if (!isJsonObject(element)) return undefined;
   try {
     return SavedGroup.fromJson(element);
   } catch {
