@@ -1,7 +1,6 @@
 import { isJsonObject } from '../../../shared/storage/json_members';
+import { minPlayers } from '../../players/player_limits';
 import { SavedGroup, type SavedGroupJson } from '../domain/saved_group';
-
-const minimumPlayers = 2;
 
 /** What could be read of the stored list of groups. */
 export interface StoredGroupList {
@@ -38,7 +37,7 @@ export function readStoredGroupList(text: string): StoredGroupList {
   let whole = true;
   for (const element of decoded) {
     const group = readGroup(element);
-    const kept = group !== undefined && group.players.length >= minimumPlayers;
+    const kept = group !== undefined && group.players.length >= minPlayers;
     if (kept) groups.push(group);
     // Names skipped inside a kept group would be lost by a write as well.
     if (!kept || group.players.length !== (element as SavedGroupJson).players.length) {

@@ -15,10 +15,10 @@ import { Scaffold } from '../../../shared/ui/scaffold';
 import { TextField } from '../../../shared/ui/text_field';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { maxNameLength } from '../../players/player_name';
+import { clampPlayerCount } from '../../players/player_limits';
 import { PlayerCountRow } from '../../setup/presentation/player_count_row';
 import { PlayerNameFields } from '../../setup/presentation/player_name_fields';
 import {
-  clampPlayerCount,
   emptyNameFields,
   fieldsWithGroup,
   playerNamesOf,

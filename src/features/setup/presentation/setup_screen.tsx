@@ -20,11 +20,11 @@ import type { Difficulty } from '../../game/domain/game_models';
 import { groupsProvider, type GroupsController } from '../../groups/application/groups_controller';
 import { SavedGroup } from '../../groups/domain/saved_group';
 import { isBlankName } from '../../players/player_name';
+import { clampPlayerCount } from '../../players/player_limits';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
 import { DifficultySelection } from './difficulty_selection';
 import { SetupDetails } from './setup_details';
 import {
-  clampPlayerCount,
   emptyNameFields,
   fieldsWithGroup,
   groupValid,
