@@ -144,6 +144,7 @@ export class GameController {
     return this._held.phase === GamePhase.busDriverGame;
   }
 
+  /** The engine's `startGame`; a refused name list reaches the caller, and nothing changes. */
   start(names: readonly string[], difficulty: Difficulty): void {
     const started = this._engine.startGame(names, difficulty);
     this._holdsRestoredGame = false;
@@ -151,6 +152,10 @@ export class GameController {
     this._publish(started);
   }
 
+  // The operations below are named for what is done at the table. Where a name differs from the
+  // engine's, one operation serves two phases, or it names the tap rather than the rule.
+
+  /** Both kinds of guess: `submitBusGuess` in the bus ride, `submitPersonalGuess` before it. */
   guess(guess: GuessType): void {
     this._apply((state) =>
       this._inBusRide
@@ -159,6 +164,7 @@ export class GameController {
     );
   }
 
+  /** Both kinds of continue: `continueBusRound` in the bus ride, `continuePersonalRound` before. */
   continueRound(): void {
     this._apply((state) =>
       this._inBusRide
@@ -167,10 +173,12 @@ export class GameController {
     );
   }
 
+  /** The pyramid's tap: `revealNextPyramid`. */
   reveal(): void {
     this._apply((state) => this._engine.revealNextPyramid(state));
   }
 
+  /** The distribution sheet's confirmation: `confirmDistribution`. */
   distribute(allocation: ReadonlyMap<string, number>): void {
     this._apply((state) => this._engine.confirmDistribution(state, allocation));
   }
@@ -192,10 +200,12 @@ export class GameController {
     });
   }
 
+  /** The tie-break's draw: `drawTieBreaker`. */
   decideTie(): void {
     this._apply((state) => this._engine.drawTieBreaker(state));
   }
 
+  /** "Get on the bus" after the announcement: `startBusDriver`. */
   showBusGame(): void {
     this._apply((state) => this._engine.startBusDriver(state));
   }
