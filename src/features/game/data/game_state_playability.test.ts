@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DeckService } from '../../../shared/cards/deck_service';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
-import { GameEngine, mainShoeRestore } from '../application/game_engine';
+import { GameEngine } from '../application/game_engine';
+import { mainShoeRestore } from '../domain/game_rules';
 import {
   GamePhase,
   GameState,
