@@ -47,6 +47,9 @@ const TermsScreen = lazyScreen(() =>
 const TermsConsentScreen = lazyScreen(() =>
   import('../features/terms/presentation/terms_consent_screen').then((m) => m.TermsConsentScreen),
 );
+const RulesScreen = lazyScreen(() =>
+  import('../features/rules/presentation/rules_screen').then((m) => m.RulesScreen),
+);
 const GameScreen = lazyScreen(() =>
   import('../features/game/presentation/game_screen').then((m) => m.GameScreen),
 );
@@ -59,6 +62,7 @@ const lazyScreens = [
   DataPrivacyScreen,
   TermsScreen,
   TermsConsentScreen,
+  RulesScreen,
   GameScreen,
 ];
 
@@ -119,6 +123,11 @@ const routes: Readonly<Record<string, Route>> = {
       <TermsConsentScreen.Component returnTo={returnToFrom(entry.location.query)} />
     ),
     warmNext: () => GameScreen.warm(),
+  },
+  '/rules': {
+    transition: 'quiet',
+    preload: RulesScreen.preload,
+    render: () => <RulesScreen.Component />,
   },
   '/game': {
     transition: 'game',

@@ -4,7 +4,7 @@ import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconPlayers from '~icons/material-symbols/group-rounded';
 import { useL10n } from '../../../app/localization/app_localization';
 import { useRegistry } from '../../../app/registry_context';
-import { go } from '../../../app/router';
+import { go, push } from '../../../app/router';
 import { onLifecycleChange } from '../../../platform/lifecycle';
 import { holdWakeLock } from '../../../platform/wake_lock';
 import { AppBar } from '../../../shared/ui/app_bar';
@@ -139,6 +139,13 @@ export function GameScreen() {
 
   useBackHandler(() => void openExitOptions());
 
+  // The rules are laid over the table, which stays as it is beneath them until back.
+  const openPlayersPanel = async () => {
+    const game = registry.read(gameProvider);
+    const choice = await openAlone(game, () => showPlayersPanel(game.state.value, lifetime.signal));
+    if (choice === 'rules' && lifetime.isShown()) void push('/rules');
+  };
+
   const otherTab = ownership === 'elsewhere' || ownership === 'takingOver';
 
   const distribute = (shownState: GameState) =>
@@ -159,10 +166,7 @@ export function GameScreen() {
             <IconButton
               icon={<IconPlayers />}
               label={l10n.text('Spieler und Verlauf', 'Players and history')}
-              onClick={() => {
-                const game = registry.read(gameProvider);
-                void openAlone(game, () => showPlayersPanel(game.state.value, lifetime.signal));
-              }}
+              onClick={() => void openPlayersPanel()}
             />
             <IconButton
               icon={<IconClose />}

@@ -5,7 +5,7 @@ import IconPlay from '~icons/material-symbols/play-arrow-rounded';
 import IconPlayCircle from '~icons/material-symbols/play-circle-rounded';
 import IconSettings from '~icons/material-symbols/settings-rounded';
 import { tr } from '../../../app/localization/app_localization';
-import { go } from '../../../app/router';
+import { go, push } from '../../../app/router';
 import { UpdateNotice } from '../../../app/update/update_notice';
 import { markHomeReady } from '../../../platform/performance_marks';
 import { Button } from '../../../shared/ui/button';
@@ -72,6 +72,11 @@ export function HomeScreen() {
         >
           {tr('Einstellungen', 'Settings')}
         </Button>
+        <div class={styles.textActions}>
+          <Button variant="text" onClick={() => void push('/rules')}>
+            {tr('So wird gespielt', 'How to play')}
+          </Button>
+        </div>
       </div>
     </main>
   );

@@ -1,0 +1,29 @@
+import { tr } from '../../../app/localization/app_localization';
+import { popOrGoHome } from '../../../app/router';
+import { AppBar, BackButton } from '../../../shared/ui/app_bar';
+import { Scaffold } from '../../../shared/ui/scaffold';
+import { useBackHandler } from '../../../shared/ui/use_back_handler';
+import { RulesSections } from './rules_sections';
+import styles from './rules_screen.module.css';
+
+/**
+ * "How to play", laid over the screen it was opened from (home or the game table): back, by
+ * its arrow or the system's, returns there as it was.
+ */
+export function RulesScreen() {
+  useBackHandler(popOrGoHome);
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          title={tr('So wird gespielt', 'How to play')}
+          leading={<BackButton label={tr('Zurück', 'Back')} onClick={popOrGoHome} />}
+        />
+      }
+      class={styles.body}
+      focusableBody
+    >
+      <RulesSections />
+    </Scaffold>
+  );
+}
