@@ -17,6 +17,12 @@ import { GameEngine } from './game_engine';
 
 const key = 'paused_game_state';
 
+// The test runner's process, heard for unhandled rejections (the app's code has no Node types).
+declare const process: {
+  on(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
+  off(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
+};
+
 /** Lets scheduled work and the store's promises run to completion. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
