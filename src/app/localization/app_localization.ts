@@ -56,7 +56,10 @@ export function useL10n(): AppLocalization {
   return AppLocalization.currentSignal.value;
 }
 
-/** Screen shortcut: the German or English text in the active language. */
+/**
+ * Screen shortcut: the German or English text in the active language. A signal read, not a hook,
+ * so it may be called anywhere in a render, under a condition too.
+ */
 export function tr(german: string, english: string): string {
-  return useL10n().text(german, english);
+  return AppLocalization.currentSignal.value.text(german, english);
 }

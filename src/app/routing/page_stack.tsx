@@ -3,6 +3,7 @@ import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from '../../platform/overlay_host';
 import { PageActive } from '../../shared/ui/page_activity';
 import { useBuiltAfterFirstPaint } from '../../shared/ui/use_built_late';
+import { useLatest } from '../../shared/ui/use_latest';
 import type { RouteEntry } from './navigator';
 import styles from './page_stack.module.css';
 
@@ -86,11 +87,12 @@ function Page({ transition, leaving, covered, animateIn, onLeft, children }: Pag
   // table, a large build, follows in the next one.
   const contentBuilt = useBuiltAfterFirstPaint(game && animateIn && !prefersReducedMotion());
 
+  const latestOnLeft = useLatest(onLeft);
   useLayoutEffect(() => {
     if (!leaving) return undefined;
-    const timer = setTimeout(onLeft, leaveFallbackMs);
+    const timer = setTimeout(() => latestOnLeft.current(), leaveFallbackMs);
     return () => clearTimeout(timer);
-  }, [leaving]);
+  }, [leaving, latestOnLeft]);
 
   // Focus follows the screen on top: a new screen takes it unless it placed it itself, and a
   // screen uncovered again gets back what was focused on it.
@@ -106,7 +108,7 @@ function Page({ transition, leaving, covered, animateIn, onLeft, children }: Pag
     if (active && page.contains(active)) return;
     const target = lastFocus.current?.isConnected ? lastFocus.current : page;
     target.focus({ preventScroll: true });
-  }, [covered, leaving]);
+  }, [covered, leaving, animateIn]);
 
   const classes = [
     styles.page,

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { prefersReducedMotion } from '../../platform/overlay_host';
 import { useL10n } from '../../app/localization/app_localization';
@@ -126,7 +126,7 @@ function SheetFrame(props: SheetFrameProps) {
   }).current;
   // One content element for the sheet's life: drags redraw the frame, never the content (which
   // still redraws itself when what it reads changes).
-  const content = useMemo(() => <Content render={() => props.renderContent(sheet)} />, []);
+  const [content] = useState(() => <Content render={() => props.renderContent(sheet)} />);
   const max = sizes[sizes.length - 1];
   const reduced = prefersReducedMotion();
 
@@ -137,7 +137,7 @@ function SheetFrame(props: SheetFrameProps) {
     const titleId = props.label ? undefined : firstHeadingId(bodyRef.current, fallbackTitleId);
     if (titleId) dialog.setAttribute('aria-labelledby', titleId);
     if (!dialog.open) dialog.showModal();
-  }, []);
+  }, [props.label, fallbackTitleId]);
 
   useEffect(() => {
     if (phase === 'entering') {
@@ -152,7 +152,7 @@ function SheetFrame(props: SheetFrameProps) {
       return () => clearTimeout(timer);
     }
     return undefined;
-  }, [phase, size]);
+  }, [phase, size, reduced]);
 
   /** Pixels per unit of viewport fraction, measured from the panel at its full height. */
   const unitPx = () => (panelRef.current?.offsetHeight ?? 0) / (phase === 'rest' ? size : max);

@@ -78,7 +78,7 @@ function SwitchingLayers({
       forceRender();
     }, duration);
     return () => clearTimeout(timer);
-  }, [contentKey, isSwitching, duration]);
+  }, [contentKey, isSwitching, duration, forceRender]);
 
   const incomingBuilt = useBuiltLate(
     contentKey,

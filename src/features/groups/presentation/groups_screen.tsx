@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useCallback, useEffect, useState } from 'preact/hooks';
 import IconGroupAdd from '~icons/material-symbols/group-add-rounded';
 import IconGroupOff from '~icons/material-symbols/group-off-rounded';
 import { tr, useL10n } from '../../../app/localization/app_localization';
@@ -78,20 +78,20 @@ export function GroupsScreen() {
   const [lifetime] = useState(() => new AbortController());
   useEffect(() => () => lifetime.abort(), [lifetime]);
 
-  async function load(): Promise<void> {
+  const load = useCallback(async (): Promise<void> => {
     const loaded = await new GroupRepository().load();
     if (lifetime.signal.aborted) return;
     setGroups(loaded);
     setLoading(false);
-  }
+  }, [lifetime]);
 
+  // Runs once, when the screen opens (the lifetime, and so the load, stay the same).
   useEffect(() => {
     load().catch(() => {
       // An unreadable store shows as no groups rather than an endless indicator.
       if (!lifetime.signal.aborted) setLoading(false);
     });
-    // Runs once, when the screen opens.
-  }, []);
+  }, [lifetime, load]);
 
   async function remove(group: SavedGroup): Promise<void> {
     const answer = await confirmDelete(group, lifetime.signal);
