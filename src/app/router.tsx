@@ -70,13 +70,15 @@ export function loadEveryScreen(): void {
   for (const screen of lazyScreens) screen.warm();
 }
 
+const homeRoute: Route = {
+  transition: 'quiet',
+  render: () => <HomeScreen />,
+  warmNext: () => SetupScreen.warm(),
+};
+
 /** The route table: flat paths relative to the app's base. */
 const routes: Readonly<Record<string, Route>> = {
-  '/': {
-    transition: 'quiet',
-    render: () => <HomeScreen />,
-    warmNext: () => SetupScreen.warm(),
-  },
+  '/': homeRoute,
   '/setup': {
     transition: 'quiet',
     preload: SetupScreen.preload,
@@ -127,7 +129,7 @@ const routes: Readonly<Record<string, Route>> = {
 };
 
 function routeOf(path: string): Route {
-  return Object.hasOwn(routes, path) ? routes[path] : routes['/'];
+  return (Object.hasOwn(routes, path) ? routes[path] : undefined) ?? homeRoute;
 }
 
 const navigator = new Navigator({

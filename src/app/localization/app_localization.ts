@@ -43,7 +43,7 @@ export function resolveLanguage(preferredLanguages: readonly string[]): Language
   try {
     language = new Intl.Locale(first).language;
   } catch {
-    language = first.split(/[-_]/)[0].toLowerCase();
+    language = first.replace(/[-_][\s\S]*$/, '').toLowerCase();
   }
   return language === 'en' ? 'en' : 'de';
 }

@@ -43,7 +43,7 @@ export function showBottomSheet<T>(
     (close, closing) => (
       <SheetFrame
         sizes={sizes}
-        initialSize={nearest(sizes, options.initialSize ?? sizes[sizes.length - 1])}
+        initialSize={nearest(sizes, options.initialSize ?? Math.max(...sizes))}
         draggable={options.height === undefined}
         dragHandle={options.dragHandle ?? true}
         label={options.label}
@@ -63,6 +63,11 @@ function sheetSizes(options: BottomSheetOptions): number[] {
   return sizes;
 }
 
+/** The size a tap on the handle moves to: the next larger one, and from the largest the smallest. */
+function nextSize(sizes: readonly number[], size: number): number {
+  return sizes.find((other) => other > size) ?? Math.min(...sizes);
+}
+
 function nearest(sizes: readonly number[], target: number): number {
   return sizes.reduce((best, size) =>
     Math.abs(size - target) < Math.abs(best - target) ? size : best,
@@ -77,9 +82,9 @@ export function settleDrag(
 ): number | 'dismiss' {
   if (speed > flickSpeed) {
     const smaller = sizes.filter((size) => size < visible - 0.01);
-    return smaller.length > 0 ? smaller[smaller.length - 1] : 'dismiss';
+    return smaller.at(-1) ?? 'dismiss';
   }
-  if (visible < sizes[0] * dismissShare) return 'dismiss';
+  if (visible < Math.min(...sizes) * dismissShare) return 'dismiss';
   return nearest(sizes, visible);
 }
 
@@ -127,7 +132,7 @@ function SheetFrame(props: SheetFrameProps) {
   // One content element for the sheet's life: drags redraw the frame, never the content (which
   // still redraws itself when what it reads changes).
   const [content] = useState(() => <Content render={() => props.renderContent(sheet)} />);
-  const max = sizes[sizes.length - 1];
+  const max = Math.max(...sizes);
   const reduced = prefersReducedMotion();
 
   useLayoutEffect(() => {
@@ -214,7 +219,7 @@ function SheetFrame(props: SheetFrameProps) {
       return;
     }
     if (!draggable) onDismiss();
-    else moveTo(sizes[(sizes.indexOf(size) + 1) % sizes.length]);
+    else moveTo(nextSize(sizes, size));
   }
 
   const leaving = closing.value;

@@ -73,7 +73,8 @@ function SwitchingLayers({
   useEffect(() => {
     if (!isSwitching) return undefined;
     const timer = setTimeout(() => {
-      const last = layers.current[layers.current.length - 1];
+      const last = layers.current.at(-1);
+      if (last === undefined) return;
       layers.current = [{ ...last, state: 'shown' }];
       forceRender();
     }, duration);

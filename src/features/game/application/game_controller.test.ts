@@ -193,7 +193,7 @@ describe('GameController', () => {
       controller.skipAllDistributions();
       expect(seen).toHaveLength(1);
       expect(controller.state.value.pendingDistribution).toBeUndefined();
-      expect(controller.state.value.sipEvents).toBe(seen[0].sipEvents);
+      expect(controller.state.value.sipEvents).toBe(seen[0]?.sipEvents);
       expect(['busDriverReveal', 'tieBreaker']).toContain(controller.state.value.phase);
     });
 
@@ -227,7 +227,7 @@ describe('GameController', () => {
       expect(controller.state.value.players.map((player) => player.name)).toEqual(['Ann', 'Ben']);
       controller.guess('red');
       const afterGuess = controller.state.value;
-      expect(afterGuess.players[0].hand).toHaveLength(1);
+      expect(afterGuess.players[0]?.hand).toHaveLength(1);
       if (afterGuess.lastResult!.correct) controller.skipDistribution();
       else controller.continueRound();
       expect(controller.state.value.currentPlayerIndex).toBe(1);

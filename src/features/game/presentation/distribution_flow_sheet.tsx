@@ -36,7 +36,11 @@ function barFor(state: GameState, step: number): ShownBar {
   return { key: `${state.pendingDistribution?.giverId ?? ''}-${step}`, state, step };
 }
 
-function barClass(isLeaving: boolean, switching: boolean, currentBuilt: boolean): string {
+function barClass(
+  isLeaving: boolean,
+  switching: boolean,
+  currentBuilt: boolean,
+): string | undefined {
   if (!isLeaving) return switching ? styles.entering : styles.settled;
   return currentBuilt ? styles.leaving : `${styles.leaving} ${styles.leavingAlone}`;
 }
