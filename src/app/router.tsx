@@ -6,6 +6,7 @@ import type { SavedGroup } from '../features/groups/domain/saved_group';
 import { HomeScreen } from '../features/setup/presentation/home_screen';
 import { goBack, onNavigate, pushLocation, replaceLocation } from '../platform/browser_history';
 import { runWhenIdle } from '../platform/deferred';
+import { runFrameLate } from '../platform/frame_late';
 import { returnToFrom } from './routing/app_location';
 import { lazyScreen } from './routing/lazy_screen';
 import { Navigator, type RouteEntry } from './routing/navigator';
@@ -171,7 +172,7 @@ let started = false;
 
 // Once the first frame is up: setting up the history never holds the home screen back.
 function afterFirstFrame(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task));
+  runFrameLate(task, { at: 'afterPaint' });
 }
 
 /** Shows home and follows the browser's back from now on; later calls change nothing. */

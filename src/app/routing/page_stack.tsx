@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from '../../platform/overlay_host';
 import { PageActive } from '../../shared/ui/page_activity';
-import { useBuiltAfterFirstPaint } from '../../shared/ui/use_built_late';
+import { useBuiltLate } from '../../shared/ui/use_built_late';
 import { useLatest } from '../../shared/ui/use_latest';
 import type { RouteEntry } from './navigator';
 import styles from './page_stack.module.css';
@@ -85,7 +85,10 @@ function Page({ transition, leaving, covered, animateIn, onLeft, children }: Pag
   const game = transition === 'game';
   // The game table comes in from transparent: its first frame only starts the switch, and the
   // table, a large build, follows in the next one.
-  const contentBuilt = useBuiltAfterFirstPaint(game && animateIn && !prefersReducedMotion());
+  const contentBuilt = useBuiltLate({
+    late: game && animateIn && !prefersReducedMotion(),
+    first: true,
+  });
 
   const latestOnLeft = useLatest(onLeft);
   useLayoutEffect(() => {

@@ -3,7 +3,9 @@ import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hook
 import type { ReadonlySignal } from '@preact/signals';
 import { prefersReducedMotion } from '../../platform/overlay_host';
 import { useL10n } from '../../app/localization/app_localization';
+import { runFrameLate } from '../../platform/frame_late';
 import { openModalOverlay } from './modal_overlay';
+import { useBuiltLate } from './use_built_late';
 import styles from './bottom_sheet.module.css';
 
 export interface SheetHandle {
@@ -11,7 +13,7 @@ export interface SheetHandle {
   scrollToTop(): void;
 }
 
-export interface BottomSheetOptions {
+interface SheetShape {
   /** Sizes the sheet snaps to, as fractions of the viewport height, e.g. [0.38, 0.58, 0.92]. */
   snapSizes?: number[];
   /** The size it opens at; one of snapSizes (the nearest is taken). Default: the largest. */
@@ -19,10 +21,28 @@ export interface BottomSheetOptions {
   /** A fixed size instead of snap sizes, e.g. 0.82. */
   height?: number;
   dragHandle?: boolean;
-  /** Accessible name; without it the sheet is named by the first heading of its content. */
-  label?: string;
   signal?: AbortSignal;
 }
+
+export type BottomSheetOptions = SheetShape &
+  (
+    | {
+        /** Without a label the sheet is named by the first heading of its content. */
+        label?: undefined;
+        /** Such a sheet builds its content at once: the heading must be there when it opens. */
+        buildLate?: false;
+      }
+    | {
+        /** Accessible name. */
+        label: string;
+        /**
+         * Builds the content one frame after the sheet opens, while the panel is still below the
+         * screen, so that the tap that opened it is answered by the next paint at once: for
+         * large content. Not with reduced motion, where the sheet shows in place at once.
+         */
+        buildLate?: boolean;
+      }
+  );
 
 const motionMs = 250;
 /** Below this share of the smallest size a released drag dismisses the sheet. */
@@ -47,6 +67,7 @@ export function showBottomSheet<T>(
         draggable={options.height === undefined}
         dragHandle={options.dragHandle ?? true}
         label={options.label}
+        buildLate={options.buildLate ?? false}
         closing={closing}
         onDismiss={() => close()}
         renderContent={(sheet) => renderContent(close, sheet)}
@@ -96,6 +117,7 @@ interface SheetFrameProps {
   draggable: boolean;
   dragHandle: boolean;
   label?: string;
+  buildLate: boolean;
   closing: ReadonlySignal<boolean>;
   onDismiss: () => void;
   renderContent: (sheet: SheetHandle) => ComponentChild;
@@ -121,10 +143,8 @@ function SheetFrame(props: SheetFrameProps) {
   const [size, setSize] = useState(props.initialSize);
   const [phase, setPhase] = useState<Phase>(prefersReducedMotion() ? 'rest' : 'entering');
   const [dragPx, setDragPx] = useState(0);
-  // A named sheet that slides in builds its content one frame after it opens, while the panel
-  // is still below the screen: the tap that opened it is answered by the next paint at once.
-  const [contentDue, setContentDue] = useState(() => props.label === undefined);
-  const contentShown = contentDue || phase !== 'entering';
+  const contentBuilt = useBuiltLate({ late: props.buildLate && phase === 'entering', first: true });
+  const contentShown = contentBuilt || phase !== 'entering';
   const fallbackTitleId = useId();
   const sheet = useRef<SheetHandle>({
     scrollToTop: () => bodyRef.current?.scrollTo({ top: 0 }),
@@ -145,13 +165,10 @@ function SheetFrame(props: SheetFrameProps) {
   }, [props.label, fallbackTitleId]);
 
   useEffect(() => {
-    if (phase === 'entering') {
-      let frame = requestAnimationFrame(() => {
-        setContentDue(true);
-        frame = requestAnimationFrame(() => setPhase('moving'));
-      });
-      return () => cancelAnimationFrame(frame);
-    }
+    // The slide starts in the second frame after the sheet opened, the one after the frame that
+    // builds content built late.
+    if (phase === 'entering')
+      return runFrameLate(() => setPhase('moving'), { at: 'nextFrame', frames: 2 });
     if (phase === 'moving') {
       const timer = setTimeout(() => setPhase('rest'), reduced ? 0 : motionMs);
       return () => clearTimeout(timer);

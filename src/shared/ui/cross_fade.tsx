@@ -81,10 +81,10 @@ function SwitchingLayers({
     return () => clearTimeout(timer);
   }, [contentKey, isSwitching, duration, forceRender]);
 
-  const incomingBuilt = useBuiltLate(
-    contentKey,
-    buildLate && isSwitching && !prefersReducedMotion(),
-  );
+  const incomingBuilt = useBuiltLate({
+    key: contentKey,
+    late: buildLate && isSwitching && !prefersReducedMotion(),
+  });
 
   const contentOf = (layer: Layer): ComponentChildren => {
     if (layer.state === 'leaving') return layer.content;

@@ -47,6 +47,7 @@ export async function showAppDistribution({
       snapSizes: appDistributionSnapSizes,
       initialSize: state.players.length > 2 ? 0.92 : 0.58,
       label: AppLocalization.current.text('Schlücke verteilen', 'Distribute sips'),
+      buildLate: true,
       signal,
     },
   );
@@ -64,6 +65,7 @@ export async function showManualPyramidDistribution({
     (close) => h(ManualPyramidSheet, { state, onConfirm: () => close(true) }),
     {
       label: AppLocalization.current.text('Schlucke dieser Karte', 'Sips for this card'),
+      buildLate: true,
       signal,
     },
   );
