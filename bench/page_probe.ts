@@ -85,8 +85,9 @@ export interface PressableButton {
 }
 
 /**
- * Waits until no CSS animation or transition runs (at most `limit` ms), then lists the enabled
- * buttons a person can see and press, with their centres; while a modal is open only its own.
+ * Waits until no CSS animation or transition runs (at most `limit` ms) and no tap is held back,
+ * then lists the enabled buttons a person can see and press, with their centres; while a modal
+ * is open only its own.
  */
 export async function settledButtons(limit: number): Promise<PressableButton[]> {
   // Sleeps through the finite animations still running instead of polling every frame, so
@@ -104,6 +105,19 @@ export async function settledButtons(limit: number): Promise<PressableButton[]> 
     if (remaining <= 0 || performance.now() >= until) break;
     await new Promise((resolve) => setTimeout(resolve, Math.min(remaining + 20, limit)));
   }
+  // A tap within the hold after the table's last change would be ignored (a burst, not a press):
+  // a person's deliberate tap comes after it.
+  await new Promise<void>((resolve) => {
+    const root = document.documentElement;
+    const held = () => root.hasAttribute('data-taps-held');
+    if (!held()) return resolve();
+    const observer = new MutationObserver(() => {
+      if (held()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(root, { attributes: true, attributeFilter: ['data-taps-held'] });
+  });
   await new Promise((resolve) => requestAnimationFrame(resolve));
   const found: PressableButton[] = [];
   const scope = [...document.querySelectorAll('dialog[open]')].pop() ?? document;

@@ -5,6 +5,7 @@ import { prefersReducedMotion } from '../../platform/overlay_host';
 import { useL10n } from '../../app/localization/app_localization';
 import { runFrameLate } from '../../platform/frame_late';
 import { openModalOverlay } from './modal_overlay';
+import { isHeldTap } from './tap_guard';
 import { useBuiltLate } from './use_built_late';
 import styles from './bottom_sheet.module.css';
 
@@ -230,11 +231,12 @@ function SheetFrame(props: SheetFrameProps) {
     else moveTo(target);
   }
 
-  function onHandleClick() {
+  function onHandleClick(event: MouseEvent) {
     if (suppressClick.current) {
       suppressClick.current = false;
       return;
     }
+    if (isHeldTap(event)) return;
     if (!draggable) onDismiss();
     else moveTo(nextSize(sizes, size));
   }
@@ -269,7 +271,7 @@ function SheetFrame(props: SheetFrameProps) {
       }}
       onClose={onDismiss}
       onClick={(event) => {
-        if (event.target === dialogRef.current) onDismiss();
+        if (event.target === dialogRef.current && !isHeldTap(event)) onDismiss();
       }}
     >
       <div

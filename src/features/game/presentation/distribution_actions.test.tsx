@@ -99,6 +99,26 @@ describe('in the app', () => {
   });
 });
 
+describe('opened twice in one go', () => {
+  test.each([
+    { mode: 'inApp' as const, heading: 'Ana distributes' },
+    { mode: 'manual' as const, heading: 'Sips for this card' },
+  ])('$mode: one sheet, and once it has closed the button opens it again', async (c) => {
+    const state = twoGivers(['Ana', 'Ben']);
+    const { controller } = recordingController(state);
+    const request = { controller, distributionMode: c.mode, state, isShown: () => true };
+    const first = handleDistribution(request);
+    void handleDistribution(request);
+    expect(sheets).toHaveLength(1);
+    expect(screen.getAllByText(wholeText(c.heading))).toHaveLength(1);
+
+    firstSheet().close();
+    await first;
+    void handleDistribution(request);
+    expect(sheets).toHaveLength(2);
+  });
+});
+
 describe('by hand', () => {
   test('in the pyramid, confirming the list drops every pending distribution', async () => {
     const state = twoGivers(['Ana', 'Ben', 'Cleo']);
