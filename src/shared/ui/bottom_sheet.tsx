@@ -166,10 +166,11 @@ function SheetFrame(props: SheetFrameProps) {
   }, [props.label, fallbackTitleId]);
 
   useEffect(() => {
-    // The slide starts in the second frame after the sheet opened, the one after the frame that
-    // builds content built late.
-    if (phase === 'entering')
+    if (phase === 'entering') {
+      // The slide starts in the second frame after the sheet opened, the one after the frame
+      // that builds content built late.
       return runFrameLate(() => setPhase('moving'), { at: 'nextFrame', frames: 2 });
+    }
     if (phase === 'moving') {
       const timer = setTimeout(() => setPhase('rest'), reduced ? 0 : motionMs);
       return () => clearTimeout(timer);
