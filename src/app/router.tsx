@@ -1,12 +1,13 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
-import { TermsAcceptanceRepository } from '../features/terms/data/terms_acceptance_repository';
+import { termsAcceptanceRepositoryProvider } from '../features/terms/data/terms_acceptance_repository';
 import type { SavedGroup } from '../features/groups/domain/saved_group';
 import { HomeScreen } from '../features/setup/presentation/home_screen';
 import { goBack, onNavigate, pushLocation, replaceLocation } from '../platform/browser_history';
 import { runWhenIdle } from '../platform/deferred';
 import { runFrameLate } from '../platform/frame_late';
+import { appRegistry } from '../platform/registry';
 import { returnToFrom } from './routing/app_location';
 import { lazyScreen, type LazyScreen } from './routing/lazy_screen';
 import { Navigator, type RouteEntry } from './routing/navigator';
@@ -130,7 +131,8 @@ function routeOf(path: string): Route {
 
 const navigator = new Navigator({
   history: { replaceLocation, pushLocation, goBack, onNavigate },
-  isTermsAccepted: () => new TermsAcceptanceRepository().isCurrentVersionAccepted(),
+  isTermsAccepted: () =>
+    appRegistry.read(termsAcceptanceRepositoryProvider).isCurrentVersionAccepted(),
   isKnownPath: (path) => Object.hasOwn(routes, path),
   prepare: (path) => routeOf(path).preload?.(),
 });

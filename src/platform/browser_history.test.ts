@@ -91,6 +91,11 @@ class FakeWindow implements WindowPort {
 let current: FakeWindow;
 const fake = () => current;
 
+/** The router state the current history entry carries, as a reload or a back would find it. */
+function entryState(win: FakeWindow): unknown {
+  return (win.history.state as { state: unknown }).state;
+}
+
 function setup(path = '/app/', base = 'https://example.test/app/') {
   current = new FakeWindow('https://example.test' + path);
   const history = createBrowserHistory(current, base);
@@ -112,13 +117,13 @@ describe('locations relative to the base', () => {
     history.replaceLocation('/setup', { group: 'g1' });
     history.pushLocation('/settings');
     expect(win.urls()).toEqual(['/app/setup', '/app/settings']);
-    expect(history.historyState()).toBeNull();
+    expect(entryState(win)).toBeNull();
     history.goBack();
     const seen: unknown[] = [];
     history.onNavigate((location, state) => seen.push([location, state]));
     win.settle();
     expect(seen).toEqual([['/setup', { group: 'g1' }]]);
-    expect(history.historyState()).toEqual({ group: 'g1' });
+    expect(entryState(win)).toEqual({ group: 'g1' });
   });
 
   test.each(['https://evil.test/x', '//evil.test/x'])(
@@ -235,7 +240,7 @@ describe('back guard', () => {
     expect(win.urls()).toEqual(['/app/game', '/app/game']);
     expect(win.index).toBe(0);
     expect(history.readLocation()).toBe('/game');
-    expect(history.historyState()).toEqual({ from: 'setup' });
+    expect(entryState(win)).toEqual({ from: 'setup' });
     expect(navigate).not.toHaveBeenCalled();
   });
 

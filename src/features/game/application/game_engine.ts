@@ -10,14 +10,20 @@ import {
   Player,
   PyramidCard,
   SipEvent,
-  guessTypesByRound,
   type Difficulty,
   type GuessType,
 } from '../domain/game_models';
+import {
+  busRowLength,
+  mainShoeDeckCount,
+  mainShoeRestore,
+  personalRoundCount,
+} from '../domain/game_rules';
+import { pyramidRowSizes, pyramidSipFactors } from '../domain/pyramid_layout';
 import { hasDuplicateNames, isBlankName } from '../../players/player_name';
+import { maxPlayers, minPlayers } from '../../players/player_limits';
 import { busCardsRemainingAfterMiss } from './bus_fall_back';
 import { gameTexts } from './game_texts';
-import { pyramidCardCount, pyramidRowSizes, pyramidSipFactors } from './pyramid_layout';
 
 export interface GameEngineOptions {
   /** The shoe of the personal rounds, the pyramid and the tie-break. */
@@ -28,48 +34,7 @@ export interface GameEngineOptions {
   readonly shuffler?: CardShuffler;
 }
 
-export const minPlayers = 2;
-export const maxPlayers = 12;
-/** The personal rounds: one per kind of guess, each dealing every player one card. */
-export const personalRoundCount = guessTypesByRound.length;
-/** The cards the bus driver must get right in a row: one per kind of guess. */
-export const busRowLength = guessTypesByRound.length;
-const cardsPerPlayer = personalRoundCount;
-/** Decks a tie-break may plausibly have added; stored deck ids beyond it are damaged data. */
-const maxAddedDecks = 16;
 const emptyList: readonly never[] = Object.freeze([]);
-
-/** The decks a main shoe needs for four cards per player and the pyramid. */
-export function mainShoeDeckCount(playerCount: number): number {
-  return Math.ceil((cardsPerPlayer * playerCount + pyramidCardCount) / 52);
-}
-
-/** How the main shoe of a resumed game is rebuilt. */
-export interface MainShoeRestore {
-  /** The decks of the rebuilt shoe. */
-  readonly deckCount: number;
-  /** The cards on the table, which the rebuilt shoe leaves out. */
-  readonly cardsOnTable: readonly PlayingCard[];
-  /** The lowest deck id a deck added later may take: above every card on the table. */
-  readonly nextFreshDeckId: number;
-}
-
-/**
- * The main shoe for resuming `state`: the decks the player count needs and every deck a card on
- * the table comes from (decks added during a tie-break included), up to a sane limit against
- * damaged data, without every card in the hands, the pyramid and the tie draws.
- */
-export function mainShoeRestore(state: GameState): MainShoeRestore {
-  const cardsOnTable: PlayingCard[] = [];
-  for (const player of state.players) cardsOnTable.push(...player.hand);
-  for (const pyramidCard of state.pyramid) cardsOnTable.push(pyramidCard.card);
-  cardsOnTable.push(...state.tieDraws.values());
-  const needed = mainShoeDeckCount(state.players.length);
-  let highestOnTable = -1;
-  for (const card of cardsOnTable) highestOnTable = Math.max(highestOnTable, card.deckId);
-  const deckCount = Math.max(needed, Math.min(highestOnTable + 1, needed + maxAddedDecks));
-  return { deckCount, cardsOnTable, nextFreshDeckId: Math.max(deckCount, highestOnTable + 1) };
-}
 
 /**
  * The rules of the game. Every operation takes a state and returns the next one; an action that

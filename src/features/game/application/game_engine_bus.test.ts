@@ -4,6 +4,7 @@ import { DeckService } from '../../../shared/cards/deck_service';
 import { itemAt } from '../../../shared/list_items';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { GamePhase, type Difficulty, type GameState, type GuessType } from '../domain/game_models';
+import { maxDeckId } from '../domain/game_rules';
 import { card, id, players, stackedEngine, stateWith } from '../testing/engine_fixtures';
 import { stackedShuffler } from '../testing/stacked_shuffler';
 import { nextRandomAction, applyGameAction, seededRandom } from '../testing/random_game';
@@ -153,12 +154,16 @@ describe('drawTieBreaker', () => {
     expect([...next.tieDraws.values()].map((c) => c.deckId)).toEqual([5, 5]);
 
     // A deck id far beyond any real game is kept out of the shoe, and still never reused.
-    const damaged = stateWith({ ...state, tieDraws: new Map([['p0', card('ace', 'spades', 40)]]) });
+    const farDeck = maxDeckId + 40;
+    const damaged = stateWith({
+      ...state,
+      tieDraws: new Map([['p0', card('ace', 'spades', farDeck)]]),
+    });
     engine.restoreDecks(damaged);
-    expect(engine.mainShoe.deckCount).toBe(17);
+    expect(engine.mainShoe.deckCount).toBe(maxDeckId + 1);
     while (engine.mainShoe.drawPile.length > 0) engine.mainShoe.draw();
     const after = engine.drawTieBreaker(tie(['p0', 'p1']));
-    expect([...after.tieDraws.values()].map((c) => c.deckId)).toEqual([41, 41]);
+    expect([...after.tieDraws.values()].map((c) => c.deckId)).toEqual([farDeck + 1, farDeck + 1]);
   });
 });
 

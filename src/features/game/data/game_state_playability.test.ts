@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DeckService } from '../../../shared/cards/deck_service';
 import { itemAt } from '../../../shared/list_items';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
-import { GameEngine, mainShoeRestore } from '../application/game_engine';
+import { GameEngine } from '../application/game_engine';
+import { mainShoeRestore } from '../domain/game_rules';
 import {
   GamePhase,
   GameState,

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { GameEngine } from '../application/game_engine';
 import { GamePhase, type Difficulty, type GameState } from '../domain/game_models';
+import { cardsOnTable } from '../domain/game_rules';
 import { playRandomGame, seededRandom, type GameAction, type SettleMode } from './random_game';
 
 // Plain checks that throw on the first broken rule: a game takes hundreds of steps, and
@@ -39,14 +39,6 @@ export function sameItems(a: readonly unknown[][], b: readonly unknown[][]): boo
       return other?.length === list.length && list.every((item, j) => item === other[j]);
     })
   );
-}
-
-export function cardsOnTable(state: GameState): PlayingCard[] {
-  return [
-    ...state.players.flatMap((player) => player.hand),
-    ...state.pyramid.map((pyramidCard) => pyramidCard.card),
-    ...state.tieDraws.values(),
-  ];
 }
 
 export function checkStep(

@@ -2,15 +2,8 @@
 // can be tested on their own. Field texts are never trimmed; every rule works on trimmed copies.
 
 import type { AppLocalization } from '../../../app/localization/app_localization';
+import { clampPlayerCount, maxPlayers } from '../../players/player_limits';
 import { countSameName, isBlankName, nameKey } from '../../players/player_name';
-
-export const minPlayers = 2;
-export const maxPlayers = 12;
-
-/** Within 2..12. */
-export function clampPlayerCount(count: number): number {
-  return Math.min(maxPlayers, Math.max(minPlayers, count));
-}
 
 /** The trimmed texts of the first `count` fields, in field order. */
 export function playerNamesOf(fieldTexts: readonly string[], count: number): string[] {
