@@ -16,12 +16,13 @@ export const guessOptionLabels: Readonly<Record<GuessType, BilingualText>> = {
 };
 
 /** The question of each round (0 to 3), personal and bus alike. */
-export const roundQuestions: readonly BilingualText[] = [
-  { german: 'Welche Farbe hat die Karte?', english: 'What color is the card?' },
-  { german: 'Höher oder niedriger?', english: 'Higher or lower?' },
-  { german: 'Dazwischen oder außerhalb?', english: 'Between or outside?' },
-  { german: 'Welches Symbol kommt?', english: 'Which suit comes next?' },
-];
+export const roundQuestions: readonly [BilingualText, BilingualText, BilingualText, BilingualText] =
+  [
+    { german: 'Welche Farbe hat die Karte?', english: 'What color is the card?' },
+    { german: 'Höher oder niedriger?', english: 'Higher or lower?' },
+    { german: 'Dazwischen oder außerhalb?', english: 'Between or outside?' },
+    { german: 'Welches Symbol kommt?', english: 'Which suit comes next?' },
+  ];
 
 /** The verdict on a personal guess worth `sips`: hand them out when right, drink them when wrong. */
 export function personalVerdict(correct: boolean, sips: number): BilingualText {

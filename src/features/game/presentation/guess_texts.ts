@@ -25,7 +25,7 @@ export function cardRow(state: GameState, isBusRide: boolean) {
 }
 
 export function questionText(l10n: AppLocalization, round: number): string {
-  const question = roundQuestions[round] ?? roundQuestions[roundQuestions.length - 1];
+  const question = roundQuestions[round] ?? roundQuestions[3];
   return l10n.text(question.german, question.english);
 }
 

@@ -118,6 +118,7 @@ export function showPlayersPanel(
     {
       height: 0.82,
       label: l10n.text('Spieler und Verlauf', 'Players and history'),
+      buildLate: true,
       signal,
     },
   );
