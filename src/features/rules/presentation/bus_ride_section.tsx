@@ -13,7 +13,7 @@ const busRounds = Array.from({ length: busRowLength }, (_, round) => round);
 function FallBackTable() {
   const l10n = useL10n();
   return (
-    <table class={styles.table}>
+    <table class={`${sectionStyles.table} ${styles.fallBack}`}>
       <caption class="text-body-medium">
         {l10n.text(
           'Nach einem Fehler geht es weiter bei Karte:',

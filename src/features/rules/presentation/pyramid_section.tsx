@@ -14,7 +14,7 @@ import sectionStyles from './rules_screen.module.css';
 function SipsPerRow() {
   const l10n = useL10n();
   return (
-    <table class={styles.table}>
+    <table class={sectionStyles.table}>
       <caption class="visually-hidden">
         {l10n.text('Schlucke je Reihe der Pyramide', 'Sips per row of the pyramid')}
       </caption>
@@ -38,7 +38,7 @@ function SipsPerRow() {
                 ))}
               </span>
             </td>
-            <td>{pyramidSipFactors[row]}</td>
+            <td class={styles.sips}>{pyramidSipFactors[row]}</td>
           </tr>
         ))}
       </tbody>
