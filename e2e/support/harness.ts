@@ -20,6 +20,7 @@ export interface PhoneOptions {
   viewport?: { width: number; height: number };
   reducedMotion?: 'reduce' | 'no-preference';
   serviceWorkers?: 'allow' | 'block';
+  userAgent?: string;
 }
 
 export interface AppHarness {
@@ -101,6 +102,7 @@ export async function startApp(): Promise<AppHarness> {
         locale: options.locale ?? 'de-DE',
         reducedMotion: options.reducedMotion ?? 'no-preference',
         serviceWorkers: options.serviceWorkers ?? 'block',
+        userAgent: options.userAgent,
       });
       contexts.push(context);
       const page = await context.newPage();
