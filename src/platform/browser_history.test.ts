@@ -17,9 +17,16 @@ class FakeWindow implements WindowPort {
     this.entries = [{ url, state }];
   }
 
+  /** The entry the history is at. */
+  get entry(): { url: string; state: unknown } {
+    const entry = this.entries[this.index];
+    if (entry === undefined) throw new RangeError(`No history entry at ${this.index}`);
+    return entry;
+  }
+
   readonly history: HistoryPort = {
     get state() {
-      return fake().entries[fake().index].state;
+      return fake().entry.state;
     },
     pushState: (state, _unused, url) => {
       this.entries.splice(this.index + 1);
@@ -35,7 +42,7 @@ class FakeWindow implements WindowPort {
   };
 
   get location() {
-    return { href: this.entries[this.index].url };
+    return { href: this.entry.url };
   }
 
   addEventListener(_type: 'popstate', listener: () => void) {
@@ -77,7 +84,7 @@ class FakeWindow implements WindowPort {
   }
 
   private absolute(url?: string) {
-    return url === undefined ? this.entries[this.index].url : new URL(url, this.location.href).href;
+    return url === undefined ? this.entry.url : new URL(url, this.location.href).href;
   }
 }
 

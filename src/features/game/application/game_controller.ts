@@ -7,7 +7,7 @@ import {
   type GameState,
   type GuessType,
 } from '../domain/game_models';
-import { runAfterPaint } from '../../../platform/after_paint';
+import { runFrameLate } from '../../../platform/frame_late';
 import { runRightAfterCurrentWork } from '../../../platform/deferred';
 import { keyValueStoreProvider } from '../../../platform/key_value_store';
 import { provider, type Registry } from '../../../platform/registry';
@@ -35,8 +35,14 @@ export interface GameControllerServices {
   readonly afterPaint: AfterPaintScheduler;
 }
 
+// A hidden page paints no frames; a change made there is still saved after this long.
+const hiddenPageSaveMs = 1000;
+
 function browserServices(): GameControllerServices {
-  return { tabs: browserLiveGameTabs(), afterPaint: runAfterPaint };
+  return {
+    tabs: browserLiveGameTabs(),
+    afterPaint: (task) => runFrameLate(task, { at: 'afterPaint', orAfterMs: hiddenPageSaveMs }),
+  };
 }
 
 function isRunning(state: GameState): boolean {

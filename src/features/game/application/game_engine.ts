@@ -1,6 +1,7 @@
 import { DeckService, type CardShuffler } from '../../../shared/cards/deck_service';
 import { isRedSuit, type PlayingCard } from '../../../shared/cards/playing_card';
 import { ArgumentError } from '../../../shared/errors';
+import { itemAt, onlyItem } from '../../../shared/list_items';
 import {
   GamePhase,
   GameState,
@@ -146,13 +147,13 @@ export class GameEngine {
       case 0:
         return (guess === 'red') === isRedSuit(card.suit);
       case 1: {
-        const first = previousCards[0].rank.value;
+        const first = itemAt(previousCards, 0, 'first card').rank.value;
         if (value === first) return false;
         return guess === 'higher' ? value > first : value < first;
       }
       case 2: {
-        const a = previousCards[0].rank.value;
-        const b = previousCards[1].rank.value;
+        const a = itemAt(previousCards, 0, 'first card').rank.value;
+        const b = itemAt(previousCards, 1, 'second card').rank.value;
         const low = Math.min(a, b);
         const high = Math.max(a, b);
         if (value === low || value === high) return false;
@@ -211,9 +212,9 @@ export class GameEngine {
   revealNextPyramid(state: GameState): GameState {
     if (state.phase !== GamePhase.pyramid || state.pendingDistribution !== undefined) return state;
     if (state.revealIndex >= state.pyramid.length) return this.determineBusDriver(state);
-    const revealed = state.pyramid[state.revealIndex].reveal();
+    const revealed = itemAt(state.pyramid, state.revealIndex, 'pyramid card').reveal();
     const pyramid = replaceAt(state.pyramid, state.revealIndex, revealed);
-    const factor = pyramidSipFactors[revealed.row];
+    const factor = itemAt(pyramidSipFactors, revealed.row, 'pyramid row');
     const distributions: PendingDistribution[] = [];
     const names: string[] = [];
     let discarded = 0;
@@ -229,11 +230,12 @@ export class GameEngine {
         hand: Object.freeze(player.hand.filter((card) => card.rank !== revealed.card.rank)),
       });
     });
+    const onlyName = onlyItem(names);
     const message =
       names.length === 0
         ? gameTexts.nobodyDiscarded()
-        : names.length === 1
-          ? gameTexts.oneDiscarded(names[0], discarded)
+        : onlyName !== undefined
+          ? gameTexts.oneDiscarded(onlyName, discarded)
           : gameTexts.severalDiscarded(names, discarded);
     const next = state.copyWith({
       players: distributions.length === 0 ? state.players : Object.freeze(players),
@@ -319,7 +321,8 @@ export class GameEngine {
     const ids = state.players
       .filter((player) => player.hand.length === largest)
       .map((player) => player.id);
-    if (ids.length === 1) return this._selectBusDriver(state, ids[0]);
+    const driver = onlyItem(ids);
+    if (driver !== undefined) return this._selectBusDriver(state, driver);
     return state.copyWith({ phase: GamePhase.tieBreaker, tiePlayerIds: Object.freeze(ids) });
   }
 
@@ -345,7 +348,8 @@ export class GameEngine {
     for (const card of state.tieDraws.values()) highest = Math.max(highest, card.rank.value);
     const holders: string[] = [];
     for (const [id, card] of state.tieDraws) if (card.rank.value === highest) holders.push(id);
-    if (holders.length === 1) return this._selectBusDriver(state, holders[0]);
+    const loser = onlyItem(holders);
+    if (loser !== undefined) return this._selectBusDriver(state, loser);
     return state.copyWith({
       tiePlayerIds: Object.freeze(holders),
       tieDraws: new Map(),

@@ -34,7 +34,10 @@ export function snapshot(state: GameState): unknown[][] {
 export function sameItems(a: readonly unknown[][], b: readonly unknown[][]): boolean {
   return (
     a.length === b.length &&
-    a.every((list, i) => list.length === b[i].length && list.every((item, j) => item === b[i][j]))
+    a.every((list, i) => {
+      const other = b[i];
+      return other?.length === list.length && list.every((item, j) => item === other[j]);
+    })
   );
 }
 
@@ -50,7 +53,7 @@ export function checkStep(
   ok(
     after.players.length === before.players.length &&
       after.players.every(
-        (p, i) => p.id === before.players[i].id && p.name === before.players[i].name,
+        (p, i) => p.id === before.players[i]?.id && p.name === before.players[i]?.name,
       ),
     'the players changed',
   );

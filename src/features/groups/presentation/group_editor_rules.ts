@@ -21,7 +21,7 @@ export function editorNameError(
   l10n: AppLocalization,
 ): string | undefined {
   if (!saveAttempted) return undefined;
-  const own = fieldTexts[index];
+  const own = fieldTexts[index] ?? '';
   if (isBlankName(own)) return l10n.text('Bitte Namen eingeben', 'Please enter a name');
   if (countSameName(playerNamesOf(fieldTexts, count), own) > 1) {
     return l10n.text('Name wird bereits verwendet', 'Name is already in use');
