@@ -5,11 +5,12 @@ import Icons from 'unplugin-icons/vite';
 import { preactIconCompiler } from './scripts/preact_icons.mjs';
 import { lumbratoThemePlugin } from './src/app/theme/theme_plugin.ts';
 
-// Unit and component tests: everything under src/ (and the bench helpers), in Node or happy-dom.
+// Unit and component tests: everything under src/ (and the bench and browser-test helpers), in
+// Node or happy-dom.
 export default defineConfig({
   plugins: [lumbratoThemePlugin(), preact(), Icons({ compiler: preactIconCompiler, scale: 1.5 })],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'bench/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'bench/**/*.test.ts', 'e2e/support/**/*.test.ts'],
     environment: 'node',
     // Its ESM has extensionless imports that only Vite's resolver follows.
     server: { deps: { inline: ['@material/material-color-utilities'] } },

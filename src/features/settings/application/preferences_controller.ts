@@ -4,8 +4,8 @@ import { obtainKeyValueStore } from '../../../platform/key_value_store';
 import { runRightAfterCurrentWork } from '../../../platform/deferred';
 import { provider } from '../../../platform/registry';
 
-const distributionModeKey = 'distribution_mode';
-const difficultyKey = 'default_difficulty';
+export const distributionModeKey = 'distribution_mode';
+export const difficultyKey = 'default_difficulty';
 
 /** The user's two lasting choices. No equality of its own: each change is a new object. */
 export class AppPreferences {
