@@ -22,7 +22,7 @@ import {
 import {
   difficultyKey,
   distributionModeKey,
-} from '../../src/features/settings/application/preferences_controller';
+} from '../../src/features/settings/data/preferences_repository';
 
 export { currentTermsVersion };
 

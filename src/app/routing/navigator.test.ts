@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SavedGroup } from '../../features/groups/domain/saved_group';
+import { itemAt } from '../../shared/list_items';
 import { Navigator, type HistoryPort } from './navigator';
 
 /** A history that records entries like the browser does; `back()` delivers the popstate. */
@@ -30,7 +31,7 @@ class FakeHistory implements HistoryPort {
     this.deliver();
   }
   deliver(): void {
-    const { location, state } = this.entries[this.index];
+    const { location, state } = this.entry;
     this.listener?.(location, state);
   }
   onNavigate(listener: (location: string, state: unknown) => void): () => void {
@@ -38,7 +39,11 @@ class FakeHistory implements HistoryPort {
     return () => (this.listener = undefined);
   }
   get current(): string {
-    return this.entries[this.index].location;
+    return this.entry.location;
+  }
+  /** The entry the history is at. */
+  get entry(): { location: string; state: unknown } {
+    return itemAt(this.entries, this.index, 'history entry');
   }
 }
 
@@ -116,11 +121,11 @@ describe('Navigator', () => {
   test('a group travels in the history state as plain data and is revived from it', async () => {
     const { history, navigator } = setUp();
     await navigator.go('/setup', group);
-    expect(navigator.entries.value[0].group).toBe(group);
-    expect(history.entries[history.index].state).toEqual({ depth: 0, group: group.toJson() });
+    expect(navigator.entries.value[0]?.group).toBe(group);
+    expect(history.entry.state).toEqual({ depth: 0, group: group.toJson() });
     await navigator.push('/terms');
     history.back(); // same entry: kept as it was
-    expect(navigator.entries.value[0].group).toBe(group);
+    expect(navigator.entries.value[0]?.group).toBe(group);
     // An entry this visit does not hold yet is rebuilt from its state.
     history.entries[1] = { location: '/setup', state: { depth: 1, group: group.toJson() } };
     history.forward();

@@ -1,4 +1,5 @@
 import type { ComponentChild, ComponentChildren, JSX } from 'preact';
+import { guardedClick } from './tap_guard';
 import styles from './button.module.css';
 
 export type ButtonVariant = 'filled' | 'tonal' | 'outlined' | 'text';
@@ -60,7 +61,7 @@ export function Button({
           : { height: 'auto', minHeight: `${Math.max(height, minimumTarget)}px` }
       }
       disabled={disabled}
-      onClick={onClick}
+      onClick={guardedClick(onClick)}
       aria-label={ariaLabel}
       aria-describedby={ariaDescribedBy}
     >
@@ -117,7 +118,7 @@ export function IconButton({
       aria-label={label}
       aria-pressed={pressed}
       disabled={disabled}
-      onClick={onClick}
+      onClick={guardedClick(onClick)}
     >
       <span class={styles.icon} aria-hidden="true">
         {icon}

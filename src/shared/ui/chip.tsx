@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { guardedClick } from './tap_guard';
 import styles from './chip.module.css';
 
 export interface ChipProps {
@@ -26,7 +27,7 @@ export function Chip({
       class={[styles.chip, selected && styles.selected, className].filter(Boolean).join(' ')}
       disabled={disabled}
       aria-pressed={selected}
-      onClick={onClick}
+      onClick={guardedClick(onClick)}
     >
       <span class={styles.body}>
         {icon !== undefined && (

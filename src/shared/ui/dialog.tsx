@@ -2,6 +2,7 @@ import { createContext, type ComponentChild, type ComponentChildren } from 'prea
 import { useContext, useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { openModalOverlay } from './modal_overlay';
+import { isHeldTap } from './tap_guard';
 import styles from './dialog.module.css';
 
 export interface DialogOptions {
@@ -60,7 +61,7 @@ function DialogFrame({ label, closing, onDismiss, children }: DialogFrameProps) 
       else dialog.removeAttribute('aria-labelledby');
     }
     if (!dialog.open) dialog.showModal();
-  }, []);
+  }, [label, titleId]);
 
   const isBackdrop = (event: Event) => event.target === ref.current;
   return (
@@ -76,7 +77,7 @@ function DialogFrame({ label, closing, onDismiss, children }: DialogFrameProps) 
       onClose={onDismiss}
       onPointerDown={(event) => (pressOnBackdrop.current = isBackdrop(event))}
       onClick={(event) => {
-        if (isBackdrop(event) && pressOnBackdrop.current) onDismiss();
+        if (isBackdrop(event) && pressOnBackdrop.current && !isHeldTap(event)) onDismiss();
       }}
     >
       <TitleId.Provider value={titleId}>

@@ -8,6 +8,7 @@ import {
   prefersReducedMotion,
   restoreFocus,
 } from '../../platform/overlay_host';
+import { holdTaps } from './tap_guard';
 
 export interface ModalOverlayOptions {
   signal?: AbortSignal;
@@ -18,7 +19,9 @@ export interface ModalOverlayOptions {
 /**
  * Renders one modal overlay into its own container on the body and settles once: by `close`, the
  * browser's back or an aborted signal (both with undefined). After the leave animation the
- * container goes, the focus returns to where it was, and the promise resolves.
+ * container goes, the focus returns to where it was, and the promise resolves. Opening and
+ * closing each hold back taps for a moment, so that the rest of a burst of taps lands on
+ * nothing.
  */
 export function openModalOverlay<T>(
   build: (close: (value?: T) => void, closing: ReadonlySignal<boolean>) => ComponentChild,
@@ -35,10 +38,12 @@ export function openModalOverlay<T>(
     const onAbort = () => close(undefined);
     const unregisterBack = registerBackHandler(() => close(undefined));
     abortSignal?.addEventListener('abort', onAbort, { once: true });
+    holdTaps();
 
     function close(value?: T): void {
       if (settled) return;
       settled = true;
+      holdTaps();
       unregisterBack();
       abortSignal?.removeEventListener('abort', onAbort);
       closing.value = true;

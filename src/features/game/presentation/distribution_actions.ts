@@ -1,6 +1,7 @@
 import { h } from 'preact';
 import { AppLocalization } from '../../../app/localization/app_localization';
 import { showBottomSheet } from '../../../shared/ui/bottom_sheet';
+import { openAlone } from '../../../shared/ui/overlay_latch';
 import { DistributionMode, GamePhase, type GameState } from '../domain/game_models';
 import { DistributionFlowSheet, type DistributionController } from './distribution_flow_sheet';
 import { ManualPyramidSheet } from './manual_pyramid_sheet';
@@ -32,8 +33,15 @@ export async function handleDistribution({
   }
 }
 
-/** Opens the in-app sheet for everything pending now; resolves when it has closed. */
-export async function showAppDistribution({
+/**
+ * Opens the in-app sheet for everything pending now; resolves when it has closed. While a sheet
+ * of this game is open or opening, a further call does nothing.
+ */
+export async function showAppDistribution(request: DistributionRequest): Promise<void> {
+  await openAlone(request.controller, () => openAppDistribution(request));
+}
+
+async function openAppDistribution({
   controller,
   isShown,
   signal,
@@ -47,13 +55,21 @@ export async function showAppDistribution({
       snapSizes: appDistributionSnapSizes,
       initialSize: state.players.length > 2 ? 0.92 : 0.58,
       label: AppLocalization.current.text('Schlücke verteilen', 'Distribute sips'),
+      buildLate: true,
       signal,
     },
   );
 }
 
-/** Lists every giver of the revealed card; drops them all once the group confirms. */
-export async function showManualPyramidDistribution({
+/**
+ * Lists every giver of the revealed card; drops them all once the group confirms. While a sheet
+ * of this game is open or opening, a further call does nothing.
+ */
+export async function showManualPyramidDistribution(request: DistributionRequest): Promise<void> {
+  await openAlone(request.controller, () => openManualPyramidDistribution(request));
+}
+
+async function openManualPyramidDistribution({
   controller,
   isShown,
   signal,
@@ -64,6 +80,7 @@ export async function showManualPyramidDistribution({
     (close) => h(ManualPyramidSheet, { state, onConfirm: () => close(true) }),
     {
       label: AppLocalization.current.text('Schlucke dieser Karte', 'Sips for this card'),
+      buildLate: true,
       signal,
     },
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import IconClose from '~icons/material-symbols/close-rounded';
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconPlayers from '~icons/material-symbols/group-rounded';
@@ -11,7 +11,9 @@ import { AppBar } from '../../../shared/ui/app_bar';
 import { IconButton } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
 import { Name } from '../../../shared/ui/name';
+import { openAlone } from '../../../shared/ui/overlay_latch';
 import { Spinner } from '../../../shared/ui/progress';
+import { holdTaps } from '../../../shared/ui/tap_guard';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
 import { gameProvider } from '../application/game_controller';
@@ -96,6 +98,10 @@ export function GameScreen() {
     if (lost && lifetime.isShown()) goHome();
   }, [lost, lifetime]);
 
+  // Every new state holds back the rest of a burst of taps from what it brings up; so does the
+  // table's first frame, before it is drawn.
+  useLayoutEffect(() => controller.state.subscribe(() => holdTaps()), [controller]);
+
   // The phone must not dim while it is passed around.
   useEffect(() => holdWakeLock(), []);
 
@@ -153,9 +159,10 @@ export function GameScreen() {
             <IconButton
               icon={<IconPlayers />}
               label={l10n.text('Spieler und Verlauf', 'Players and history')}
-              onClick={() =>
-                void showPlayersPanel(registry.read(gameProvider).state.value, lifetime.signal)
-              }
+              onClick={() => {
+                const game = registry.read(gameProvider);
+                void openAlone(game, () => showPlayersPanel(game.state.value, lifetime.signal));
+              }}
             />
             <IconButton
               icon={<IconClose />}

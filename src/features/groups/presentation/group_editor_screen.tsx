@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import IconGroups from '~icons/material-symbols/groups-rounded';
 import IconSave from '~icons/material-symbols/save-rounded';
 import { tr, useL10n } from '../../../app/localization/app_localization';
+import { useRegistry } from '../../../app/registry_context';
 import { go } from '../../../app/router';
 import { nowMicrosecondsText } from '../../../platform/clock';
 import { selectionClick } from '../../../platform/haptics';
@@ -14,18 +15,18 @@ import { Scaffold } from '../../../shared/ui/scaffold';
 import { TextField } from '../../../shared/ui/text_field';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { maxNameLength } from '../../players/player_name';
+import { clampPlayerCount } from '../../players/player_limits';
 import { PlayerCountRow } from '../../setup/presentation/player_count_row';
 import { PlayerNameFields } from '../../setup/presentation/player_name_fields';
 import {
-  clampPlayerCount,
   emptyNameFields,
   fieldsWithGroup,
   playerNamesOf,
 } from '../../setup/presentation/setup_rules';
-import { GroupRepository } from '../data/group_repository';
+import { groupsProvider } from '../application/groups_controller';
 import { SavedGroup } from '../domain/saved_group';
 import { hasUnsavedChanges } from './group_editor_changes';
-import { editorNameError, editorValid, groupNameError, withGroupPut } from './group_editor_rules';
+import { editorNameError, editorValid, groupNameError } from './group_editor_rules';
 import styles from './group_editor_screen.module.css';
 
 export interface GroupEditorScreenProps {
@@ -63,6 +64,7 @@ function DiscardDialog({ close }: { close: (value?: boolean) => void }) {
 /** Creates a saved group or changes one: its name, player count and names. */
 export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
   const l10n = useL10n();
+  const savedGroups = useRegistry().read(groupsProvider);
   const [initial] = useState(() =>
     group === undefined
       ? { fieldTexts: [...emptyNameFields], count: 4 }
@@ -114,14 +116,9 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
     saving.current = true;
     setSaveFailed(false);
     try {
-      const repository = new GroupRepository();
-      const stored = await repository.load();
-      const record = new SavedGroup({
-        id: group?.id ?? nowMicrosecondsText(),
-        name: groupName.trim(),
-        players,
-      });
-      await repository.save(withGroupPut(stored, record));
+      await savedGroups.put(
+        new SavedGroup({ id: group?.id ?? nowMicrosecondsText(), name: groupName.trim(), players }),
+      );
     } finally {
       saving.current = false;
     }

@@ -3,7 +3,7 @@ import IconRemove from '~icons/material-symbols/remove-rounded';
 import { tr } from '../../../app/localization/app_localization';
 import { AnimatedNumber } from '../../../shared/ui/animated_number';
 import { IconButton } from '../../../shared/ui/button';
-import { maxPlayers, minPlayers } from './setup_rules';
+import { maxPlayers, minPlayers } from '../../players/player_limits';
 import styles from './player_count_row.module.css';
 
 export interface PlayerCountRowProps {

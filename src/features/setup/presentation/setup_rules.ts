@@ -2,15 +2,8 @@
 // can be tested on their own. Field texts are never trimmed; every rule works on trimmed copies.
 
 import type { AppLocalization } from '../../../app/localization/app_localization';
+import { clampPlayerCount, maxPlayers } from '../../players/player_limits';
 import { countSameName, isBlankName, nameKey } from '../../players/player_name';
-
-export const minPlayers = 2;
-export const maxPlayers = 12;
-
-/** Within 2..12. */
-export function clampPlayerCount(count: number): number {
-  return Math.min(maxPlayers, Math.max(minPlayers, count));
-}
 
 /** The trimmed texts of the first `count` fields, in field order. */
 export function playerNamesOf(fieldTexts: readonly string[], count: number): string[] {
@@ -61,7 +54,7 @@ export function nameError(
   l10n: AppLocalization,
 ): string | undefined {
   if (!showErrors) return undefined;
-  const own = fieldTexts[index];
+  const own = fieldTexts[index] ?? '';
   if (isBlankName(own)) return undefined;
   if (countSameName(playerNamesOf(fieldTexts, count), own) > 1) {
     return l10n.text('Name wird bereits verwendet', 'Name is already in use');
@@ -87,7 +80,7 @@ export function withAutomaticNames(
   const prefix = l10n.text('Spieler ', 'Player ');
   const result = [...fieldTexts];
   for (let index = 0; index < count; index++) {
-    if (!isBlankName(result[index])) continue;
+    if (!isBlankName(result[index] ?? '')) continue;
     const base = `${prefix}${index + 1}`;
     let candidate = base;
     for (let counter = 2; taken.has(nameKey(candidate)); counter++) {
@@ -106,9 +99,9 @@ export function fieldsWithGroup(
 ): { fieldTexts: string[]; count: number } {
   const count = clampPlayerCount(players.length);
   const result = [...fieldTexts];
-  for (let index = 0; index < count && index < players.length; index++) {
-    result[index] = players[index];
-  }
+  players.slice(0, count).forEach((name, index) => {
+    result[index] = name;
+  });
   return { fieldTexts: result, count };
 }
 
