@@ -9,6 +9,7 @@ import {
   setPlayerCount,
   waitForPath,
 } from './support/setup_steps';
+import { waitForGuard } from './support/shell_pages';
 import { acceptedTerms, savedGroups, seedStorage, storedGroups } from './support/storage';
 
 let app: AppHarness;
@@ -46,6 +47,9 @@ describe('a saved group from set-up to deletion', () => {
     await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
     await page.getByRole('button', { name: 'Gruppe speichern & starten' }).click();
     await waitForPath(page, '/game');
+    // Left once the table is set up, as a person would: a load while the table still adds its
+    // back guard to the history is cut off in Chromium.
+    await waitForGuard(page);
 
     // Listed.
     await openGroups(page);
@@ -79,6 +83,7 @@ describe('a saved group from set-up to deletion', () => {
     await waitForPath(page, '/game');
     const game = await heldGame(page);
     expect(game.players.map((player) => player.name)).toEqual(['Ana', 'Ben', 'Cem', 'Dora']);
+    await waitForGuard(page);
 
     // Deleted.
     await openGroups(page);
