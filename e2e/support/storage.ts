@@ -2,6 +2,7 @@
 // written the way the app writes them, and the seeding of a tab before the app starts.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { installHintShownKey } from '../../src/platform/install_prompt';
 import { keyPrefix } from '../../src/platform/key_value_store';
 import { lockName as liveGameLock } from '../../src/features/game/application/live_game_ownership';
 import {
@@ -34,6 +35,7 @@ export const storageKeys = {
   acceptedTerms: keyPrefix + acceptedVersionKey,
   distributionMode: keyPrefix + distributionModeKey,
   defaultDifficulty: keyPrefix + difficultyKey,
+  installHintShown: keyPrefix + installHintShownKey,
 } as const;
 
 /** localStorage entries: keys as in `storageKeys`, raw texts as stored. */

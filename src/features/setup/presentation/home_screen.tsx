@@ -11,6 +11,7 @@ import { markHomeReady } from '../../../platform/performance_marks';
 import { Button } from '../../../shared/ui/button';
 import { EndedGameNotice } from './ended_game_notice';
 import styles from './home_screen.module.css';
+import { InstallOffer } from './install_offer';
 import { StorageNotice } from './storage_notice';
 import { TakenOverNotice } from './taken_over_notice';
 import { useLoadedGameController } from './use_game_phase';
@@ -72,6 +73,7 @@ export function HomeScreen() {
         >
           {tr('Einstellungen', 'Settings')}
         </Button>
+        <InstallOffer />
       </div>
     </main>
   );
