@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
 import { inspectView } from './support/inspect_view';
 import { layoutShiftTotal, recordLayoutShifts } from './support/layout_shifts';
+import { readStorage, storageKeys } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -26,7 +27,6 @@ type Locale = keyof typeof texts;
 
 const iPhoneSafari =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
-const hintKey = 'lumbrato:install_hint_shown';
 
 type PromptWindow = Window & {
   prompts?: number;
@@ -183,7 +183,7 @@ describe('the hint on iOS Safari', () => {
       () => (window as Window & { firstHome?: string }).firstHome,
     );
     expect(await firstHome.jsonValue()).toContain(texts[locale].hint);
-    expect(await page.evaluate((key) => localStorage.getItem(key), hintKey)).toBe('true');
+    expect(await readStorage(page, storageKeys.installHintShown)).toBe('true');
     const report = await inspectView(page, `home with the iOS hint (${locale})`);
     expect(report.violations).toEqual([]);
 
