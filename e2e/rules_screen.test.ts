@@ -4,10 +4,18 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
 import { inspectView } from './support/inspect_view';
-import { shownPosition, storedGameText } from './support/live_game';
-import { pyramidGameDocument, seedPausedGame } from './support/pyramid_seed';
+import { pyramidGame } from './support/game_states';
+import { shownPosition } from './support/screen_state';
 import { waitForPath } from './support/setup_steps';
 import { waitForGuard } from './support/shell_pages';
+import {
+  acceptedTerms,
+  openWith,
+  pausedGame,
+  preferences,
+  readStorage,
+  storageKeys,
+} from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -47,6 +55,8 @@ const words = {
 } as const;
 
 type Words = (typeof words)[keyof typeof words];
+
+const storedGameText = (page: Page) => readStorage(page, storageKeys.pausedGame);
 
 /** Leaves the screen on top by its back arrow, or by the system back once it holds it. */
 async function leave(page: Page, how: 'arrow' | 'system', text: Words): Promise<void> {
@@ -121,9 +131,12 @@ describe.each(['de', 'en'] as const)('from a running game in %s', (language) => 
 
   /** A game in the pyramid with a card just revealed and two players' sips pending. */
   async function tableWithSipsPending(page: Page): Promise<void> {
-    await seedPausedGame(page, pyramidGameDocument(['Ada', 'Bo', 'Cem']), {
-      distributionMode: 'inApp',
-    });
+    await openWith(
+      page,
+      acceptedTerms(),
+      pausedGame(pyramidGame(['Ada', 'Bo', 'Cem'])),
+      preferences({ distributionMode: 'inApp' }),
+    );
     await page.getByRole('button', { name: text.resume, exact: true }).click();
     await waitForPath(page, '/game');
     await page.getByRole('button', { name: text.reveal, exact: true }).click();
