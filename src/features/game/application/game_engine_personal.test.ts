@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalization, type LanguageCode } from '../../../app/localization/app_localization';
+import { AppLocalization, type LanguageCode } from '../../../shared/localization/app_localization';
 import { ArgumentError } from '../../../shared/errors';
 import { GamePhase, PendingDistribution, type GuessType } from '../domain/game_models';
 import { card, id, players, stackedEngine, stateWith } from '../testing/engine_fixtures';

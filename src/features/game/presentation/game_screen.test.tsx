@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppLocalization } from '../../../app/localization/app_localization';
-import { RegistryProvider } from '../../../app/registry_context';
+import { AppLocalization } from '../../../shared/localization/app_localization';
+import { RegistryProvider } from '../../../shared/registry_context';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { Registry } from '../../../platform/registry';
 import { gameProvider } from '../application/game_controller';

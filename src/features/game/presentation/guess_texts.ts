@@ -1,4 +1,4 @@
-import type { AppLocalization } from '../../../app/localization/app_localization';
+import type { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameState } from '../domain/game_models';
 
 /** The round a guess view shows: the round of the guess on display, else the round to play. */

@@ -1,4 +1,4 @@
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import { showBottomSheet } from '../../../shared/ui/bottom_sheet';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { GameState, Player, SipEvent } from '../domain/game_models';

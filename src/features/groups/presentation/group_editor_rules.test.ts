@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import { playerNamesOf } from '../../setup/presentation/setup_rules';
 import { editorNameError, editorValid, groupNameError } from './group_editor_rules';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import IconGroups from '~icons/material-symbols/groups-rounded';
 import IconSave from '~icons/material-symbols/save-rounded';
-import { tr, useL10n } from '../../../app/localization/app_localization';
+import { tr, useL10n } from '../../../shared/localization/app_localization';
 import { go } from '../../../app/router';
 import { nowMicrosecondsText } from '../../../platform/clock';
 import { selectionClick } from '../../../platform/haptics';

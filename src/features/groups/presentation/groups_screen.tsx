@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import IconGroupAdd from '~icons/material-symbols/group-add-rounded';
 import IconGroupOff from '~icons/material-symbols/group-off-rounded';
-import { tr, useL10n } from '../../../app/localization/app_localization';
+import { tr, useL10n } from '../../../shared/localization/app_localization';
 import { go } from '../../../app/router';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';

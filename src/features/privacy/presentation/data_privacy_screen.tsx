@@ -1,4 +1,4 @@
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { LegalDocument } from '../../terms/presentation/legal_document';
 import { privacySections } from './privacy_sections';
 

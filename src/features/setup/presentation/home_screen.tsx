@@ -4,7 +4,7 @@ import IconManageAccounts from '~icons/material-symbols/manage-accounts-rounded'
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
 import IconPlayCircle from '~icons/material-symbols/play-circle-rounded';
 import IconSettings from '~icons/material-symbols/settings-rounded';
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { go } from '../../../app/router';
 import { UpdateNotice } from '../../../app/update/update_notice';
 import { markHomeReady } from '../../../platform/performance_marks';

@@ -1,6 +1,6 @@
 import IconAdd from '~icons/material-symbols/add-rounded';
 import IconRemove from '~icons/material-symbols/remove-rounded';
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { AnimatedNumber } from '../../../shared/ui/animated_number';
 import { IconButton } from '../../../shared/ui/button';
 import { maxPlayers, minPlayers } from './setup_rules';

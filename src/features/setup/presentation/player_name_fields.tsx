@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { TextField } from '../../../shared/ui/text_field';
 import { dismissKeyboard } from '../../../platform/focus';
 import { maxNameLength } from '../../players/player_name';

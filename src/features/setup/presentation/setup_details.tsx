@@ -2,7 +2,7 @@ import type { Ref } from 'preact';
 import IconArrowForward from '~icons/material-symbols/arrow-forward-rounded';
 import IconBookmark from '~icons/material-symbols/bookmark-rounded';
 import IconGroups from '~icons/material-symbols/groups-rounded';
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { Chip } from '../../../shared/ui/chip';
 import { Name } from '../../../shared/ui/name';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import {
   fieldsWithGroup,
   groupValid,

@@ -1,7 +1,7 @@
 // The checks and automatic names of a new game's set-up, kept free of any screen so that they
 // can be tested on their own. Field texts are never trimmed; every rule works on trimmed copies.
 
-import type { AppLocalization } from '../../../app/localization/app_localization';
+import type { AppLocalization } from '../../../shared/localization/app_localization';
 import { countSameName, isBlankName, nameKey } from '../../players/player_name';
 
 export const minPlayers = 2;

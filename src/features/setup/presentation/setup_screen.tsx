@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import IconArrowForward from '~icons/material-symbols/arrow-forward-rounded';
 import IconClose from '~icons/material-symbols/close-rounded';
-import { tr, useL10n } from '../../../app/localization/app_localization';
-import { useRegistry } from '../../../app/registry_context';
+import { tr, useL10n } from '../../../shared/localization/app_localization';
+import { useRegistry } from '../../../shared/registry_context';
 import { go } from '../../../app/router';
 import { dismissKeyboard } from '../../../platform/focus';
 import { mediumImpact, selectionClick } from '../../../platform/haptics';

@@ -1,4 +1,4 @@
-import { tr, useL10n } from '../../../app/localization/app_localization';
+import { tr, useL10n } from '../../../shared/localization/app_localization';
 import { popOrGoHome } from '../../../app/router';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Scaffold } from '../../../shared/ui/scaffold';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import IconCheck from '~icons/material-symbols/check-rounded';
 import IconDescription from '~icons/material-symbols/description-outline-rounded';
 import IconGavel from '~icons/material-symbols/gavel-rounded';
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { go, popOrGoHome, push } from '../../../app/router';
 import { AppBar } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';
