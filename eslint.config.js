@@ -13,6 +13,8 @@ const uiModules = [
   '*.css',
 ];
 const storageAndBrowser = ['**/platform/**', '**/data/**', '**/app/**'];
+// The error classes of the rules sit at the bottom of the layers, where every layer may reach them.
+const errorClasses = '!**/platform/errors';
 
 function restrict(patterns, message) {
   return {
@@ -42,7 +44,7 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       ...restrict(
-        [...uiModules, ...storageAndBrowser],
+        [...uiModules, ...storageAndBrowser, errorClasses],
         'Domain code and the card model stay free of UI, storage and browser code.',
       ),
       'no-restricted-globals': ['error', ...browserGlobals],
@@ -53,7 +55,7 @@ export default tseslint.config(
     files: ['src/shared/cards/deck_service.ts'],
     rules: {
       ...restrict(
-        [...uiModules, ...storageAndBrowser, '!**/platform/secure_random'],
+        [...uiModules, ...storageAndBrowser, '!**/platform/secure_random', errorClasses],
         'The shoe uses only the secure random source of the platform.',
       ),
       'no-restricted-globals': ['error', ...browserGlobals],
