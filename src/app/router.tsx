@@ -2,14 +2,16 @@ import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { TermsAcceptanceRepository } from '../features/terms/data/terms_acceptance_repository';
-import type { SavedGroup } from '../features/groups/domain/saved_group';
 import { HomeScreen } from '../features/setup/presentation/home_screen';
 import { goBack, onNavigate, pushLocation, replaceLocation } from '../platform/browser_history';
 import { runWhenIdle } from '../platform/deferred';
+import { NavigationProvider, type Navigation } from '../shared/navigation/navigation';
 import { returnToFrom } from './routing/app_location';
+import { extraOfGroup, groupOfExtra } from './routing/group_extra';
 import { lazyScreen } from './routing/lazy_screen';
 import { Navigator, type RouteEntry } from './routing/navigator';
 import { PageStack, type PageTransition } from './routing/page_stack';
+import { UpdateNotice } from './update/update_notice';
 
 interface Route {
   readonly transition: PageTransition;
@@ -74,13 +76,13 @@ export function loadEveryScreen(): void {
 const routes: Readonly<Record<string, Route>> = {
   '/': {
     transition: 'quiet',
-    render: () => <HomeScreen />,
+    render: () => <HomeScreen notices={<UpdateNotice />} />,
     warmNext: () => SetupScreen.warm(),
   },
   '/setup': {
     transition: 'quiet',
     preload: SetupScreen.preload,
-    render: (entry) => <SetupScreen.Component initialGroup={entry.group} />,
+    render: (entry) => <SetupScreen.Component initialGroup={groupOfExtra(entry.extra)} />,
     warmNext: () => {
       TermsConsentScreen.warm();
       GameScreen.warm();
@@ -94,7 +96,7 @@ const routes: Readonly<Record<string, Route>> = {
   '/group-editor': {
     transition: 'quiet',
     preload: GroupEditorScreen.preload,
-    render: (entry) => <GroupEditorScreen.Component group={entry.group} />,
+    render: (entry) => <GroupEditorScreen.Component group={groupOfExtra(entry.extra)} />,
   },
   '/settings': {
     transition: 'quiet',
@@ -140,30 +142,17 @@ const navigator = new Navigator({
 /** The location of the screen on top ("/", "/terms-consent?returnTo=%2Fgame"). */
 export const location: ReadonlySignal<string> = navigator.location;
 
-/** Replaces the whole location; a group may travel along (for "/setup" and "/group-editor"). */
-export function go(path: string, extra?: SavedGroup): Promise<void> {
-  return navigator.go(path, extra);
-}
-
-/** Lays the path's screen over the current one; `pop` returns to it as it was. */
-export function push(path: string): Promise<void> {
-  return navigator.push(path);
-}
-
-export function pop(): void {
-  navigator.pop();
-}
-
-/** Whether a pushed screen is on top, so that `pop` has somewhere to return to. */
-export function canPop(): boolean {
-  return navigator.canPop();
-}
-
-/** Closes a pushed screen, or goes home when nothing lies beneath it. */
-export function popOrGoHome(): void {
-  if (navigator.canPop()) navigator.pop();
-  else void navigator.go('/');
-}
+/** What the screens navigate with; a saved group travels in the history as its JSON. */
+const appNavigation: Navigation = {
+  go: (path, extra) => navigator.go(path, extraOfGroup(extra)),
+  push: (path) => navigator.push(path),
+  pop: () => navigator.pop(),
+  canPop: () => navigator.canPop(),
+  popOrGoHome: () => {
+    if (navigator.canPop()) navigator.pop();
+    else void navigator.go('/');
+  },
+};
 
 let started = false;
 
@@ -188,10 +177,12 @@ export function RouterView() {
     [top],
   );
   return (
-    <PageStack
-      entries={entries}
-      transitionOf={(entry) => routeOf(entry.location.path).transition}
-      render={(entry) => routeOf(entry.location.path).render(entry)}
-    />
+    <NavigationProvider navigation={appNavigation}>
+      <PageStack
+        entries={entries}
+        transitionOf={(entry) => routeOf(entry.location.path).transition}
+        render={(entry) => routeOf(entry.location.path).render(entry)}
+      />
+    </NavigationProvider>
   );
 }

@@ -4,7 +4,7 @@ import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconPlayers from '~icons/material-symbols/group-rounded';
 import { useL10n } from '../../../shared/localization/app_localization';
 import { useRegistry } from '../../../shared/registry_context';
-import { go } from '../../../app/router';
+import { useNavigation } from '../../../shared/navigation/navigation';
 import { onLifecycleChange } from '../../../platform/lifecycle';
 import { holdWakeLock } from '../../../platform/wake_lock';
 import { AppBar } from '../../../shared/ui/app_bar';
@@ -56,6 +56,7 @@ function useScreenLifetime(): ScreenLifetime {
 
 /** The table on which a whole game is played, one view per phase. */
 export function GameScreen() {
+  const { go } = useNavigation();
   const l10n = useL10n();
   const registry = useRegistry();
   const controller = registry.read(gameProvider);

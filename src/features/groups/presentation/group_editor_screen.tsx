@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import IconGroups from '~icons/material-symbols/groups-rounded';
 import IconSave from '~icons/material-symbols/save-rounded';
 import { tr, useL10n } from '../../../shared/localization/app_localization';
-import { go } from '../../../app/router';
+import { useNavigation } from '../../../shared/navigation/navigation';
 import { nowMicrosecondsText } from '../../../platform/clock';
 import { selectionClick } from '../../../platform/haptics';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
@@ -62,6 +62,7 @@ function DiscardDialog({ close }: { close: (value?: boolean) => void }) {
 
 /** Creates a saved group or changes one: its name, player count and names. */
 export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
+  const { go } = useNavigation();
   const l10n = useL10n();
   const [initial] = useState(() =>
     group === undefined

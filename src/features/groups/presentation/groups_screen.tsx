@@ -2,7 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import IconGroupAdd from '~icons/material-symbols/group-add-rounded';
 import IconGroupOff from '~icons/material-symbols/group-off-rounded';
 import { tr, useL10n } from '../../../shared/localization/app_localization';
-import { go } from '../../../app/router';
+import { useNavigation } from '../../../shared/navigation/navigation';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
@@ -72,6 +72,7 @@ function EmptyState() {
 
 /** The saved groups: play one, edit one, delete one, or add a new one. */
 export function GroupsScreen() {
+  const { go } = useNavigation();
   const [groups, setGroups] = useState<readonly SavedGroup[]>([]);
   const [loading, setLoading] = useState(true);
   // Aborted when the screen closes: a late load is dropped, an open dialog closes.

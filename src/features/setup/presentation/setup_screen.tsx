@@ -3,7 +3,7 @@ import IconArrowForward from '~icons/material-symbols/arrow-forward-rounded';
 import IconClose from '~icons/material-symbols/close-rounded';
 import { tr, useL10n } from '../../../shared/localization/app_localization';
 import { useRegistry } from '../../../shared/registry_context';
-import { go } from '../../../app/router';
+import { useNavigation } from '../../../shared/navigation/navigation';
 import { dismissKeyboard } from '../../../platform/focus';
 import { mediumImpact, selectionClick } from '../../../platform/haptics';
 import { nowMicrosecondsText } from '../../../platform/clock';
@@ -88,6 +88,7 @@ function EmptyNamesDialog({ close }: { close: (value?: boolean) => void }) {
 
 /** The set-up of a new game: players and names, then the difficulty, then the start. */
 export function SetupScreen({ initialGroup }: SetupScreenProps) {
+  const { go } = useNavigation();
   const registry = useRegistry();
   const l10n = useL10n();
   const preferences = registry.read(preferencesProvider);

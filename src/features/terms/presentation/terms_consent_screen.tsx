@@ -3,7 +3,7 @@ import IconCheck from '~icons/material-symbols/check-rounded';
 import IconDescription from '~icons/material-symbols/description-outline-rounded';
 import IconGavel from '~icons/material-symbols/gavel-rounded';
 import { tr } from '../../../shared/localization/app_localization';
-import { go, popOrGoHome, push } from '../../../app/router';
+import { useNavigation } from '../../../shared/navigation/navigation';
 import { AppBar } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';
 import { CheckboxRow } from '../../../shared/ui/checkbox_row';
@@ -20,6 +20,7 @@ export interface TermsConsentScreenProps {
 
 /** Asks once per terms version for the acceptance, then continues to `returnTo`. */
 export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
+  const { go, popOrGoHome, push } = useNavigation();
   const [ticked, setTicked] = useState(false);
   const [storing, setStoring] = useState(false);
   // The store refused the acceptance: it holds for this visit, and the user is told so.
