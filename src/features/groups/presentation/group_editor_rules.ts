@@ -3,7 +3,7 @@
 
 import type { AppLocalization } from '../../../shared/localization/app_localization';
 import { countSameName, hasDuplicateNames, isBlankName } from '../../players/player_name';
-import { playerNamesOf } from '../../setup/presentation/setup_rules';
+import { playerNamesOf } from '../../players/name_field_texts';
 import { SavedGroup } from '../domain/saved_group';
 
 /** A group needs a name and distinct, non-empty names for every seat. */

@@ -13,15 +13,11 @@ import { Notice } from '../../../shared/ui/notice';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { TextField } from '../../../shared/ui/text_field';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
+import { emptyNameFields, fieldsWithGroup, playerNamesOf } from '../../players/name_field_texts';
+import { PlayerCountRow } from '../../players/player_count_row';
+import { clampPlayerCount } from '../../players/player_limits';
 import { maxNameLength } from '../../players/player_name';
-import { PlayerCountRow } from '../../setup/presentation/player_count_row';
-import { PlayerNameFields } from '../../setup/presentation/player_name_fields';
-import {
-  clampPlayerCount,
-  emptyNameFields,
-  fieldsWithGroup,
-  playerNamesOf,
-} from '../../setup/presentation/setup_rules';
+import { PlayerNameFields } from '../../players/player_name_fields';
 import { GroupRepository } from '../data/group_repository';
 import { SavedGroup } from '../domain/saved_group';
 import { hasUnsavedChanges } from './group_editor_changes';

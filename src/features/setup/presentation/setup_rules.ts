@@ -2,20 +2,8 @@
 // can be tested on their own. Field texts are never trimmed; every rule works on trimmed copies.
 
 import type { AppLocalization } from '../../../shared/localization/app_localization';
+import { playerNamesOf } from '../../players/name_field_texts';
 import { countSameName, isBlankName, nameKey } from '../../players/player_name';
-
-export const minPlayers = 2;
-export const maxPlayers = 12;
-
-/** Within 2..12. */
-export function clampPlayerCount(count: number): number {
-  return Math.min(maxPlayers, Math.max(minPlayers, count));
-}
-
-/** The trimmed texts of the first `count` fields, in field order. */
-export function playerNamesOf(fieldTexts: readonly string[], count: number): string[] {
-  return fieldTexts.slice(0, count).map((text) => text.trim());
-}
 
 /** Some name shows nothing (blank or only invisible characters). */
 export function hasEmptyNames(playerNames: readonly string[]): boolean {
@@ -98,18 +86,3 @@ export function withAutomaticNames(
   }
   return result;
 }
-
-/** A group's names written into the first fields (at most 12); the fields beyond keep their text. */
-export function fieldsWithGroup(
-  fieldTexts: readonly string[],
-  players: readonly string[],
-): { fieldTexts: string[]; count: number } {
-  const count = clampPlayerCount(players.length);
-  const result = [...fieldTexts];
-  for (let index = 0; index < count && index < players.length; index++) {
-    result[index] = players[index];
-  }
-  return { fieldTexts: result, count };
-}
-
-export const emptyNameFields: readonly string[] = Object.freeze(Array<string>(maxPlayers).fill(''));

@@ -19,19 +19,17 @@ import { gameProvider } from '../../game/application/game_controller';
 import type { Difficulty } from '../../game/domain/game_models';
 import { GroupRepository } from '../../groups/data/group_repository';
 import { SavedGroup } from '../../groups/domain/saved_group';
+import { emptyNameFields, fieldsWithGroup, playerNamesOf } from '../../players/name_field_texts';
+import { clampPlayerCount } from '../../players/player_limits';
 import { isBlankName } from '../../players/player_name';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
 import { DifficultySelection } from './difficulty_selection';
 import { SetupDetails } from './setup_details';
 import {
-  clampPlayerCount,
-  emptyNameFields,
-  fieldsWithGroup,
   groupValid,
   hasEmptyNames,
   nameError,
   namesValid,
-  playerNamesOf,
   setupValid,
   withAutomaticNames,
 } from './setup_rules';
