@@ -1,8 +1,8 @@
-import { tr, useL10n } from '../../../shared/localization/app_localization';
-import { useNavigation } from '../../../shared/navigation/navigation';
-import { AppBar, BackButton } from '../../../shared/ui/app_bar';
-import { Scaffold } from '../../../shared/ui/scaffold';
-import { useBackHandler } from '../../../shared/ui/use_back_handler';
+import { tr, useL10n } from '../../shared/localization/app_localization';
+import { useNavigation } from '../../shared/navigation/navigation';
+import { AppBar, BackButton } from '../../shared/ui/app_bar';
+import { Scaffold } from '../../shared/ui/scaffold';
+import { useBackHandler } from '../../shared/ui/use_back_handler';
 import { legalDateLine } from './legal_contact';
 import type { LegalSection } from './legal_section';
 import styles from './legal_document.module.css';
