@@ -1,6 +1,8 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 // Layering: rules, records and cards never reach for the UI, storage or the browser;
 // the application layer never reaches for the UI.
@@ -22,6 +24,35 @@ function restrict(patterns, message) {
   };
 }
 
+// Imports run one way: platform <- shared <- features <- app, and a feature never reaches into
+// another feature's presentation (what two features share moves to a module both import).
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const layerZones = [
+  {
+    target: './src/platform',
+    from: ['./src/shared', './src/features', './src/app'],
+    message: 'The platform layer imports nothing above it.',
+  },
+  {
+    target: './src/shared',
+    from: ['./src/features', './src/app'],
+    message: 'Shared code imports no feature and nothing of the app.',
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    message: 'Features reach the app only through what shared provides (navigation, registry).',
+  },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features/*/presentation/**',
+    except: [`./src/features/${feature}/presentation/**`],
+    message: "A feature never imports another feature's presentation.",
+  })),
+];
+
 const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'crypto', 'history'].map(
   (name) => ({ name, message: 'Browser services are reached only through src/platform.' }),
 );
@@ -32,7 +63,21 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX },
+    settings: {
+      // no-cycle reads every file an import leads to, TypeScript ones included.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] }),
+      ],
+    },
     rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: layerZones },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
