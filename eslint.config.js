@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 // Layering: rules, records and cards never reach for the UI, storage or the browser;
 // the application layer never reaches for the UI.
@@ -116,6 +117,17 @@ export default tseslint.config(
         'The application layer stays free of UI code.',
       ),
       'no-restricted-globals': ['error', ...browserGlobals],
+    },
+  },
+  {
+    // The rules of hooks hold for Preact's hooks as they do for React's. The plugin's compiler
+    // rules are left out: they know only React's own modules, so they take a ref from
+    // preact/hooks for a frozen value and flag every write to it.
+    files: ['src/**/*.{ts,tsx}', 'e2e/fixtures/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
   {

@@ -1,17 +1,14 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import Icons from 'unplugin-icons/vite';
-// @ts-expect-error plain JavaScript module without types
-import { preactIconCompiler } from './scripts/preact_icons.mjs';
 import { VitePWA } from 'vite-plugin-pwa';
-// @ts-expect-error plain JavaScript module without types
-import { cspMetaPlugin } from './scripts/csp_meta_plugin.mjs';
-// @ts-expect-error plain JavaScript module without types
-import { pwaOptions } from './scripts/pwa_options.mjs';
-// @ts-expect-error plain JavaScript module without types
-import { appBase } from './scripts/app_base.mjs';
-import { compileHintPlugin } from './src/app/compile_hint_plugin.ts';
-import { lumbratoThemePlugin } from './src/app/theme/theme_plugin.ts';
+import { appBase } from './build/app_base.mjs';
+import { compileHintPlugin } from './build/compile_hint_plugin.ts';
+import { cspMetaPlugin } from './build/csp_meta_plugin.ts';
+import { preactIconCompiler } from './build/preact_icons.ts';
+import { pwaOptions } from './build/pwa_options.ts';
+import { lumbratoThemePlugin } from './build/theme_plugin.ts';
+import { eagerlyCompiledModules } from './src/app/routing/preload_policy.ts';
 
 export default defineConfig({
   // Absolute, so that a page at any depth ("/game/", "/a/b/c") still finds the assets.
@@ -22,14 +19,8 @@ export default defineConfig({
     Icons({ compiler: preactIconCompiler, scale: 1.5 }),
     cspMetaPlugin(),
     VitePWA(pwaOptions),
-    compileHintPlugin({
-      // The screens of a game's way in, fetched while the screen before them is idle.
-      eagerModules: [
-        'src/features/setup/presentation/setup_screen.tsx',
-        'src/features/terms/presentation/terms_consent_screen.tsx',
-        'src/features/game/presentation/game_screen.tsx',
-      ],
-    }),
+    // The screens the router fetches ahead of need.
+    compileHintPlugin({ eagerModules: eagerlyCompiledModules() }),
   ],
   build: {
     target: 'es2022',

@@ -1,15 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import Icons from 'unplugin-icons/vite';
-// @ts-expect-error plain JavaScript module without types
-import { preactIconCompiler } from './scripts/preact_icons.mjs';
-import { lumbratoThemePlugin } from './src/app/theme/theme_plugin.ts';
+import { preactIconCompiler } from './build/preact_icons.ts';
+import { lumbratoThemePlugin } from './build/theme_plugin.ts';
 
-// Unit and component tests: everything under src/ (and the bench helpers), in Node or happy-dom.
+// Unit and component tests: everything under src/ (and the build and bench helpers), in Node or
+// happy-dom.
 export default defineConfig({
   plugins: [lumbratoThemePlugin(), preact(), Icons({ compiler: preactIconCompiler, scale: 1.5 })],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'bench/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
     // Its ESM has extensionless imports that only Vite's resolver follows.
     server: { deps: { inline: ['@material/material-color-utilities'] } },

@@ -5,7 +5,6 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchChromium, phoneViewport, type Served } from '../e2e/support/harness';
-// @ts-expect-error plain JavaScript module without types
 import { startServer } from '../scripts/static_server.mjs';
 import { homeReadyMark } from '../src/platform/performance_marks';
 import { createDomPatcher } from './dom_patch';

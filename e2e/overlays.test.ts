@@ -8,7 +8,6 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium, phoneViewport, type Served } from './support/harness';
 import { waitForGuard } from './support/shell_pages';
-// @ts-expect-error plain JavaScript module without types
 import { startServer } from '../scripts/static_server.mjs';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];

@@ -4,7 +4,7 @@
 import { parseArgs } from 'node:util';
 import { existsSync } from 'node:fs';
 import { startServer } from './static_server.mjs';
-import { appBase } from './app_base.mjs';
+import { appBase } from '../build/app_base.mjs';
 
 const { values } = parseArgs({
   options: {

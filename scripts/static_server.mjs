@@ -3,7 +3,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { contentSecurityPolicy } from './content_security_policy.mjs';
+import { contentSecurityPolicy } from '../build/content_security_policy.mjs';
 
 const mimeTypes = {
   '.html': 'text/html; charset=utf-8',

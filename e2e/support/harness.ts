@@ -4,9 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-// @ts-expect-error plain JavaScript module without types
 import { startServer } from '../../scripts/static_server.mjs';
-// @ts-expect-error plain JavaScript module without types
 import { findChromium } from '../../scripts/find_chromium.mjs';
 
 export interface Served {

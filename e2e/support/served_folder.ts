@@ -5,7 +5,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { launchChromium, phoneViewport, type Served } from './harness';
-// @ts-expect-error plain JavaScript module without types
 import { startServer } from '../../scripts/static_server.mjs';
 
 export interface ServedFolder {

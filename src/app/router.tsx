@@ -1,16 +1,19 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
-import { TermsAcceptanceRepository } from '../features/terms/data/terms_acceptance_repository';
+import { termsAcceptanceRepositoryProvider } from '../features/terms/data/terms_acceptance_repository';
 import { HomeScreen } from '../features/setup/presentation/home_screen';
 import { goBack, onNavigate, pushLocation, replaceLocation } from '../platform/browser_history';
 import { runWhenIdle } from '../platform/deferred';
+import { runFrameLate } from '../platform/frame_late';
+import { appRegistry } from '../platform/registry';
 import { NavigationProvider, type Navigation } from '../shared/navigation/navigation';
 import { returnToFrom } from './routing/app_location';
 import { extraOfGroup, groupOfExtra } from './routing/group_extra';
-import { lazyScreen } from './routing/lazy_screen';
+import { lazyScreen, type LazyScreen } from './routing/lazy_screen';
 import { Navigator, type RouteEntry } from './routing/navigator';
 import { PageStack, type PageTransition } from './routing/page_stack';
+import { screensWarmedFrom, type LazyScreenPath } from './routing/preload_policy';
 import { UpdateNotice } from './update/update_notice';
 
 interface Route {
@@ -18,12 +21,6 @@ interface Route {
   /** Starts loading the screen's code; undefined when there is nothing to wait for. */
   readonly preload?: () => Promise<void> | undefined;
   readonly render: (entry: RouteEntry) => ComponentChild;
-  /**
-   * Loads, while the screen is idle, the code of the screens its main actions lead to. The build
-   * compiles those screens' chunks eagerly (`eagerModules` in vite.config.ts): name a screen there
-   * when it is warmed here.
-   */
-  readonly warmNext?: () => void;
 }
 
 // Every screen but home is loaded on first use.
@@ -52,16 +49,17 @@ const GameScreen = lazyScreen(() =>
   import('../features/game/presentation/game_screen').then((m) => m.GameScreen),
 );
 
-const lazyScreens = [
-  SetupScreen,
-  GroupsScreen,
-  GroupEditorScreen,
-  SettingsScreen,
-  DataPrivacyScreen,
-  TermsScreen,
-  TermsConsentScreen,
-  GameScreen,
-];
+// By path, as the preloading policy names them.
+const lazyScreens = {
+  '/setup': SetupScreen,
+  '/groups': GroupsScreen,
+  '/group-editor': GroupEditorScreen,
+  '/settings': SettingsScreen,
+  '/data-privacy': DataPrivacyScreen,
+  '/terms': TermsScreen,
+  '/terms-consent': TermsConsentScreen,
+  '/game': GameScreen,
+} satisfies Record<LazyScreenPath, Pick<LazyScreen<never>, 'warm'>>;
 
 /**
  * Loads the code of every screen. A tab that keeps running after a newer version took over
@@ -69,24 +67,26 @@ const lazyScreens = [
  * removes them once it is activated, and a screen opened later would find nothing to load.
  */
 export function loadEveryScreen(): void {
-  for (const screen of lazyScreens) screen.warm();
+  for (const screen of Object.values(lazyScreens)) screen.warm();
 }
+
+/** Loads, while the screen is idle, the code of the screens its main actions lead to. */
+function warmScreensAfter(path: string): void {
+  for (const next of screensWarmedFrom(path)) lazyScreens[next].warm();
+}
+
+const homeRoute: Route = {
+  transition: 'quiet',
+  render: () => <HomeScreen notices={<UpdateNotice />} />,
+};
 
 /** The route table: flat paths relative to the app's base. */
 const routes: Readonly<Record<string, Route>> = {
-  '/': {
-    transition: 'quiet',
-    render: () => <HomeScreen notices={<UpdateNotice />} />,
-    warmNext: () => SetupScreen.warm(),
-  },
+  '/': homeRoute,
   '/setup': {
     transition: 'quiet',
     preload: SetupScreen.preload,
     render: (entry) => <SetupScreen.Component initialGroup={groupOfExtra(entry.extra)} />,
-    warmNext: () => {
-      TermsConsentScreen.warm();
-      GameScreen.warm();
-    },
   },
   '/groups': {
     transition: 'quiet',
@@ -119,7 +119,6 @@ const routes: Readonly<Record<string, Route>> = {
     render: (entry) => (
       <TermsConsentScreen.Component returnTo={returnToFrom(entry.location.query)} />
     ),
-    warmNext: () => GameScreen.warm(),
   },
   '/game': {
     transition: 'game',
@@ -129,12 +128,13 @@ const routes: Readonly<Record<string, Route>> = {
 };
 
 function routeOf(path: string): Route {
-  return Object.hasOwn(routes, path) ? routes[path] : routes['/'];
+  return (Object.hasOwn(routes, path) ? routes[path] : undefined) ?? homeRoute;
 }
 
 const navigator = new Navigator({
   history: { replaceLocation, pushLocation, goBack, onNavigate },
-  isTermsAccepted: () => new TermsAcceptanceRepository().isCurrentVersionAccepted(),
+  isTermsAccepted: () =>
+    appRegistry.read(termsAcceptanceRepositoryProvider).isCurrentVersionAccepted(),
   isKnownPath: (path) => Object.hasOwn(routes, path),
   prepare: (path) => routeOf(path).preload?.(),
 });
@@ -158,7 +158,7 @@ let started = false;
 
 // Once the first frame is up: setting up the history never holds the home screen back.
 function afterFirstFrame(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task));
+  runFrameLate(task, { at: 'afterPaint' });
 }
 
 /** Shows home and follows the browser's back from now on; later calls change nothing. */
@@ -173,7 +173,7 @@ export function RouterView() {
   const entries = navigator.entries.value;
   const top = entries[entries.length - 1];
   useEffect(
-    () => (top ? runWhenIdle(() => routeOf(top.location.path).warmNext?.()) : undefined),
+    () => (top ? runWhenIdle(() => warmScreensAfter(top.location.path)) : undefined),
     [top],
   );
   return (

@@ -17,9 +17,16 @@ class FakeWindow implements WindowPort {
     this.entries = [{ url, state }];
   }
 
+  /** The entry the history is at. */
+  get entry(): { url: string; state: unknown } {
+    const entry = this.entries[this.index];
+    if (entry === undefined) throw new RangeError(`No history entry at ${this.index}`);
+    return entry;
+  }
+
   readonly history: HistoryPort = {
     get state() {
-      return fake().entries[fake().index].state;
+      return fake().entry.state;
     },
     pushState: (state, _unused, url) => {
       this.entries.splice(this.index + 1);
@@ -35,7 +42,7 @@ class FakeWindow implements WindowPort {
   };
 
   get location() {
-    return { href: this.entries[this.index].url };
+    return { href: this.entry.url };
   }
 
   addEventListener(_type: 'popstate', listener: () => void) {
@@ -77,12 +84,17 @@ class FakeWindow implements WindowPort {
   }
 
   private absolute(url?: string) {
-    return url === undefined ? this.entries[this.index].url : new URL(url, this.location.href).href;
+    return url === undefined ? this.entry.url : new URL(url, this.location.href).href;
   }
 }
 
 let current: FakeWindow;
 const fake = () => current;
+
+/** The router state the current history entry carries, as a reload or a back would find it. */
+function entryState(win: FakeWindow): unknown {
+  return (win.history.state as { state: unknown }).state;
+}
 
 function setup(path = '/app/', base = 'https://example.test/app/') {
   current = new FakeWindow('https://example.test' + path);
@@ -105,13 +117,13 @@ describe('locations relative to the base', () => {
     history.replaceLocation('/setup', { group: 'g1' });
     history.pushLocation('/settings');
     expect(win.urls()).toEqual(['/app/setup', '/app/settings']);
-    expect(history.historyState()).toBeNull();
+    expect(entryState(win)).toBeNull();
     history.goBack();
     const seen: unknown[] = [];
     history.onNavigate((location, state) => seen.push([location, state]));
     win.settle();
     expect(seen).toEqual([['/setup', { group: 'g1' }]]);
-    expect(history.historyState()).toEqual({ group: 'g1' });
+    expect(entryState(win)).toEqual({ group: 'g1' });
   });
 
   test.each(['https://evil.test/x', '//evil.test/x'])(
@@ -228,7 +240,7 @@ describe('back guard', () => {
     expect(win.urls()).toEqual(['/app/game', '/app/game']);
     expect(win.index).toBe(0);
     expect(history.readLocation()).toBe('/game');
-    expect(history.historyState()).toEqual({ from: 'setup' });
+    expect(entryState(win)).toEqual({ from: 'setup' });
     expect(navigate).not.toHaveBeenCalled();
   });
 

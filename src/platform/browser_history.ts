@@ -40,7 +40,6 @@ export interface BrowserHistory {
   replaceLocation(location: string, state?: unknown): void;
   pushLocation(location: string, state?: unknown): void;
   goBack(): void;
-  historyState(): unknown;
   onNavigate(listener: NavigateListener): () => void;
   registerBackHandler(handler: () => void): () => void;
   /** Detaches from the window (tests). */
@@ -174,8 +173,6 @@ export function createBrowserHistory(win: WindowPort, baseHref: string): Browser
   return {
     readLocation: () => relativeToBase(win.location.href, base),
 
-    historyState: () => state,
-
     replaceLocation(location, newState) {
       const url = resolveUnderBase(location, base).href;
       state = newState ?? null;
@@ -257,8 +254,6 @@ export const replaceLocation = (location: string, state?: unknown): void =>
 export const pushLocation = (location: string, state?: unknown): void =>
   shared().pushLocation(location, state);
 export const goBack = (): void => shared().goBack();
-/** The router state of the current entry (what was passed to replace/push). */
-export const historyState = (): unknown => shared().historyState();
 /** A popstate that no back handler consumed; receives the new location and its state. */
 export const onNavigate = (listener: NavigateListener): (() => void) =>
   shared().onNavigate(listener);

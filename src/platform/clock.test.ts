@@ -7,7 +7,11 @@ describe('nowMicrosecondsText', () => {
     const texts = Array.from({ length: 1000 }, () => nowMicrosecondsText());
     for (const text of texts) expect(text).toMatch(/^[1-9]\d*$/);
     const values = texts.map(Number);
-    for (let i = 1; i < values.length; i++) expect(values[i]).toBeGreaterThan(values[i - 1]);
-    expect(Math.abs(values[0] - before)).toBeLessThan(5_000_000);
+    values.reduce((previous, value) => {
+      expect(value).toBeGreaterThan(previous);
+      return value;
+    });
+    // No first value (NaN) fails too.
+    expect(Math.abs((values.at(0) ?? Number.NaN) - before)).toBeLessThan(5_000_000);
   });
 });

@@ -1,4 +1,5 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
+import { provider } from './registry';
 
 /** The app's persistent string store. Every other layer sees only the plain keys. */
 export interface KeyValueStore {
@@ -148,3 +149,12 @@ export async function obtainKeyValueStore(): Promise<KeyValueStore> {
 export function installKeyValueStore(store: KeyValueStore): void {
   currentStore = store;
 }
+
+/** How a repository reaches its store: asked anew by every operation. */
+export type KeyValueStoreSource = () => Promise<KeyValueStore>;
+
+/**
+ * The store source every repository is given: the store of this visit (or one installed since).
+ * A test registry overrides it with its own store.
+ */
+export const keyValueStoreProvider = provider<KeyValueStoreSource>(() => obtainKeyValueStore);

@@ -1,6 +1,6 @@
 // Page lifecycle as the states the game table listens for.
 
-export type LifecycleState = 'inactive' | 'paused' | 'hidden' | 'detached' | 'resumed';
+export type LifecycleState = 'paused' | 'hidden' | 'detached' | 'resumed';
 
 /** Calls `listener` when the page is hidden, frozen, unloaded or shown again; returns the unsubscribe. */
 export function onLifecycleChange(listener: (state: LifecycleState) => void): () => void {

@@ -1,3 +1,5 @@
+import { runFrameLate } from './frame_late';
+
 /** The mark set once the home screen's controls are painted and ready; the benchmark reads it. */
 export const homeReadyMark = 'lumbrato:home-ready';
 
@@ -9,7 +11,10 @@ export function markHomeReady(): void {
   ) {
     return;
   }
-  requestAnimationFrame(() => {
-    if (performance.getEntriesByName(homeReadyMark).length === 0) performance.mark(homeReadyMark);
-  });
+  runFrameLate(
+    () => {
+      if (performance.getEntriesByName(homeReadyMark).length === 0) performance.mark(homeReadyMark);
+    },
+    { at: 'nextFrame' },
+  );
 }

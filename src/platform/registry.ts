@@ -17,6 +17,16 @@ export class Registry {
     this._entries.set(entry, value);
     return value;
   }
+
+  /**
+   * Gives `entry` this value instead of the one it would create (a test's store, say). Only
+   * before the entry is first read: what was read must stay what everyone sees.
+   */
+  override<T>(entry: Provider<T>, value: T): this {
+    if (this._entries.has(entry)) throw new Error('An entry that was read cannot be overridden.');
+    this._entries.set(entry, value);
+    return this;
+  }
 }
 
 /** The one registry the app runs on; tests make their own. */

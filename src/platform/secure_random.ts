@@ -10,7 +10,9 @@ function nextUint32(): number {
     crypto.getRandomValues(buffer);
     position = 0;
   }
-  return buffer[position++];
+  const value = buffer[position++];
+  if (value === undefined) throw new RangeError('Read past the batch of random values');
+  return value;
 }
 
 /**

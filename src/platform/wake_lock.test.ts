@@ -33,14 +33,16 @@ test('holds the lock, takes it again after the page was hidden, and releases it 
   const release = holdWakeLock();
   await vi.waitFor(() => expect(lock.sentinels).toHaveLength(1));
 
-  lock.sentinels[0].released = true; // the browser drops it when the page is hidden
+  const [first] = lock.sentinels;
+  if (first === undefined) throw new Error('No lock was taken');
+  first.released = true; // the browser drops it when the page is hidden
   setVisibility('hidden');
   setVisibility('visible');
   await vi.waitFor(() => expect(lock.sentinels).toHaveLength(2));
 
   release();
   release();
-  await vi.waitFor(() => expect(lock.sentinels[1].released).toBe(true));
+  await vi.waitFor(() => expect(lock.sentinels[1]?.released).toBe(true));
   setVisibility('visible');
   await Promise.resolve();
   expect(lock.request).toHaveBeenCalledTimes(2);

@@ -10,7 +10,8 @@ export const consentPath = '/terms-consent';
 
 /** Splits "/path?query#hash" into path and query; the hash is dropped, an empty path is "/". */
 export function parseLocation(text: string): AppLocation {
-  const withoutHash = text.split('#', 1)[0];
+  const hashStart = text.indexOf('#');
+  const withoutHash = hashStart < 0 ? text : text.slice(0, hashStart);
   const queryStart = withoutHash.indexOf('?');
   const path = queryStart < 0 ? withoutHash : withoutHash.slice(0, queryStart);
   const query = queryStart < 0 ? '' : withoutHash.slice(queryStart + 1);

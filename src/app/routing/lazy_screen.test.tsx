@@ -20,6 +20,7 @@ function deferred<T>() {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('lazyScreen', () => {
@@ -50,12 +51,20 @@ describe('lazyScreen', () => {
     lazy.warm();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(load).toHaveBeenCalledTimes(1);
-    // Not counted as loaded: the opening builds the screen after the tap, not inside it.
+    // Not counted as loaded: the opening builds the screen after the tap's frame, not inside it.
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
     const opening = lazy.preload();
     expect(opening).toBeInstanceOf(Promise);
+    let opened = false;
+    void opening?.then(() => (opened = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toBe(false);
+    frames.splice(0).forEach((frame) => frame());
     await opening;
+    // The code ran once: the opening only waited for the frame.
     lazy.warm();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
     render(<lazy.Component name="Eve" />);
     expect(screen.getByText('Hello Eve')).toBeTruthy();
   });

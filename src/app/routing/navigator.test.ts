@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SavedGroup } from '../../features/groups/domain/saved_group';
+import { itemAt } from '../../shared/list_items';
 import { extraOfGroup, groupOfExtra } from './group_extra';
 import { Navigator, type HistoryPort, type RouteEntry } from './navigator';
 
@@ -31,7 +32,7 @@ class FakeHistory implements HistoryPort {
     this.deliver();
   }
   deliver(): void {
-    const { location, state } = this.entries[this.index];
+    const { location, state } = this.entry;
     this.listener?.(location, state);
   }
   onNavigate(listener: (location: string, state: unknown) => void): () => void {
@@ -39,7 +40,11 @@ class FakeHistory implements HistoryPort {
     return () => (this.listener = undefined);
   }
   get current(): string {
-    return this.entries[this.index].location;
+    return this.entry.location;
+  }
+  /** The entry the history is at. */
+  get entry(): { location: string; state: unknown } {
+    return itemAt(this.entries, this.index, 'history entry');
   }
 }
 
@@ -120,7 +125,7 @@ describe('Navigator', () => {
     const { history, navigator } = setUp();
     await navigator.go('/setup', extraOfGroup(group));
     expect(groupOf(navigator.entries.value[0])).toBe(group);
-    expect(history.entries[history.index].state).toEqual({ depth: 0, extra: group.toJson() });
+    expect(history.entry.state).toEqual({ depth: 0, extra: group.toJson() });
     await navigator.push('/terms');
     history.back(); // same entry: kept as it was
     expect(groupOf(navigator.entries.value[0])).toBe(group);

@@ -71,8 +71,8 @@ export class Navigator {
   readonly entries: ReadonlySignal<readonly RouteEntry[]> = this._stack;
   /** The location of the top screen, as text ("/terms-consent?returnTo=%2Fgame"). */
   readonly location: ReadonlySignal<string> = computed(() => {
-    const stack = this._stack.value;
-    return stack.length === 0 ? homePath : formatLocation(stack[stack.length - 1].location);
+    const top = this._stack.value.at(-1);
+    return top === undefined ? homePath : formatLocation(top.location);
   });
 
   constructor(options: NavigatorOptions) {

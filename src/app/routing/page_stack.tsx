@@ -2,7 +2,8 @@ import type { ComponentChild } from 'preact';
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from '../../platform/overlay_host';
 import { PageActive } from '../../shared/ui/page_activity';
-import { useBuiltAfterFirstPaint } from '../../shared/ui/use_built_late';
+import { useBuiltLate } from '../../shared/ui/use_built_late';
+import { useLatest } from '../../shared/ui/use_latest';
 import type { RouteEntry } from './navigator';
 import styles from './page_stack.module.css';
 
@@ -84,13 +85,17 @@ function Page({ transition, leaving, covered, animateIn, onLeft, children }: Pag
   const game = transition === 'game';
   // The game table comes in from transparent: its first frame only starts the switch, and the
   // table, a large build, follows in the next one.
-  const contentBuilt = useBuiltAfterFirstPaint(game && animateIn && !prefersReducedMotion());
+  const contentBuilt = useBuiltLate({
+    late: game && animateIn && !prefersReducedMotion(),
+    first: true,
+  });
 
+  const latestOnLeft = useLatest(onLeft);
   useLayoutEffect(() => {
     if (!leaving) return undefined;
-    const timer = setTimeout(onLeft, leaveFallbackMs);
+    const timer = setTimeout(() => latestOnLeft.current(), leaveFallbackMs);
     return () => clearTimeout(timer);
-  }, [leaving]);
+  }, [leaving, latestOnLeft]);
 
   // Focus follows the screen on top: a new screen takes it unless it placed it itself, and a
   // screen uncovered again gets back what was focused on it.
@@ -106,7 +111,7 @@ function Page({ transition, leaving, covered, animateIn, onLeft, children }: Pag
     if (active && page.contains(active)) return;
     const target = lastFocus.current?.isConnected ? lastFocus.current : page;
     target.focus({ preventScroll: true });
-  }, [covered, leaving]);
+  }, [covered, leaving, animateIn]);
 
   const classes = [
     styles.page,

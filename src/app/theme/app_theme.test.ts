@@ -1,16 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { Hct, argbFromHex } from '@material/material-color-utilities';
-import { buildTheme, seedColor, themeStylesheet } from './app_theme';
+import { buildTheme, seedColor, themeStylesheet, type ThemeProperties } from './app_theme';
 
 function luminance(hex: string): number {
-  const channels = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16) / 255);
-  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  const channel = (start: number) => {
+    const c = parseInt(hex.slice(start, start + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
 }
 
 function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  const [first, second] = [luminance(a), luminance(b)];
+  return (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05);
+}
+
+function color(theme: ThemeProperties, name: `--color-${string}`): string {
+  const value = theme[name];
+  if (value === undefined) throw new Error(`The theme has no ${name}`);
+  return value;
 }
 
 describe('buildTheme', () => {
@@ -25,7 +33,7 @@ describe('buildTheme', () => {
   });
 
   it('derives a light, gold primary from the seed for a dark scheme', () => {
-    const primary = Hct.fromInt(argbFromHex(theme['--color-primary']));
+    const primary = Hct.fromInt(argbFromHex(color(theme, '--color-primary')));
     const seed = Hct.fromInt(argbFromHex(seedColor));
     expect(Math.abs(primary.hue - seed.hue)).toBeLessThan(10);
     expect(primary.tone).toBeGreaterThan(70);
@@ -63,7 +71,7 @@ describe('buildTheme', () => {
     ['--color-on-surface-variant', '--color-surface'],
     ['--color-on-surface', '--color-background'],
   ] as const)('%s on %s is readable (WCAG AA, 4.5:1)', (text, background) => {
-    expect(contrast(theme[text], theme[background])).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(color(theme, text), color(theme, background))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('writes the properties into one :root rule of a dark colour scheme', () => {

@@ -67,7 +67,7 @@ export function buildTheme(): ThemeProperties {
     ...properties,
     '--color-surface': surfaceColor,
     '--color-background': backgroundColor,
-    '--color-on-background': properties['--color-on-surface'],
+    '--color-on-background': hex(scheme.onSurface),
     '--color-error': errorColor,
     '--color-on-error': hex(errorPalette.tone(10)),
     '--color-error-container': hex(errorPalette.tone(30)),

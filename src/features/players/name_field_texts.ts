@@ -15,9 +15,9 @@ export function fieldsWithGroup(
 ): { fieldTexts: string[]; count: number } {
   const count = clampPlayerCount(players.length);
   const result = [...fieldTexts];
-  for (let index = 0; index < count && index < players.length; index++) {
-    result[index] = players[index];
-  }
+  players.slice(0, count).forEach((name, index) => {
+    result[index] = name;
+  });
   return { fieldTexts: result, count };
 }
 

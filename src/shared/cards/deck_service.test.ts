@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, StateError } from '../../platform/errors';
+import { itemAt } from '../list_items';
 import { DeckService, RandomShuffler, type CardShuffler } from './deck_service';
 import { CardRank, CardSuit, PlayingCard } from './playing_card';
 
@@ -12,10 +13,10 @@ describe('DeckService.buildDeck', () => {
   it('lists the 52 cards by suit, then rank from two to ace', () => {
     const deck = DeckService.buildDeck(0);
     expect(deck).toHaveLength(52);
-    expect(deck[0].physicalId).toBe('0:hearts:two');
-    expect(deck[12].physicalId).toBe('0:hearts:ace');
-    expect(deck[13].physicalId).toBe('0:diamonds:two');
-    expect(deck[51].physicalId).toBe('0:spades:ace');
+    expect(deck[0]?.physicalId).toBe('0:hearts:two');
+    expect(deck[12]?.physicalId).toBe('0:hearts:ace');
+    expect(deck[13]?.physicalId).toBe('0:diamonds:two');
+    expect(deck[51]?.physicalId).toBe('0:spades:ace');
     expect(new Set(ids(deck)).size).toBe(52);
     expect(DeckService.buildDeck(3).every((card) => card.deckId === 3)).toBe(true);
   });
@@ -68,7 +69,7 @@ describe('DeckService shoe', () => {
 
   it('restores a shoe without the cards in play and ignores cards of other decks', () => {
     const shoe = new DeckService();
-    const inPlay = [0, 17, 51].map((i) => DeckService.buildDeck(0)[i]);
+    const inPlay = [0, 17, 51].map((i) => itemAt(DeckService.buildDeck(0), i, 'card'));
     shoe.restoreShoe(1, inPlay);
     expect(shoe.drawPile).toHaveLength(49);
     const left = new Set(ids(shoe.drawPile));
@@ -85,11 +86,11 @@ describe('DeckService shoe', () => {
     const shoe = new DeckService(keepOrder);
     shoe.createShoe(1);
     shoe.draw({ recycle: true });
-    shoe.restoreShoe(2, [DeckService.buildDeck(1)[51]]);
+    shoe.restoreShoe(2, [itemAt(DeckService.buildDeck(1), 51, 'card')]);
     expect(shoe.discardPile).toHaveLength(0);
     expect(shoe.drawPile).toHaveLength(103);
-    expect(shoe.drawPile[0].physicalId).toBe('0:hearts:two');
-    expect(shoe.drawPile[102].physicalId).toBe('1:spades:king');
+    expect(shoe.drawPile[0]?.physicalId).toBe('0:hearts:two');
+    expect(shoe.drawPile[102]?.physicalId).toBe('1:spades:king');
   });
 
   it('adds fresh decks under ids the shoe has not used yet', () => {

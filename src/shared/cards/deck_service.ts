@@ -1,5 +1,6 @@
 import { secureRandomBelow } from '../../platform/secure_random';
 import { ArgumentError, StateError } from '../../platform/errors';
+import { itemAt } from '../list_items';
 import { CardRank, CardSuit, PlayingCard } from './playing_card';
 
 /** Shuffles a list of cards in place. */
@@ -18,8 +19,8 @@ export class RandomShuffler implements CardShuffler {
   shuffle(cards: PlayingCard[]): void {
     for (let i = cards.length - 1; i > 0; i--) {
       const j = this._randomBelow(i + 1);
-      const card = cards[i];
-      cards[i] = cards[j];
+      const card = itemAt(cards, i, 'card');
+      cards[i] = itemAt(cards, j, 'card');
       cards[j] = card;
     }
   }

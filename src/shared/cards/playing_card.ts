@@ -46,38 +46,27 @@ function rank(name: CardRankName, value: number, label: string): CardRankMember 
   return Object.freeze({ name, value, label });
 }
 
-const rankValues = Object.freeze([
-  rank('two', 2, '2'),
-  rank('three', 3, '3'),
-  rank('four', 4, '4'),
-  rank('five', 5, '5'),
-  rank('six', 6, '6'),
-  rank('seven', 7, '7'),
-  rank('eight', 8, '8'),
-  rank('nine', 9, '9'),
-  rank('ten', 10, '10'),
-  rank('jack', 11, 'J'),
-  rank('queen', 12, 'D'),
-  rank('king', 13, 'K'),
-  rank('ace', 14, 'A'),
-]);
+const ranks = {
+  two: rank('two', 2, '2'),
+  three: rank('three', 3, '3'),
+  four: rank('four', 4, '4'),
+  five: rank('five', 5, '5'),
+  six: rank('six', 6, '6'),
+  seven: rank('seven', 7, '7'),
+  eight: rank('eight', 8, '8'),
+  nine: rank('nine', 9, '9'),
+  ten: rank('ten', 10, '10'),
+  jack: rank('jack', 11, 'J'),
+  queen: rank('queen', 12, 'D'),
+  king: rank('king', 13, 'K'),
+  ace: rank('ace', 14, 'A'),
+} as const satisfies Record<CardRankName, CardRankMember>;
 
 /** The thirteen ranks, ace high; the queen's label is "D" in both languages. */
 export const CardRank = {
-  two: rankValues[0],
-  three: rankValues[1],
-  four: rankValues[2],
-  five: rankValues[3],
-  six: rankValues[4],
-  seven: rankValues[5],
-  eight: rankValues[6],
-  nine: rankValues[7],
-  ten: rankValues[8],
-  jack: rankValues[9],
-  queen: rankValues[10],
-  king: rankValues[11],
-  ace: rankValues[12],
-  values: rankValues,
+  ...ranks,
+  /** Every rank in order, two first. */
+  values: Object.freeze(Object.values(ranks)),
 } as const;
 export type CardRank = CardRankMember;
 

@@ -43,7 +43,7 @@ export function resolveLanguage(preferredLanguages: readonly string[]): Language
   try {
     language = new Intl.Locale(first).language;
   } catch {
-    language = first.split(/[-_]/)[0].toLowerCase();
+    language = first.replace(/[-_][\s\S]*$/, '').toLowerCase();
   }
   return language === 'en' ? 'en' : 'de';
 }
@@ -56,7 +56,10 @@ export function useL10n(): AppLocalization {
   return AppLocalization.currentSignal.value;
 }
 
-/** Screen shortcut: the German or English text in the active language. */
+/**
+ * Screen shortcut: the German or English text in the active language. A signal read, not a hook,
+ * so it may be called anywhere in a render, under a condition too.
+ */
 export function tr(german: string, english: string): string {
-  return useL10n().text(german, english);
+  return AppLocalization.currentSignal.value.text(german, english);
 }

@@ -100,8 +100,18 @@ describe('showBottomSheet', () => {
     await result;
   });
 
-  test('a named sheet builds its content within a frame or two of opening, still off screen', async () => {
-    const result = showBottomSheet(() => <p>Body</p>, { label: 'Sips' });
+  test.each([
+    ['named by its heading', {}],
+    ['named by a label', { label: 'Sips' }],
+  ])('a sheet %s builds its content as it opens', async (_name, options) => {
+    const result = showBottomSheet(() => <p>Body</p>, options);
+    expect(sheetDialog().textContent).toContain('Body');
+    fireEvent.click(sheetDialog());
+    await result;
+  });
+
+  test('a sheet built late builds its content within a frame or two of opening, still off screen', async () => {
+    const result = showBottomSheet(() => <p>Body</p>, { label: 'Sips', buildLate: true });
     const panel = () => sheetDialog().querySelector<HTMLElement>('[data-sheet-size]')!;
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     await waitFor(() => expect(sheetDialog().textContent).toContain('Body'));

@@ -1,10 +1,12 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { prefersReducedMotion } from '../../platform/overlay_host';
 import { useL10n } from '../localization/app_localization';
+import { runFrameLate } from '../../platform/frame_late';
 import { openModalOverlay } from './modal_overlay';
 import { isHeldTap } from './tap_guard';
+import { useBuiltLate } from './use_built_late';
 import styles from './bottom_sheet.module.css';
 
 export interface SheetHandle {
@@ -12,7 +14,7 @@ export interface SheetHandle {
   scrollToTop(): void;
 }
 
-export interface BottomSheetOptions {
+interface SheetShape {
   /** Sizes the sheet snaps to, as fractions of the viewport height, e.g. [0.38, 0.58, 0.92]. */
   snapSizes?: number[];
   /** The size it opens at; one of snapSizes (the nearest is taken). Default: the largest. */
@@ -20,10 +22,28 @@ export interface BottomSheetOptions {
   /** A fixed size instead of snap sizes, e.g. 0.82. */
   height?: number;
   dragHandle?: boolean;
-  /** Accessible name; without it the sheet is named by the first heading of its content. */
-  label?: string;
   signal?: AbortSignal;
 }
+
+export type BottomSheetOptions = SheetShape &
+  (
+    | {
+        /** Without a label the sheet is named by the first heading of its content. */
+        label?: undefined;
+        /** Such a sheet builds its content at once: the heading must be there when it opens. */
+        buildLate?: false;
+      }
+    | {
+        /** Accessible name. */
+        label: string;
+        /**
+         * Builds the content one frame after the sheet opens, while the panel is still below the
+         * screen, so that the tap that opened it is answered by the next paint at once: for
+         * large content. Not with reduced motion, where the sheet shows in place at once.
+         */
+        buildLate?: boolean;
+      }
+  );
 
 const motionMs = 250;
 /** Below this share of the smallest size a released drag dismisses the sheet. */
@@ -44,10 +64,11 @@ export function showBottomSheet<T>(
     (close, closing) => (
       <SheetFrame
         sizes={sizes}
-        initialSize={nearest(sizes, options.initialSize ?? sizes[sizes.length - 1])}
+        initialSize={nearest(sizes, options.initialSize ?? Math.max(...sizes))}
         draggable={options.height === undefined}
         dragHandle={options.dragHandle ?? true}
         label={options.label}
+        buildLate={options.buildLate ?? false}
         closing={closing}
         onDismiss={() => close()}
         renderContent={(sheet) => renderContent(close, sheet)}
@@ -64,6 +85,11 @@ function sheetSizes(options: BottomSheetOptions): number[] {
   return sizes;
 }
 
+/** The size a tap on the handle moves to: the next larger one, and from the largest the smallest. */
+function nextSize(sizes: readonly number[], size: number): number {
+  return sizes.find((other) => other > size) ?? Math.min(...sizes);
+}
+
 function nearest(sizes: readonly number[], target: number): number {
   return sizes.reduce((best, size) =>
     Math.abs(size - target) < Math.abs(best - target) ? size : best,
@@ -78,9 +104,9 @@ export function settleDrag(
 ): number | 'dismiss' {
   if (speed > flickSpeed) {
     const smaller = sizes.filter((size) => size < visible - 0.01);
-    return smaller.length > 0 ? smaller[smaller.length - 1] : 'dismiss';
+    return smaller.at(-1) ?? 'dismiss';
   }
-  if (visible < sizes[0] * dismissShare) return 'dismiss';
+  if (visible < Math.min(...sizes) * dismissShare) return 'dismiss';
   return nearest(sizes, visible);
 }
 
@@ -92,6 +118,7 @@ interface SheetFrameProps {
   draggable: boolean;
   dragHandle: boolean;
   label?: string;
+  buildLate: boolean;
   closing: ReadonlySignal<boolean>;
   onDismiss: () => void;
   renderContent: (sheet: SheetHandle) => ComponentChild;
@@ -117,18 +144,16 @@ function SheetFrame(props: SheetFrameProps) {
   const [size, setSize] = useState(props.initialSize);
   const [phase, setPhase] = useState<Phase>(prefersReducedMotion() ? 'rest' : 'entering');
   const [dragPx, setDragPx] = useState(0);
-  // A named sheet that slides in builds its content one frame after it opens, while the panel
-  // is still below the screen: the tap that opened it is answered by the next paint at once.
-  const [contentDue, setContentDue] = useState(() => props.label === undefined);
-  const contentShown = contentDue || phase !== 'entering';
+  const contentBuilt = useBuiltLate({ late: props.buildLate && phase === 'entering', first: true });
+  const contentShown = contentBuilt || phase !== 'entering';
   const fallbackTitleId = useId();
   const sheet = useRef<SheetHandle>({
     scrollToTop: () => bodyRef.current?.scrollTo({ top: 0 }),
   }).current;
   // One content element for the sheet's life: drags redraw the frame, never the content (which
   // still redraws itself when what it reads changes).
-  const content = useMemo(() => <Content render={() => props.renderContent(sheet)} />, []);
-  const max = sizes[sizes.length - 1];
+  const [content] = useState(() => <Content render={() => props.renderContent(sheet)} />);
+  const max = Math.max(...sizes);
   const reduced = prefersReducedMotion();
 
   useLayoutEffect(() => {
@@ -138,22 +163,20 @@ function SheetFrame(props: SheetFrameProps) {
     const titleId = props.label ? undefined : firstHeadingId(bodyRef.current, fallbackTitleId);
     if (titleId) dialog.setAttribute('aria-labelledby', titleId);
     if (!dialog.open) dialog.showModal();
-  }, []);
+  }, [props.label, fallbackTitleId]);
 
   useEffect(() => {
     if (phase === 'entering') {
-      let frame = requestAnimationFrame(() => {
-        setContentDue(true);
-        frame = requestAnimationFrame(() => setPhase('moving'));
-      });
-      return () => cancelAnimationFrame(frame);
+      // The slide starts in the second frame after the sheet opened, the one after the frame
+      // that builds content built late.
+      return runFrameLate(() => setPhase('moving'), { at: 'nextFrame', frames: 2 });
     }
     if (phase === 'moving') {
       const timer = setTimeout(() => setPhase('rest'), reduced ? 0 : motionMs);
       return () => clearTimeout(timer);
     }
     return undefined;
-  }, [phase, size]);
+  }, [phase, size, reduced]);
 
   /** Pixels per unit of viewport fraction, measured from the panel at its full height. */
   const unitPx = () => (panelRef.current?.offsetHeight ?? 0) / (phase === 'rest' ? size : max);
@@ -216,7 +239,7 @@ function SheetFrame(props: SheetFrameProps) {
     }
     if (isHeldTap(event)) return;
     if (!draggable) onDismiss();
-    else moveTo(sizes[(sizes.indexOf(size) + 1) % sizes.length]);
+    else moveTo(nextSize(sizes, size));
   }
 
   const leaving = closing.value;

@@ -73,17 +73,18 @@ function SwitchingLayers({
   useEffect(() => {
     if (!isSwitching) return undefined;
     const timer = setTimeout(() => {
-      const last = layers.current[layers.current.length - 1];
+      const last = layers.current.at(-1);
+      if (last === undefined) return;
       layers.current = [{ ...last, state: 'shown' }];
       forceRender();
     }, duration);
     return () => clearTimeout(timer);
-  }, [contentKey, isSwitching, duration]);
+  }, [contentKey, isSwitching, duration, forceRender]);
 
-  const incomingBuilt = useBuiltLate(
-    contentKey,
-    buildLate && isSwitching && !prefersReducedMotion(),
-  );
+  const incomingBuilt = useBuiltLate({
+    key: contentKey,
+    late: buildLate && isSwitching && !prefersReducedMotion(),
+  });
 
   const contentOf = (layer: Layer): ComponentChildren => {
     if (layer.state === 'leaving') return layer.content;

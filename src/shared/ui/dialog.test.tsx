@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { fireEvent } from '@testing-library/preact';
 import { AppLocalization, tr } from '../localization/app_localization';
+import { itemAt } from '../list_items';
 import { DialogActions, DialogText, DialogTitle, showDialog } from './dialog';
 
 function openConfirm(options: { signal?: AbortSignal } = {}) {
@@ -22,6 +23,11 @@ function openConfirm(options: { signal?: AbortSignal } = {}) {
 
 const openDialog = () => document.querySelector('dialog')!;
 
+/** The dialog's button at `index`, in document order. */
+function buttonOf(dialog: Element, index: number): HTMLButtonElement {
+  return itemAt([...dialog.querySelectorAll('button')], index, 'button');
+}
+
 afterEach(() => {
   AppLocalization.current = new AppLocalization('de');
   document.body.innerHTML = '';
@@ -39,7 +45,7 @@ describe('showDialog', () => {
     expect(dialog.getAttribute('aria-labelledby')).toBe(title.id);
     expect(title.textContent).toBe('Gruppe löschen?');
 
-    fireEvent.click(dialog.querySelectorAll('button')[1]);
+    fireEvent.click(buttonOf(dialog, 1));
     await expect(result).resolves.toBe('yes');
     expect(document.querySelector('dialog')).toBeNull();
     expect(document.body.children).toHaveLength(1);
@@ -52,12 +58,12 @@ describe('showDialog', () => {
     const second = openConfirm();
     expect(root.style.overflow).toBe('hidden');
 
-    const [firstDialog, secondDialog] = document.querySelectorAll('dialog');
-    fireEvent.click(firstDialog.querySelectorAll('button')[0]);
+    const dialogs = [...document.querySelectorAll('dialog')];
+    fireEvent.click(buttonOf(itemAt(dialogs, 0, 'dialog'), 0));
     await expect(first).resolves.toBe('no');
     expect(root.style.overflow).toBe('hidden');
 
-    fireEvent.click(secondDialog.querySelectorAll('button')[0]);
+    fireEvent.click(buttonOf(itemAt(dialogs, 1, 'dialog'), 0));
     await expect(second).resolves.toBe('no');
     expect(root.style.overflow).toBe('');
   });
@@ -122,7 +128,8 @@ describe('showDialog', () => {
 
   test('only the first way of closing counts', async () => {
     const result = openConfirm();
-    const [cancel, confirm] = openDialog().querySelectorAll('button');
+    const dialog = openDialog();
+    const [cancel, confirm] = [buttonOf(dialog, 0), buttonOf(dialog, 1)];
     fireEvent.click(confirm);
     fireEvent.click(cancel);
     await expect(result).resolves.toBe('yes');

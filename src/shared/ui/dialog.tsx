@@ -61,7 +61,7 @@ function DialogFrame({ label, closing, onDismiss, children }: DialogFrameProps) 
       else dialog.removeAttribute('aria-labelledby');
     }
     if (!dialog.open) dialog.showModal();
-  }, []);
+  }, [label, titleId]);
 
   const isBackdrop = (event: Event) => event.target === ref.current;
   return (

@@ -17,6 +17,12 @@ import { GameEngine } from './game_engine';
 
 const key = 'paused_game_state';
 
+// The test runner's process, heard for unhandled rejections (the app's code has no Node types).
+declare const process: {
+  on(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
+  off(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
+};
+
 /** Lets scheduled work and the store's promises run to completion. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -187,7 +193,7 @@ describe('GameController', () => {
       controller.skipAllDistributions();
       expect(seen).toHaveLength(1);
       expect(controller.state.value.pendingDistribution).toBeUndefined();
-      expect(controller.state.value.sipEvents).toBe(seen[0].sipEvents);
+      expect(controller.state.value.sipEvents).toBe(seen[0]?.sipEvents);
       expect(['busDriverReveal', 'tieBreaker']).toContain(controller.state.value.phase);
     });
 
@@ -221,7 +227,7 @@ describe('GameController', () => {
       expect(controller.state.value.players.map((player) => player.name)).toEqual(['Ann', 'Ben']);
       controller.guess('red');
       const afterGuess = controller.state.value;
-      expect(afterGuess.players[0].hand).toHaveLength(1);
+      expect(afterGuess.players[0]?.hand).toHaveLength(1);
       if (afterGuess.lastResult!.correct) controller.skipDistribution();
       else controller.continueRound();
       expect(controller.state.value.currentPlayerIndex).toBe(1);

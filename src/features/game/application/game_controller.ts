@@ -7,8 +7,9 @@ import {
   type GameState,
   type GuessType,
 } from '../domain/game_models';
-import { runAfterPaint } from '../../../platform/after_paint';
+import { runFrameLate } from '../../../platform/frame_late';
 import { runRightAfterCurrentWork } from '../../../platform/deferred';
+import { keyValueStoreProvider } from '../../../platform/key_value_store';
 import { provider, type Registry } from '../../../platform/registry';
 import { GameEngine } from './game_engine';
 import { GameSaveScheduler, type AfterPaintScheduler } from './game_save_scheduler';
@@ -23,8 +24,10 @@ import {
 /** The one engine with its two shoes, serving game after game. */
 export const gameEngineProvider = provider(() => new GameEngine());
 
-/** The one paused-game store. */
-export const gameStateRepositoryProvider = provider(() => new GameStateRepository());
+/** The one paused-game store, on the registry's key-value store. */
+export const gameStateRepositoryProvider = provider(
+  (registry) => new GameStateRepository(registry.read(keyValueStoreProvider)),
+);
 
 /** The browser services the controller saves and coordinates tabs with; tests pass fakes. */
 export interface GameControllerServices {
@@ -32,8 +35,14 @@ export interface GameControllerServices {
   readonly afterPaint: AfterPaintScheduler;
 }
 
+// A hidden page paints no frames; a change made there is still saved after this long.
+const hiddenPageSaveMs = 1000;
+
 function browserServices(): GameControllerServices {
-  return { tabs: browserLiveGameTabs(), afterPaint: runAfterPaint };
+  return {
+    tabs: browserLiveGameTabs(),
+    afterPaint: (task) => runFrameLate(task, { at: 'afterPaint', orAfterMs: hiddenPageSaveMs }),
+  };
 }
 
 function isRunning(state: GameState): boolean {
@@ -141,6 +150,7 @@ export class GameController {
     return this._held.phase === GamePhase.busDriverGame;
   }
 
+  /** The engine's `startGame`; a refused name list reaches the caller, and nothing changes. */
   start(names: readonly string[], difficulty: Difficulty): void {
     const started = this._engine.startGame(names, difficulty);
     this._holdsRestoredGame = false;
@@ -148,6 +158,10 @@ export class GameController {
     this._publish(started);
   }
 
+  // The operations below are named for what is done at the table. Where a name differs from the
+  // engine's, one operation serves two phases, or it names the tap rather than the rule.
+
+  /** Both kinds of guess: `submitBusGuess` in the bus ride, `submitPersonalGuess` before it. */
   guess(guess: GuessType): void {
     this._apply((state) =>
       this._inBusRide
@@ -156,6 +170,7 @@ export class GameController {
     );
   }
 
+  /** Both kinds of continue: `continueBusRound` in the bus ride, `continuePersonalRound` before. */
   continueRound(): void {
     this._apply((state) =>
       this._inBusRide
@@ -164,10 +179,12 @@ export class GameController {
     );
   }
 
+  /** The pyramid's tap: `revealNextPyramid`. */
   reveal(): void {
     this._apply((state) => this._engine.revealNextPyramid(state));
   }
 
+  /** The distribution sheet's confirmation: `confirmDistribution`. */
   distribute(allocation: ReadonlyMap<string, number>): void {
     this._apply((state) => this._engine.confirmDistribution(state, allocation));
   }
@@ -189,10 +206,12 @@ export class GameController {
     });
   }
 
+  /** The tie-break's draw: `drawTieBreaker`. */
   decideTie(): void {
     this._apply((state) => this._engine.drawTieBreaker(state));
   }
 
+  /** "Get on the bus" after the announcement: `startBusDriver`. */
   showBusGame(): void {
     this._apply((state) => this._engine.startBusDriver(state));
   }

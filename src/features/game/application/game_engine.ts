@@ -1,6 +1,7 @@
 import { DeckService, type CardShuffler } from '../../../shared/cards/deck_service';
 import { isRedSuit, type PlayingCard } from '../../../shared/cards/playing_card';
 import { ArgumentError } from '../../../platform/errors';
+import { itemAt, onlyItem } from '../../../shared/list_items';
 import {
   GamePhase,
   GameState,
@@ -9,14 +10,20 @@ import {
   Player,
   PyramidCard,
   SipEvent,
-  guessTypesByRound,
   type Difficulty,
   type GuessType,
 } from '../domain/game_models';
+import {
+  busRowLength,
+  mainShoeDeckCount,
+  mainShoeRestore,
+  personalRoundCount,
+} from '../domain/game_rules';
+import { pyramidRowSizes, pyramidSipFactors } from '../domain/pyramid_layout';
 import { hasDuplicateNames, isBlankName } from '../../players/player_name';
+import { maxPlayers, minPlayers } from '../../players/player_limits';
 import { busCardsRemainingAfterMiss } from './bus_fall_back';
 import { gameTexts } from './game_texts';
-import { pyramidCardCount, pyramidRowSizes, pyramidSipFactors } from './pyramid_layout';
 
 export interface GameEngineOptions {
   /** The shoe of the personal rounds, the pyramid and the tie-break. */
@@ -27,48 +34,7 @@ export interface GameEngineOptions {
   readonly shuffler?: CardShuffler;
 }
 
-export const minPlayers = 2;
-export const maxPlayers = 12;
-/** The personal rounds: one per kind of guess, each dealing every player one card. */
-export const personalRoundCount = guessTypesByRound.length;
-/** The cards the bus driver must get right in a row: one per kind of guess. */
-export const busRowLength = guessTypesByRound.length;
-const cardsPerPlayer = personalRoundCount;
-/** Decks a tie-break may plausibly have added; stored deck ids beyond it are damaged data. */
-const maxAddedDecks = 16;
 const emptyList: readonly never[] = Object.freeze([]);
-
-/** The decks a main shoe needs for four cards per player and the pyramid. */
-export function mainShoeDeckCount(playerCount: number): number {
-  return Math.ceil((cardsPerPlayer * playerCount + pyramidCardCount) / 52);
-}
-
-/** How the main shoe of a resumed game is rebuilt. */
-export interface MainShoeRestore {
-  /** The decks of the rebuilt shoe. */
-  readonly deckCount: number;
-  /** The cards on the table, which the rebuilt shoe leaves out. */
-  readonly cardsOnTable: readonly PlayingCard[];
-  /** The lowest deck id a deck added later may take: above every card on the table. */
-  readonly nextFreshDeckId: number;
-}
-
-/**
- * The main shoe for resuming `state`: the decks the player count needs and every deck a card on
- * the table comes from (decks added during a tie-break included), up to a sane limit against
- * damaged data, without every card in the hands, the pyramid and the tie draws.
- */
-export function mainShoeRestore(state: GameState): MainShoeRestore {
-  const cardsOnTable: PlayingCard[] = [];
-  for (const player of state.players) cardsOnTable.push(...player.hand);
-  for (const pyramidCard of state.pyramid) cardsOnTable.push(pyramidCard.card);
-  cardsOnTable.push(...state.tieDraws.values());
-  const needed = mainShoeDeckCount(state.players.length);
-  let highestOnTable = -1;
-  for (const card of cardsOnTable) highestOnTable = Math.max(highestOnTable, card.deckId);
-  const deckCount = Math.max(needed, Math.min(highestOnTable + 1, needed + maxAddedDecks));
-  return { deckCount, cardsOnTable, nextFreshDeckId: Math.max(deckCount, highestOnTable + 1) };
-}
 
 /**
  * The rules of the game. Every operation takes a state and returns the next one; an action that
@@ -181,13 +147,13 @@ export class GameEngine {
       case 0:
         return (guess === 'red') === isRedSuit(card.suit);
       case 1: {
-        const first = previousCards[0].rank.value;
+        const first = itemAt(previousCards, 0, 'first card').rank.value;
         if (value === first) return false;
         return guess === 'higher' ? value > first : value < first;
       }
       case 2: {
-        const a = previousCards[0].rank.value;
-        const b = previousCards[1].rank.value;
+        const a = itemAt(previousCards, 0, 'first card').rank.value;
+        const b = itemAt(previousCards, 1, 'second card').rank.value;
         const low = Math.min(a, b);
         const high = Math.max(a, b);
         if (value === low || value === high) return false;
@@ -246,9 +212,9 @@ export class GameEngine {
   revealNextPyramid(state: GameState): GameState {
     if (state.phase !== GamePhase.pyramid || state.pendingDistribution !== undefined) return state;
     if (state.revealIndex >= state.pyramid.length) return this.determineBusDriver(state);
-    const revealed = state.pyramid[state.revealIndex].reveal();
+    const revealed = itemAt(state.pyramid, state.revealIndex, 'pyramid card').reveal();
     const pyramid = replaceAt(state.pyramid, state.revealIndex, revealed);
-    const factor = pyramidSipFactors[revealed.row];
+    const factor = itemAt(pyramidSipFactors, revealed.row, 'pyramid row');
     const distributions: PendingDistribution[] = [];
     const names: string[] = [];
     let discarded = 0;
@@ -264,11 +230,12 @@ export class GameEngine {
         hand: Object.freeze(player.hand.filter((card) => card.rank !== revealed.card.rank)),
       });
     });
+    const onlyName = onlyItem(names);
     const message =
       names.length === 0
         ? gameTexts.nobodyDiscarded()
-        : names.length === 1
-          ? gameTexts.oneDiscarded(names[0], discarded)
+        : onlyName !== undefined
+          ? gameTexts.oneDiscarded(onlyName, discarded)
           : gameTexts.severalDiscarded(names, discarded);
     const next = state.copyWith({
       players: distributions.length === 0 ? state.players : Object.freeze(players),
@@ -354,7 +321,8 @@ export class GameEngine {
     const ids = state.players
       .filter((player) => player.hand.length === largest)
       .map((player) => player.id);
-    if (ids.length === 1) return this._selectBusDriver(state, ids[0]);
+    const driver = onlyItem(ids);
+    if (driver !== undefined) return this._selectBusDriver(state, driver);
     return state.copyWith({ phase: GamePhase.tieBreaker, tiePlayerIds: Object.freeze(ids) });
   }
 
@@ -380,7 +348,8 @@ export class GameEngine {
     for (const card of state.tieDraws.values()) highest = Math.max(highest, card.rank.value);
     const holders: string[] = [];
     for (const [id, card] of state.tieDraws) if (card.rank.value === highest) holders.push(id);
-    if (holders.length === 1) return this._selectBusDriver(state, holders[0]);
+    const loser = onlyItem(holders);
+    if (loser !== undefined) return this._selectBusDriver(state, loser);
     return state.copyWith({
       tiePlayerIds: Object.freeze(holders),
       tieDraws: new Map(),

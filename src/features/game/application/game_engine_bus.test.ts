@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalization, type LanguageCode } from '../../../shared/localization/app_localization';
 import { DeckService } from '../../../shared/cards/deck_service';
+import { itemAt } from '../../../shared/list_items';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { GamePhase, type Difficulty, type GameState, type GuessType } from '../domain/game_models';
+import { maxDeckId } from '../domain/game_rules';
 import { card, id, players, stackedEngine, stateWith } from '../testing/engine_fixtures';
 import { stackedShuffler } from '../testing/stacked_shuffler';
 import { nextRandomAction, applyGameAction, seededRandom } from '../testing/random_game';
@@ -152,12 +154,16 @@ describe('drawTieBreaker', () => {
     expect([...next.tieDraws.values()].map((c) => c.deckId)).toEqual([5, 5]);
 
     // A deck id far beyond any real game is kept out of the shoe, and still never reused.
-    const damaged = stateWith({ ...state, tieDraws: new Map([['p0', card('ace', 'spades', 40)]]) });
+    const farDeck = maxDeckId + 40;
+    const damaged = stateWith({
+      ...state,
+      tieDraws: new Map([['p0', card('ace', 'spades', farDeck)]]),
+    });
     engine.restoreDecks(damaged);
-    expect(engine.mainShoe.deckCount).toBe(17);
+    expect(engine.mainShoe.deckCount).toBe(maxDeckId + 1);
     while (engine.mainShoe.drawPile.length > 0) engine.mainShoe.draw();
     const after = engine.drawTieBreaker(tie(['p0', 'p1']));
-    expect([...after.tieDraws.values()].map((c) => c.deckId)).toEqual([41, 41]);
+    expect([...after.tieDraws.values()].map((c) => c.deckId)).toEqual([farDeck + 1, farDeck + 1]);
   });
 });
 
@@ -197,7 +203,7 @@ describe('ten players who all keep their four cards', () => {
       }
     }
     expect(state.players.every((p) => p.hand.length === 4)).toBe(true);
-    expect(tieStates[0].tiePlayerIds).toHaveLength(10);
+    expect(tieStates[0]?.tiePlayerIds).toHaveLength(10);
     const firstDraw = tieStates.find((s) => s.tieDraws.size > 0)!;
     expect(firstDraw.tieDraws.size).toBe(10);
     const table = [
@@ -289,8 +295,8 @@ describe('bus ride', () => {
       [0, 1, 2, 3].map((round) => [difficulty, round, fallBack[difficulty][round]] as const),
     ),
   )('%s, wrong in round %i: %i cards remain', (difficulty, round, remaining) => {
-    const { engine, state } = riding(difficulty, round, [wrongCards[round]]);
-    const next = engine.submitBusGuess(state, wrongGuesses[round]);
+    const { engine, state } = riding(difficulty, round, [itemAt(wrongCards, round)]);
+    const next = engine.submitBusGuess(state, itemAt(wrongGuesses, round));
     expect(next.lastResult).toMatchObject({ correct: false, sips: round + 1, mustDrink: true });
     expect(next.busRound).toBe(remaining);
     expect(next.busCards).toEqual(state.busCards.slice(0, remaining));
@@ -307,9 +313,9 @@ describe('bus ride', () => {
     ['en', 3, 'Wrong – 4 sips!', 'Bus driver · Round 4'],
   ])('(%s) a miss in round %i says "%s"', (code, round, message, reason) => {
     speak(code);
-    const { engine, state } = riding('medium', round, [wrongCards[round]]);
-    const next = engine.submitBusGuess(state, wrongGuesses[round]);
-    expect([next.message, next.sipEvents[0].reason]).toEqual([message, reason]);
+    const { engine, state } = riding('medium', round, [itemAt(wrongCards, round)]);
+    const next = engine.submitBusGuess(state, itemAt(wrongGuesses, round));
+    expect([next.message, next.sipEvents[0]?.reason]).toEqual([message, reason]);
     expect(engine.continueBusRound(next).message).toBeUndefined();
   });
 
@@ -334,11 +340,16 @@ describe('bus ride', () => {
 describe('restoreDecks', () => {
   it('keeps every card on the table out of the rebuilt shoes', () => {
     const engine = new GameEngine();
-    const onTable = [card('ace', 'hearts'), card('two', 'clubs', 1), card('king', 'spades')];
+    const [held, alsoHeld, drawn] = [
+      card('ace', 'hearts'),
+      card('two', 'clubs', 1),
+      card('king', 'spades'),
+    ] as const;
+    const onTable = [held, alsoHeld, drawn];
     const state = stateWith({
-      players: [...players([onTable[0]], [onTable[1]]), ...hands(0, 0, 0, 0, 0, 0, 0, 0, 0)],
+      players: [...players([held], [alsoHeld]), ...hands(0, 0, 0, 0, 0, 0, 0, 0, 0)],
       pyramid: [],
-      tieDraws: new Map([['p0', onTable[2]]]),
+      tieDraws: new Map([['p0', drawn]]),
       busDriverId: 'p0',
       busCards: [card('five', 'hearts'), card('six', 'hearts')],
     });

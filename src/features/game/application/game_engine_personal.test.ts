@@ -133,18 +133,18 @@ describe('personal rounds', () => {
     });
     expect(next.awaitingContinue).toBe(true);
     expect(next.pendingDistribution).toBeUndefined();
-    expect(next.players[1].hand.map((c) => c.physicalId)).toEqual([
+    expect(next.players[1]?.hand.map((c) => c.physicalId)).toEqual([
       '0:hearts:two',
       '0:hearts:three',
       '0:spades:king',
     ]);
     // The older state keeps its own player list and hand.
-    expect(state.players[1].hand).toHaveLength(2);
+    expect(state.players[1]?.hand).toHaveLength(2);
 
     const german = stackedEngine([id('king', 'spades')]);
     german.startGame(['Ann', 'Ben'], 'easy');
     speak('de');
-    expect(german.submitPersonalGuess(state, 'between').sipEvents[0].reason).toBe(
+    expect(german.submitPersonalGuess(state, 'between').sipEvents[0]?.reason).toBe(
       'Falsche Antwort · Runde 3',
     );
   });

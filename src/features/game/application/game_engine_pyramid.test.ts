@@ -39,10 +39,10 @@ describe('revealNextPyramid', () => {
     });
     const next = new GameEngine().revealNextPyramid(state);
     expect(next.pendingDistribution).toMatchObject({ giverId: 'p0', sips });
-    expect(next.players[0].hand.map((c) => c.rank.name)).toEqual(['five']);
-    expect(next.pyramid[index].revealed).toBe(true);
-    expect(state.pyramid[index].revealed).toBe(false);
-    expect(state.players[0].hand).toHaveLength(held === 2 ? 3 : 2);
+    expect(next.players[0]?.hand.map((c) => c.rank.name)).toEqual(['five']);
+    expect(next.pyramid[index]?.revealed).toBe(true);
+    expect(state.pyramid[index]?.revealed).toBe(false);
+    expect(state.players[0]?.hand).toHaveLength(held === 2 ? 3 : 2);
     expect(next.revealIndex).toBe(index + 1);
   });
 

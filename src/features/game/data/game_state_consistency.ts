@@ -1,20 +1,14 @@
 import type { PlayingCard } from '../../../shared/cards/playing_card';
-import type { GameState } from '../../game/domain/game_models';
-import { StoredFormatError } from './json_members';
+import type { GameState } from '../domain/game_models';
+import { cardsOnTable, maxDeckId } from '../domain/game_rules';
+import { StoredFormatError } from '../../../shared/storage/json_members';
 
 const lastPyramidRow = 4;
-/**
- * Far above any deck a real game reaches (a shoe gains a deck only when a tie-break runs out of
- * cards), yet small enough that rebuilding a shoe up to it stays quick.
- */
-export const maxStoredDeckId = 999;
-
-function cardsOnTable(state: GameState): PlayingCard[] {
+/** Every card the state names: those on the table, the bus row and the guess on display. */
+function everyCard(state: GameState): PlayingCard[] {
   return [
-    ...state.players.flatMap((player) => player.hand),
-    ...state.pyramid.map((pyramidCard) => pyramidCard.card),
+    ...cardsOnTable(state),
     ...state.busCards,
-    ...state.tieDraws.values(),
     ...(state.lastResult ? [state.lastResult.card] : []),
   ];
 }
@@ -49,9 +43,8 @@ export function assertConsistentGameState(state: GameState): void {
       throw new StoredFormatError(`pyramid row ${pyramidCard.row} does not exist`);
     }
   }
-  for (const card of cardsOnTable(state)) {
-    if (card.deckId > maxStoredDeckId)
-      throw new StoredFormatError(`deck ${card.deckId} is out of reach`);
+  for (const card of everyCard(state)) {
+    if (card.deckId > maxDeckId) throw new StoredFormatError(`deck ${card.deckId} is out of reach`);
   }
   requirePlayer(state.busDriverId, '"busDriverId"');
   requirePlayer(state.pendingDistribution?.giverId, 'the pending giver');

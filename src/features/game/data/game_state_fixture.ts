@@ -1,3 +1,4 @@
+import { itemAt } from '../../../shared/list_items';
 import {
   CardRank,
   PlayingCard,
@@ -55,7 +56,7 @@ export function richGameState(): GameState {
       (rank, index) =>
         new PyramidCard({
           card: card('diamonds', rank, 1),
-          row: pyramidRows[index],
+          row: itemAt(pyramidRows, index, 'pyramid row'),
           revealed: index < 3,
         }),
     ),

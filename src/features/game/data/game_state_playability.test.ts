@@ -1,8 +1,10 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DeckService } from '../../../shared/cards/deck_service';
+import { itemAt } from '../../../shared/list_items';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
-import { GameEngine, mainShoeRestore } from '../application/game_engine';
+import { GameEngine } from '../application/game_engine';
+import { mainShoeRestore } from '../domain/game_rules';
 import {
   GamePhase,
   GameState,
@@ -21,7 +23,7 @@ function statesOfGame(playerCount: number, seed: number): GameState[] {
   playRandomGame({
     engine: new GameEngine(),
     names: Array.from({ length: playerCount }, (_, seat) => `P${seat}`),
-    difficulty: (['easy', 'medium', 'hard'] as const)[Math.abs(seed) % 3],
+    difficulty: itemAt(['easy', 'medium', 'hard'] as const, Math.abs(seed) % 3),
     settle: 'mixed',
     random: seededRandom(seed),
     onStart: (state) => void states.push(state),
@@ -39,7 +41,7 @@ function realStateWhere(
 ): GameState {
   for (let attempt = 0; attempt < 50; attempt++) {
     const found = statesOfGame(playerCount, seed + attempt).filter(where);
-    if (found.length > 0) return found[pick % found.length];
+    if (found.length > 0) return itemAt(found, pick % found.length);
   }
   throw new Error('no game reached the state wanted');
 }
@@ -98,9 +100,9 @@ const damages: readonly Damage[] = [
     what: 'a hand of five after the personal rounds',
     where: inPhase(GamePhase.pyramid, GamePhase.tieBreaker, GamePhase.busDriverGame),
     damage: (state) => {
-      const [first, ...others] = state.players;
+      const first = itemAt(state.players, 0, 'player');
       const hand = DeckService.buildDeck(7).slice(0, 5);
-      return changed(state, { players: [first.copyWith({ hand }), ...others] });
+      return changed(state, { players: [first.copyWith({ hand }), ...state.players.slice(1)] });
     },
   },
   {
@@ -208,7 +210,7 @@ const damages: readonly Damage[] = [
     where: (state) => state.phase === GamePhase.pyramid && state.revealIndex < 10,
     damage: (state) => {
       const pyramid = [...state.pyramid];
-      pyramid[state.revealIndex] = pyramid[state.revealIndex].reveal();
+      pyramid[state.revealIndex] = itemAt(pyramid, state.revealIndex, 'pyramid card').reveal();
       return changed(state, { pyramid });
     },
   },
@@ -216,8 +218,9 @@ const damages: readonly Damage[] = [
     what: 'pyramid rows out of their order',
     where: inPhase(GamePhase.pyramid),
     damage: (state) => {
-      const [top, ...rest] = state.pyramid;
-      const bottom = rest.pop()!;
+      const top = itemAt(state.pyramid, 0, 'pyramid card');
+      const bottom = itemAt(state.pyramid, state.pyramid.length - 1, 'pyramid card');
+      const rest = state.pyramid.slice(1, -1);
       const moved = (from: PyramidCard, row: number) =>
         new PyramidCard({ card: from.card, row, revealed: from.revealed });
       return changed(state, { pyramid: [moved(top, 4), ...rest, moved(bottom, 0)] });

@@ -1,14 +1,9 @@
 import { DeckService } from '../../../shared/cards/deck_service';
-import {
-  busRowLength,
-  mainShoeRestore,
-  maxPlayers,
-  minPlayers,
-  personalRoundCount,
-} from '../application/game_engine';
-import { pyramidCardCount, pyramidRowSizes } from '../application/pyramid_layout';
 import { GamePhase, type GameState } from '../domain/game_models';
-import { StoredFormatError } from './json_members';
+import { busRowLength, mainShoeRestore, personalRoundCount } from '../domain/game_rules';
+import { pyramidCardCount, pyramidRowSizes } from '../domain/pyramid_layout';
+import { maxPlayers, minPlayers } from '../../players/player_limits';
+import { StoredFormatError } from '../../../shared/storage/json_members';
 
 /** The most cards a hand holds: one per personal round, and from the pyramid on only fewer. */
 const largestHand = personalRoundCount;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
+import { itemAt } from '../../../shared/list_items';
 import { GameState, initialGameState } from '../domain/game_models';
 import { richGameState } from './game_state_fixture';
 import { GameStateRepository } from './game_state_repository';
@@ -87,7 +88,7 @@ describe('GameStateRepository', () => {
     [
       'with a sip event lacking "giverId"',
       withDocument((j) => delete j.sipEvents[1].giverId),
-      (s: GameState) => s.sipEvents[1].giverId === undefined,
+      (s: GameState) => itemAt(s.sipEvents, 1, 'sip event').giverId === undefined,
     ],
     [
       'with members nobody knows',

@@ -10,7 +10,7 @@ import {
   PyramidCard,
   SipEvent,
 } from '../domain/game_models';
-import { obtainKeyValueStore } from '../../../platform/key_value_store';
+import { obtainKeyValueStore, type KeyValueStoreSource } from '../../../platform/key_value_store';
 import { assertConsistentGameState } from './game_state_consistency';
 import { assertPlayableGameState } from './game_state_playability';
 import {
@@ -26,7 +26,7 @@ import {
   optionalStringMember,
   stringMember,
   type JsonMap,
-} from './json_members';
+} from '../../../shared/storage/json_members';
 
 const pausedGameKey = 'paused_game_state';
 
@@ -160,9 +160,15 @@ function sipEventToJson(event: SipEvent) {
  * back, or holds a game that could not be played on, is removed and treated as no game.
  */
 export class GameStateRepository {
+  private readonly _obtainStore: KeyValueStoreSource;
+
+  constructor(obtainStore: KeyValueStoreSource = obtainKeyValueStore) {
+    this._obtainStore = obtainStore;
+  }
+
   async save(state: GameState): Promise<void> {
     const text = JSON.stringify(this._toJson(state));
-    const store = await obtainKeyValueStore();
+    const store = await this._obtainStore();
     await store.setString(pausedGameKey, text);
   }
 
@@ -171,7 +177,7 @@ export class GameStateRepository {
    * (it is then removed).
    */
   async load(): Promise<GameState | undefined> {
-    const store = await obtainKeyValueStore();
+    const store = await this._obtainStore();
     const text = await store.getString(pausedGameKey);
     if (text === undefined) return undefined;
     let state: GameState;
@@ -188,7 +194,7 @@ export class GameStateRepository {
   }
 
   async clear(): Promise<void> {
-    const store = await obtainKeyValueStore();
+    const store = await this._obtainStore();
     await store.remove(pausedGameKey);
   }
 

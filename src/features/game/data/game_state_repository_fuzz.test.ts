@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { LosslessNumber, parse, stringify } from 'lossless-json';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
+import { itemAt } from '../../../shared/list_items';
 import { GameState } from '../domain/game_models';
 import { richGameState } from './game_state_fixture';
 import { GameStateRepository } from './game_state_repository';
@@ -34,7 +35,8 @@ function mutated(
   change: (parent: Record<string | number, Tree>, step: string | number) => void,
 ): string {
   const tree = parse(validText);
-  change(valueAt(tree, path.slice(0, -1)) as Record<string | number, Tree>, path[path.length - 1]);
+  const parent = valueAt(tree, path.slice(0, -1)) as Record<string | number, Tree>;
+  change(parent, itemAt(path, path.length - 1, 'path step'));
   return stringify(tree)!;
 }
 

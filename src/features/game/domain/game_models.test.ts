@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CardRank, PlayingCard } from '../../../shared/cards/playing_card';
+import { itemAt } from '../../../shared/list_items';
 import {
   GamePhase,
   GameState,
@@ -60,10 +61,10 @@ describe('GameState.copyWith', () => {
   it('a changed hand leaves the older state’s players alone', () => {
     const state = running();
     const players = [...state.players];
-    players[0] = players[0].copyWith({ hand: [] });
+    players[0] = itemAt(players, 0, 'player').copyWith({ hand: [] });
     const next = state.copyWith({ players });
-    expect(next.players[0].hand).toHaveLength(0);
-    expect(state.players[0].hand).toEqual([king]);
+    expect(next.players[0]?.hand).toHaveLength(0);
+    expect(state.players[0]?.hand).toEqual([king]);
     expect(next.players[0]).toMatchObject({ id: 'p0', name: 'Ann' });
   });
 });

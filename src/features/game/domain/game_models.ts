@@ -50,7 +50,12 @@ export const GuessType = {
 export type GuessType = (typeof GuessType.values)[number];
 
 /** The guesses that answer the question of each round, 0 to 3. */
-export const guessTypesByRound: readonly (readonly GuessType[])[] = [
+export const guessTypesByRound: readonly [
+  readonly GuessType[],
+  readonly GuessType[],
+  readonly GuessType[],
+  readonly GuessType[],
+] = [
   ['red', 'black'],
   ['higher', 'lower'],
   ['between', 'outside'],

@@ -6,6 +6,7 @@ import { AppLocalization } from '../../../shared/localization/app_localization';
 import { GamePhase } from '../domain/game_models';
 import { handleDistribution } from './distribution_actions';
 import { pendingGame, recordingController } from './testing/distribution_fixtures';
+import { itemAt } from '../../../shared/list_items';
 import { wholeText } from '../../../shared/ui/testing/whole_text';
 
 interface OpenSheet {
@@ -13,6 +14,7 @@ interface OpenSheet {
   close: (value?: unknown) => void;
 }
 const sheets: OpenSheet[] = [];
+const firstSheet = () => itemAt(sheets, 0, 'open sheet');
 
 // The sheet itself is the toolkit's; here it only has to render its content and resolve on close.
 vi.mock('../../../shared/ui/bottom_sheet', () => ({
@@ -65,10 +67,10 @@ describe('in the app', () => {
       isShown: () => true,
     });
     expect(sheets).toHaveLength(1);
-    expect(sheets[0].options?.snapSizes).toEqual([0.38, 0.58, 0.92]);
-    expect(sheets[0].options?.initialSize).toBe(c.initialSize);
+    expect(firstSheet().options?.snapSizes).toEqual([0.38, 0.58, 0.92]);
+    expect(firstSheet().options?.initialSize).toBe(c.initialSize);
     // Dismissed: nothing is settled.
-    sheets[0].close();
+    firstSheet().close();
     await done;
     expect(calls).toEqual([]);
     expect(controller.state.value).toBe(state);
@@ -82,7 +84,7 @@ describe('in the app', () => {
     const first = handleDistribution(request);
     fireEvent.click(screen.getByRole('button', { name: 'Evenly' }));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm & continue (1/2)' }));
-    sheets[0].close(); // dismissed half-way
+    firstSheet().close(); // dismissed half-way
     await first;
     expect(calls).toEqual(['distribute']);
 
@@ -110,7 +112,7 @@ describe('opened twice in one go', () => {
     expect(sheets).toHaveLength(1);
     expect(screen.getAllByText(wholeText(c.heading))).toHaveLength(1);
 
-    sheets[0].close();
+    firstSheet().close();
     await first;
     void handleDistribution(request);
     expect(sheets).toHaveLength(2);
@@ -137,7 +139,7 @@ describe('by hand', () => {
   });
 
   test.each([
-    { case: 'dismissed', shown: true, act: () => sheets[0].close() },
+    { case: 'dismissed', shown: true, act: () => firstSheet().close() },
     { case: 'confirmed after the screen went away', shown: false, act: 'confirm' as const },
   ])('in the pyramid, $case: nothing happens', async ({ shown, act }) => {
     const state = twoGivers(['Ana', 'Ben']);

@@ -55,6 +55,7 @@ async function openAppDistribution({
       snapSizes: appDistributionSnapSizes,
       initialSize: state.players.length > 2 ? 0.92 : 0.58,
       label: AppLocalization.current.text('Schlücke verteilen', 'Distribute sips'),
+      buildLate: true,
       signal,
     },
   );
@@ -79,6 +80,7 @@ async function openManualPyramidDistribution({
     (close) => h(ManualPyramidSheet, { state, onConfirm: () => close(true) }),
     {
       label: AppLocalization.current.text('Schlucke dieser Karte', 'Sips for this card'),
+      buildLate: true,
       signal,
     },
   );

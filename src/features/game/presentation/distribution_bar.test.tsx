@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/pre
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
 import { selectionClick } from '../../../platform/haptics';
+import { itemAt } from '../../../shared/list_items';
 import { DistributionBar } from './distribution_bar';
 import { pendingGame } from './testing/distribution_fixtures';
 import { wholeText } from '../../../shared/ui/testing/whole_text';
@@ -59,7 +60,7 @@ describe('DistributionBar', () => {
     for (const [id, name] of [
       ['p0', 'Ana'],
       ['p2', 'Cleo'],
-    ]) {
+    ] as const) {
       expect((plus(name) as HTMLButtonElement).disabled).toBe(true);
       expect(chipOf(id).disabled).toBe(true);
     }
@@ -74,7 +75,7 @@ describe('DistributionBar', () => {
     expect(selectionClick).toHaveBeenCalledTimes(5);
     fireEvent.click(confirmButton());
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect([...onConfirm.mock.calls[0][0]]).toEqual([
+    expect([...itemAt(onConfirm.mock.calls, 0, 'call')[0]]).toEqual([
       ['p0', 1],
       ['p2', 2],
     ]);
@@ -128,7 +129,7 @@ describe('DistributionBar', () => {
     fireEvent.click(screen.getByRole('button', { name: split }));
     expect(remaining()).toBe('0');
     fireEvent.click(confirmButton());
-    expect([...onConfirm.mock.calls[0][0]]).toEqual([['p1', 6]]);
+    expect([...itemAt(onConfirm.mock.calls, 0, 'call')[0]]).toEqual([['p1', 6]]);
   });
 
   test('Evenly replaces a hand-made allocation with entries for everyone', () => {
@@ -144,7 +145,7 @@ describe('DistributionBar', () => {
     fireEvent.click(chipOf('p3'));
     fireEvent.click(screen.getByRole('button', { name: 'Evenly' }));
     fireEvent.click(confirmButton());
-    expect([...onConfirm.mock.calls[0][0]]).toEqual([
+    expect([...itemAt(onConfirm.mock.calls, 0, 'call')[0]]).toEqual([
       ['p0', 2],
       ['p2', 2],
       ['p3', 1],

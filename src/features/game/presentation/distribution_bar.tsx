@@ -10,7 +10,7 @@ import { Button, IconButton } from '../../../shared/ui/button';
 import { Chip } from '../../../shared/ui/chip';
 import { CrossFade } from '../../../shared/ui/cross_fade';
 import { Name } from '../../../shared/ui/name';
-import { useBuiltAfterFirstPaint } from '../../../shared/ui/use_built_late';
+import { useBuiltLate } from '../../../shared/ui/use_built_late';
 import type { GameState, Player } from '../domain/game_models';
 import {
   allocatedSips,
@@ -52,7 +52,7 @@ export function DistributionBar({
   const l10n = useL10n();
   const text = l10n.text.bind(l10n);
   const [allocation, setAllocation] = useState<Allocation>(() => new Map());
-  const tilesBuilt = useBuiltAfterFirstPaint(tilesLate);
+  const tilesBuilt = useBuiltLate({ late: tilesLate, first: true });
   const pending = state.pendingDistribution;
   if (!pending) return null;
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
 import { DistributionFlowSheet } from './distribution_flow_sheet';
 import { pendingGame, recordingController } from './testing/distribution_fixtures';
+import { itemAt } from '../../../shared/list_items';
 import { wholeText } from '../../../shared/ui/testing/whole_text';
 
 beforeEach(() => {
@@ -66,7 +67,7 @@ test('walks through three givers, each with a fresh bar, and closes after the la
     expect(sheet.scrollToTop).toHaveBeenCalledTimes(Math.min(index + 1, 2));
     if (index === steps.length - 1) return;
     // The confirmed bar fades alone in the tap's frame; the next one is built in a later frame.
-    const nextKey = steps[index + 1].key;
+    const nextKey = itemAt(steps, index + 1, 'step').key;
     expect(container.querySelector(`[data-bar-key="${key}"]`)?.getAttribute('aria-hidden')).toBe(
       'true',
     );

@@ -36,7 +36,11 @@ function barFor(state: GameState, step: number): ShownBar {
   return { key: `${state.pendingDistribution?.giverId ?? ''}-${step}`, state, step };
 }
 
-function barClass(isLeaving: boolean, switching: boolean, currentBuilt: boolean): string {
+function barClass(
+  isLeaving: boolean,
+  switching: boolean,
+  currentBuilt: boolean,
+): string | undefined {
   if (!isLeaving) return switching ? styles.entering : styles.settled;
   return currentBuilt ? styles.leaving : `${styles.leaving} ${styles.leavingAlone}`;
 }
@@ -54,7 +58,7 @@ export function DistributionFlowSheet({
   const [leaving, setLeaving] = useState<ShownBar | undefined>(undefined);
   // The new bar slides in from transparent, so it is built one frame after the confirming tap:
   // that tap is answered at once by the old bar starting to fade, not by a frame that builds both.
-  const currentBuilt = useBuiltLate(current.key, leaving !== undefined);
+  const currentBuilt = useBuiltLate({ key: current.key, late: leaving !== undefined });
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 

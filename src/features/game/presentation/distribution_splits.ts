@@ -1,3 +1,5 @@
+import { itemAt } from '../../../shared/list_items';
+
 /** An allocation: receiver id to sips, in the order the receivers were listed. */
 export type Allocation = ReadonlyMap<string, number>;
 
@@ -30,7 +32,7 @@ export function distributeRandomly(
   for (let handedOut = 0; handedOut < sips; handedOut++) {
     // min() guards against a generator that returns exactly 1.
     const position = Math.min(count - 1, Math.floor(random() * count));
-    const id = recipientIds[position];
+    const id = itemAt(recipientIds, position, 'recipient');
     allocation.set(id, (allocation.get(id) ?? 0) + 1);
   }
   return allocation;

@@ -11,7 +11,7 @@ import { gameProvider } from '../application/game_controller';
 import type { GameState } from '../domain/game_models';
 import type { ExitChoice } from './exit_options_dialog';
 import { GameScreen } from './game_screen';
-import { gameState, GamePhase, players, sipEvent } from './view_fixtures';
+import { gameState, GamePhase, player, players, sipEvent } from './view_fixtures';
 import { wholeText } from '../../../shared/ui/testing/whole_text';
 
 const navigation = recordingNavigation();
@@ -146,7 +146,7 @@ describe('game screen frame', () => {
 
 describe('phase dispatch', () => {
   test('the bus-driver announcement shows the name in upper case and starts the ride', async () => {
-    const [alex, bea] = players('Alex', 'bea-luise');
+    const [alex, bea] = [player(0, 'Alex'), player(1, 'bea-luise')];
     const { controller } = await showScreen(
       gameState(GamePhase.busDriverReveal, { players: [alex, bea], busDriverId: 'p1' }),
     );

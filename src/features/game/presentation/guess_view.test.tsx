@@ -5,7 +5,7 @@ import { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameState, GuessType } from '../domain/game_models';
 import { GuessView } from './guess_view';
 import { ResultCard } from './result_card';
-import { card, gameState, GamePhase, pending, players, result } from './view_fixtures';
+import { card, gameState, GamePhase, pending, player, result } from './view_fixtures';
 import { wholeText } from '../../../shared/ui/testing/whole_text';
 
 const haptics = vi.hoisted(() => ({ mediumImpact: vi.fn(), selectionClick: vi.fn() }));
@@ -70,7 +70,7 @@ describe('personal rounds', () => {
   });
 
   test('the drawn card is the result card and not also at the end of the hand row', () => {
-    const [alex, bea] = players('Alex', 'Bea');
+    const [alex, bea] = [player(0, 'Alex'), player(1, 'Bea')];
     const state = gameState(GamePhase.personalRounds, {
       round: 1,
       players: [alex.copyWith({ hand: [sevenOfHearts, kingOfSpades] }), bea],
@@ -209,7 +209,7 @@ describe('card row', () => {
     const [firstAfter, second] = places();
     // The same picture shows the other card (no fresh turn); the second place is new and turns.
     expect(firstAfter).toBe(first);
-    expect(second.querySelector('.turner')!.classList.contains('enterUp')).toBe(true);
+    expect(second?.querySelector('.turner')?.classList.contains('enterUp')).toBe(true);
   });
 });
 

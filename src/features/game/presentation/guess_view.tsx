@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import IconForward from '~icons/material-symbols/arrow-forward-rounded';
 import IconDrink from '~icons/material-symbols/local-bar-rounded';
 import { useL10n, type AppLocalization } from '../../../shared/localization/app_localization';
+import { runFrameLate } from '../../../platform/frame_late';
 import { mediumImpact } from '../../../platform/haptics';
 import { PlayingCardWidget } from '../../../shared/cards/playing_card_widget';
 import { Button } from '../../../shared/ui/button';
@@ -80,17 +81,13 @@ export function GuessView({
     if (resultKey === undefined || !scroller) return undefined;
     // After the entering view has been laid out (it may still be fading or sliding in), and at
     // the start of a frame, where the layout the read needs is the one the frame does anyway.
-    let frame = 0;
-    const timer = setTimeout(() => {
-      frame = requestAnimationFrame(() => {
+    return runFrameLate(
+      () => {
         const hidden = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
         if (hidden > 1) scroller.scrollTo?.({ top: scroller.scrollHeight, behavior: 'smooth' });
-      });
-    }, resultScrollDelayMilliseconds);
-    return () => {
-      clearTimeout(timer);
-      cancelAnimationFrame(frame);
-    };
+      },
+      { at: 'nextFrame', delayMs: resultScrollDelayMilliseconds },
+    );
   }, [resultKey]);
 
   return (

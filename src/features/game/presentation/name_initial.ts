@@ -2,8 +2,8 @@
 // grapheme (the only such pair, CR LF, cannot start a trimmed name).
 const firstJoiningCode = 0x300;
 
-// Built on first need: making a grapheme segmenter loads the break rules, about 17 ms on a
-// phone, which names in Latin letters never need.
+// Built on first need: making a grapheme segmenter loads the break rules, a noticeable pause in
+// the frame that needs it, and names in Latin letters never need them.
 let graphemes: Intl.Segmenter | undefined;
 
 function firstGrapheme(text: string): string {

@@ -3,14 +3,14 @@ import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, expect, test } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
 import { PlayersPanel } from './players_panel';
-import { card, gameState, GamePhase, players, sipEvent } from './view_fixtures';
+import { card, gameState, GamePhase, player, sipEvent } from './view_fixtures';
 
 afterEach(() => {
   cleanup();
   AppLocalization.current = new AppLocalization('de');
 });
 
-const [alex, bea, cem] = players('Alex', 'Bea', 'Cem');
+const [alex, bea, cem] = [player(0, 'Alex'), player(1, 'Bea'), player(2, 'Cem')];
 const state = gameState(GamePhase.pyramid, {
   players: [alex.copyWith({ hand: [card('hearts', 'ten'), card('spades', 'queen')] }), bea, cem],
   sipEvents: [

@@ -94,6 +94,7 @@ export function showPlayersPanel(state: GameState, signal: AbortSignal): Promise
   return showBottomSheet(() => <PlayersPanel state={state} />, {
     height: 0.82,
     label: l10n.text('Spieler und Verlauf', 'Players and history'),
+    buildLate: true,
     signal,
   });
 }

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
 import type { DistributionMode, GameState } from '../domain/game_models';
+import { itemAt } from '../../../shared/list_items';
 import { PyramidView } from './pyramid_view';
 import { pendingGame, pyramid } from './testing/distribution_fixtures';
 
@@ -50,7 +51,7 @@ describe('PyramidView', () => {
   test('a revealed card turns over in place instead of being replaced', () => {
     const { rerender } = show(waiting(3));
     const fourth = screen.getByTestId('pyramid').querySelectorAll('[data-side]')[3];
-    expect(fourth.getAttribute('data-side')).toBe('back');
+    expect(fourth?.getAttribute('data-side')).toBe('back');
     rerender(
       <PyramidView
         state={waiting(3).copyWith({ pyramid: pyramid(4), revealIndex: 4 })}
@@ -61,7 +62,7 @@ describe('PyramidView', () => {
     );
     const fourthAfter = screen.getByTestId('pyramid').querySelectorAll('[data-side]')[3];
     expect(fourthAfter).toBe(fourth);
-    expect(fourthAfter.getAttribute('data-side')).toBe('face');
+    expect(fourthAfter?.getAttribute('data-side')).toBe('face');
   });
 
   test.each([
@@ -83,7 +84,7 @@ describe('PyramidView', () => {
     const { onReveal, onDistribute } = show(state(), mode);
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((button) => button.textContent)).toEqual([label]);
-    fireEvent.click(buttons[0]);
+    fireEvent.click(itemAt(buttons, 0, 'button'));
     const distributes = label === 'View sips' || label === 'Distribute sips';
     expect(onDistribute).toHaveBeenCalledTimes(distributes ? 1 : 0);
     expect(onReveal).toHaveBeenCalledTimes(distributes ? 0 : 1);

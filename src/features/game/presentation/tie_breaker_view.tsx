@@ -35,7 +35,7 @@ function decideLabel(l10n: AppLocalization, outcome: ReturnType<typeof tieOutcom
  */
 export function tieLayout(count: number): { cardWidth: number; className: string } {
   if (count <= 2) return { cardWidth: 68, className: '' };
-  if (count <= 4) return { cardWidth: 52, className: styles.narrow };
+  if (count <= 4) return { cardWidth: 52, className: styles.narrow ?? '' };
   const compact = `${styles.narrow} ${styles.compact}`;
   return { cardWidth: count <= 8 ? 52 : 44, className: compact };
 }

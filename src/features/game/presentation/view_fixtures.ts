@@ -22,7 +22,12 @@ export function card(suit: CardSuit, rank: CardRankName, deckId = 0): PlayingCar
 }
 
 export function players(...names: string[]): Player[] {
-  return names.map((name, seat) => new Player({ id: `p${seat}`, name, hand: [] }));
+  return names.map((name, seat) => player(seat, name));
+}
+
+/** The player at `seat` (from 0), with an empty hand. */
+export function player(seat: number, name: string): Player {
+  return new Player({ id: `p${seat}`, name, hand: [] });
 }
 
 /** A state in the given phase, built from the initial state with the given changes. */

@@ -1,3 +1,4 @@
+import { itemAt } from '../../../shared/list_items';
 import type { GameEngine } from '../application/game_engine';
 import {
   GamePhase,
@@ -25,8 +26,8 @@ export type SettleMode = 'allocate' | 'skip' | 'mixed';
 /** A source of numbers in [0, 1), such as Math.random or a seeded generator. */
 export type RandomSource = () => number;
 
-function pick<T>(items: readonly T[], random: RandomSource): T {
-  return items[Math.floor(random() * items.length)];
+function pick<T extends NonNullable<unknown>>(items: readonly T[], random: RandomSource): T {
+  return itemAt(items, Math.floor(random() * items.length), 'choice');
 }
 
 /**
@@ -71,7 +72,7 @@ export function nextRandomAction(
     case GamePhase.personalRounds:
       return state.awaitingContinue
         ? { kind: 'continue' }
-        : { kind: 'guess', guess: pick(guessTypesByRound[state.round], random) };
+        : { kind: 'guess', guess: pick(itemAt(guessTypesByRound, state.round, 'round'), random) };
     case GamePhase.pyramid:
       return { kind: 'reveal' };
     case GamePhase.tieBreaker:
@@ -81,7 +82,10 @@ export function nextRandomAction(
     case GamePhase.busDriverGame:
       return state.awaitingContinue
         ? { kind: 'continueBus' }
-        : { kind: 'busGuess', guess: pick(guessTypesByRound[state.busRound], random) };
+        : {
+            kind: 'busGuess',
+            guess: pick(itemAt(guessTypesByRound, state.busRound, 'bus round'), random),
+          };
     default:
       return undefined;
   }

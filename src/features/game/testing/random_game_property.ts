@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { GameEngine } from '../application/game_engine';
 import { GamePhase, type Difficulty, type GameState } from '../domain/game_models';
+import { cardsOnTable } from '../domain/game_rules';
 import { playRandomGame, seededRandom, type GameAction, type SettleMode } from './random_game';
 
 // Plain checks that throw on the first broken rule: a game takes hundreds of steps, and
@@ -34,16 +34,11 @@ export function snapshot(state: GameState): unknown[][] {
 export function sameItems(a: readonly unknown[][], b: readonly unknown[][]): boolean {
   return (
     a.length === b.length &&
-    a.every((list, i) => list.length === b[i].length && list.every((item, j) => item === b[i][j]))
+    a.every((list, i) => {
+      const other = b[i];
+      return other?.length === list.length && list.every((item, j) => item === other[j]);
+    })
   );
-}
-
-export function cardsOnTable(state: GameState): PlayingCard[] {
-  return [
-    ...state.players.flatMap((player) => player.hand),
-    ...state.pyramid.map((pyramidCard) => pyramidCard.card),
-    ...state.tieDraws.values(),
-  ];
 }
 
 export function checkStep(
@@ -58,7 +53,7 @@ export function checkStep(
   ok(
     after.players.length === before.players.length &&
       after.players.every(
-        (p, i) => p.id === before.players[i].id && p.name === before.players[i].name,
+        (p, i) => p.id === before.players[i]?.id && p.name === before.players[i]?.name,
       ),
     'the players changed',
   );

@@ -14,10 +14,15 @@ export function stackedShuffler(topFirst: readonly string[]): CardShuffler {
       const rest: PlayingCard[] = [];
       const byId = new Map(cards.map((card) => [card.physicalId, card]));
       const used = new Set<string>();
-      while (pending.length > 0 && byId.has(pending[0]) && !used.has(pending[0])) {
-        const id = pending.shift()!;
-        used.add(id);
-        wanted.push(byId.get(id)!);
+      // The next named card, while it is in this pile and not taken yet.
+      const nextWanted = () => {
+        const id = pending[0];
+        return id === undefined || used.has(id) ? undefined : byId.get(id);
+      };
+      for (let card = nextWanted(); card !== undefined; card = nextWanted()) {
+        pending.shift();
+        used.add(card.physicalId);
+        wanted.push(card);
       }
       for (const card of cards) if (!used.has(card.physicalId)) rest.push(card);
       cards.length = 0;

@@ -1,4 +1,10 @@
-import { obtainKeyValueStore, type KeyValueStore } from '../../../platform/key_value_store';
+import {
+  keyValueStoreProvider,
+  obtainKeyValueStore,
+  type KeyValueStore,
+  type KeyValueStoreSource,
+} from '../../../platform/key_value_store';
+import { provider } from '../../../platform/registry';
 import type { SavedGroup } from '../domain/saved_group';
 import { readStoredGroupList } from './stored_group_list';
 
@@ -18,11 +24,17 @@ async function keepUnreadableList(store: KeyValueStore): Promise<void> {
   await store.setString(groupsBackupKey, text);
 }
 
-/** All saved groups, kept together as one JSON array. Holds no state; make one where needed. */
+/** All saved groups, kept together as one JSON array. Holds no state of its own. */
 export class GroupRepository {
+  private readonly _obtainStore: KeyValueStoreSource;
+
+  constructor(obtainStore: KeyValueStoreSource = obtainKeyValueStore) {
+    this._obtainStore = obtainStore;
+  }
+
   /** A fresh list the caller may change; damaged groups are left out and stay stored. */
   async load(): Promise<SavedGroup[]> {
-    const store = await obtainKeyValueStore();
+    const store = await this._obtainStore();
     const text = await store.getString(groupsKey);
     return text === undefined ? [] : readStoredGroupList(text).groups;
   }
@@ -32,8 +44,13 @@ export class GroupRepository {
    * read whole is kept under the backup key first.
    */
   async save(groups: readonly SavedGroup[]): Promise<void> {
-    const store = await obtainKeyValueStore();
+    const store = await this._obtainStore();
     await keepUnreadableList(store);
     await store.setString(groupsKey, JSON.stringify(groups.map((group) => group.toJson())));
   }
 }
+
+/** The saved groups' store, on the registry's key-value store. */
+export const groupRepositoryProvider = provider(
+  (registry) => new GroupRepository(registry.read(keyValueStoreProvider)),
+);

@@ -1,6 +1,6 @@
+import { isJsonObject } from '../../../shared/storage/json_members';
+import { minPlayers } from '../../players/player_limits';
 import { SavedGroup, type SavedGroupJson } from '../domain/saved_group';
-
-const minimumPlayers = 2;
 
 /** What could be read of the stored list of groups. */
 export interface StoredGroupList {
@@ -10,13 +10,9 @@ export interface StoredGroupList {
   readonly whole: boolean;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The group an element of the list holds, or undefined when it is damaged. */
 function readGroup(element: unknown): SavedGroup | undefined {
-  if (!isPlainObject(element)) return undefined;
+  if (!isJsonObject(element)) return undefined;
   try {
     return SavedGroup.fromJson(element);
   } catch {
@@ -41,7 +37,7 @@ export function readStoredGroupList(text: string): StoredGroupList {
   let whole = true;
   for (const element of decoded) {
     const group = readGroup(element);
-    const kept = group !== undefined && group.players.length >= minimumPlayers;
+    const kept = group !== undefined && group.players.length >= minPlayers;
     if (kept) groups.push(group);
     // Names skipped inside a kept group would be lost by a write as well.
     if (!kept || group.players.length !== (element as SavedGroupJson).players.length) {

@@ -6,7 +6,11 @@ export interface SavedGroupJson {
   players: string[];
 }
 
-/** Thrown when a stored group has a missing or mistyped member. */
+/**
+ * Thrown when a stored group has a missing or mistyped member. The group is also read back from
+ * the history when a page is reloaded, by code that loads first, so it reads its three members
+ * itself rather than through the readers of stored documents.
+ */
 export class SavedGroupFormatError extends Error {
   override readonly name = 'SavedGroupFormatError';
 }
@@ -29,8 +33,9 @@ export class SavedGroup {
 
   /**
    * Reads a stored group. "id" and "name" must be strings and "players" an array; player
-   * entries that are not strings or show nothing (blank, or only invisible characters) are skipped, the others kept exactly as stored.
-   * Other members are ignored. The caller decides what to do with groups of too few players.
+   * entries that are not strings or show nothing (blank, or only invisible characters) are
+   * skipped, the others kept exactly as stored. Other members are ignored. The caller decides
+   * what to do with groups of too few players.
    */
   static fromJson(map: Readonly<Record<string, unknown>>): SavedGroup {
     const { id, name, players } = map;

@@ -18,5 +18,5 @@ export function hasUnsavedChanges(start: EditorForm, now: EditorForm): boolean {
   if (isBlank(start) && isBlank(now)) return false;
   if (start.groupName.trim() !== now.groupName.trim()) return true;
   if (start.players.length !== now.players.length) return true;
-  return start.players.some((name, index) => name.trim() !== now.players[index].trim());
+  return start.players.some((name, index) => name.trim() !== (now.players[index] ?? '').trim());
 }

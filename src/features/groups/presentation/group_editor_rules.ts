@@ -4,7 +4,6 @@
 import type { AppLocalization } from '../../../shared/localization/app_localization';
 import { countSameName, hasDuplicateNames, isBlankName } from '../../players/player_name';
 import { playerNamesOf } from '../../players/name_field_texts';
-import { SavedGroup } from '../domain/saved_group';
 
 /** A group needs a name and distinct, non-empty names for every seat. */
 export function editorValid(groupName: string, players: readonly string[]): boolean {
@@ -22,7 +21,7 @@ export function editorNameError(
   l10n: AppLocalization,
 ): string | undefined {
   if (!saveAttempted) return undefined;
-  const own = fieldTexts[index];
+  const own = fieldTexts[index] ?? '';
   if (isBlankName(own)) return l10n.text('Bitte Namen eingeben', 'Please enter a name');
   if (countSameName(playerNamesOf(fieldTexts, count), own) > 1) {
     return l10n.text('Name wird bereits verwendet', 'Name is already in use');
@@ -37,18 +36,4 @@ export function groupNameError(
 ): string | undefined {
   if (!saveAttempted || !isBlankName(groupName)) return undefined;
   return l10n.text('Bitte Gruppennamen eingeben', 'Please enter a group name');
-}
-
-/** The stored list with `group` in place of the first one of its id, or appended at the end. */
-export function withGroupPut(groups: readonly SavedGroup[], group: SavedGroup): SavedGroup[] {
-  const result = [...groups];
-  const index = result.findIndex((existing) => existing.id === group.id);
-  if (index >= 0) result[index] = group;
-  else result.push(group);
-  return result;
-}
-
-/** The stored list without every group of `id`, the others in their order. */
-export function withoutGroup(groups: readonly SavedGroup[], id: string): SavedGroup[] {
-  return groups.filter((group) => group.id !== id);
 }

@@ -3,6 +3,7 @@ import IconGroups from '~icons/material-symbols/groups-rounded';
 import IconSave from '~icons/material-symbols/save-rounded';
 import { tr, useL10n } from '../../../shared/localization/app_localization';
 import { useNavigation } from '../../../shared/navigation/navigation';
+import { useRegistry } from '../../../shared/registry_context';
 import { nowMicrosecondsText } from '../../../platform/clock';
 import { selectionClick } from '../../../platform/haptics';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
@@ -18,10 +19,10 @@ import { PlayerCountRow } from '../../players/player_count_row';
 import { clampPlayerCount } from '../../players/player_limits';
 import { maxNameLength } from '../../players/player_name';
 import { PlayerNameFields } from '../../players/player_name_fields';
-import { GroupRepository } from '../data/group_repository';
+import { groupsProvider } from '../application/groups_controller';
 import { SavedGroup } from '../domain/saved_group';
 import { hasUnsavedChanges } from './group_editor_changes';
-import { editorNameError, editorValid, groupNameError, withGroupPut } from './group_editor_rules';
+import { editorNameError, editorValid, groupNameError } from './group_editor_rules';
 import styles from './group_editor_screen.module.css';
 
 export interface GroupEditorScreenProps {
@@ -60,6 +61,7 @@ function DiscardDialog({ close }: { close: (value?: boolean) => void }) {
 export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
   const { go } = useNavigation();
   const l10n = useL10n();
+  const savedGroups = useRegistry().read(groupsProvider);
   const [initial] = useState(() =>
     group === undefined
       ? { fieldTexts: [...emptyNameFields], count: 4 }
@@ -111,14 +113,9 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
     saving.current = true;
     setSaveFailed(false);
     try {
-      const repository = new GroupRepository();
-      const stored = await repository.load();
-      const record = new SavedGroup({
-        id: group?.id ?? nowMicrosecondsText(),
-        name: groupName.trim(),
-        players,
-      });
-      await repository.save(withGroupPut(stored, record));
+      await savedGroups.put(
+        new SavedGroup({ id: group?.id ?? nowMicrosecondsText(), name: groupName.trim(), players }),
+      );
     } finally {
       saving.current = false;
     }

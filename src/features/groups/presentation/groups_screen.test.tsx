@@ -168,7 +168,7 @@ describe('group editor', () => {
     const [first, added] = stored();
     expect(first).toEqual(friday.toJson());
     expect(added).toMatchObject({ name: 'Samstag', players: ['Cem', 'Dora', 'Emil'] });
-    expect(added.id).toMatch(/^[1-9]\d{15,}$/);
+    expect(added?.id).toMatch(/^[1-9]\d{15,}$/);
   });
 
   it('keeps the id and place of an edited group and caps 13 players at 12', async () => {
@@ -186,7 +186,7 @@ describe('group editor', () => {
     await waitFor(() => expect(navigation.go).toHaveBeenCalledWith('/groups'));
     const groups = stored();
     expect(groups.map((group) => group.id)).toEqual(['1', '9', '2']);
-    expect(groups[1].name).toBe('Alle zusammen');
-    expect(groups[1].players).toHaveLength(12);
+    expect(groups[1]?.name).toBe('Alle zusammen');
+    expect(groups[1]?.players).toHaveLength(12);
   });
 });

@@ -3,6 +3,7 @@ import IconGroupAdd from '~icons/material-symbols/group-add-rounded';
 import IconGroupOff from '~icons/material-symbols/group-off-rounded';
 import { tr, useL10n } from '../../../shared/localization/app_localization';
 import { useNavigation } from '../../../shared/navigation/navigation';
+import { useRegistry } from '../../../shared/registry_context';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
@@ -10,10 +11,9 @@ import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import { Spinner } from '../../../shared/ui/progress';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
-import { GroupRepository } from '../data/group_repository';
+import { groupsProvider } from '../application/groups_controller';
 import type { SavedGroup } from '../domain/saved_group';
 import { GroupCard } from './group_card';
-import { withoutGroup } from './group_editor_rules';
 import styles from './groups_screen.module.css';
 
 /** Asks before a group is deleted; only an explicit "delete" answers yes. */
@@ -73,32 +73,23 @@ function EmptyState() {
 /** The saved groups: play one, edit one, delete one, or add a new one. */
 export function GroupsScreen() {
   const { go } = useNavigation();
-  const [groups, setGroups] = useState<readonly SavedGroup[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Aborted when the screen closes: a late load is dropped, an open dialog closes.
+  const savedGroups = useRegistry().read(groupsProvider);
+  // An unreadable store shows as no groups rather than an endless indicator.
+  const { groups, status } = savedGroups.state.value;
+  const loading = status === 'unloaded' || status === 'loading';
+  // Aborted when the screen closes: an open dialog closes.
   const [lifetime] = useState(() => new AbortController());
   useEffect(() => () => lifetime.abort(), [lifetime]);
 
-  async function load(): Promise<void> {
-    const loaded = await new GroupRepository().load();
-    if (lifetime.signal.aborted) return;
-    setGroups(loaded);
-    setLoading(false);
-  }
-
+  // Read again whenever the screen opens: another screen or tab may have changed the groups.
   useEffect(() => {
-    load().catch(() => {
-      // An unreadable store shows as no groups rather than an endless indicator.
-      if (!lifetime.signal.aborted) setLoading(false);
-    });
-    // Runs once, when the screen opens.
-  }, []);
+    void savedGroups.load();
+  }, [savedGroups]);
 
   async function remove(group: SavedGroup): Promise<void> {
     const answer = await confirmDelete(group, lifetime.signal);
     if (answer !== true || lifetime.signal.aborted) return;
-    await new GroupRepository().save(withoutGroup(groups, group.id));
-    await load();
+    await savedGroups.remove(group.id);
   }
 
   const back = () => void go('/');

@@ -1,11 +1,11 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { Difficulty, DistributionMode } from '../../game/domain/game_models';
-import { obtainKeyValueStore } from '../../../platform/key_value_store';
 import { runRightAfterCurrentWork } from '../../../platform/deferred';
 import { provider } from '../../../platform/registry';
-
-const distributionModeKey = 'distribution_mode';
-const difficultyKey = 'default_difficulty';
+import {
+  preferencesRepositoryProvider,
+  type PreferencesRepository,
+} from '../data/preferences_repository';
 
 /** The user's two lasting choices. No equality of its own: each change is a new object. */
 export class AppPreferences {
@@ -39,24 +39,17 @@ export const defaultAppPreferences: AppPreferences = new AppPreferences({
   difficulty: Difficulty.medium,
 });
 
-/** The member whose name is exactly `text`, or the fallback. */
-function memberNamed<T extends string>(
-  members: readonly T[],
-  text: string | undefined,
-  fallback: T,
-): T {
-  return members.find((member) => member === text) ?? fallback;
-}
-
 /**
  * Holds the preferences for the whole run. Starts on the defaults and loads the stored
  * choices right after creation; setters publish at once and write afterwards.
  */
 export class PreferencesController {
+  private readonly _repository: PreferencesRepository;
   private readonly _state = signal<AppPreferences>(defaultAppPreferences);
   readonly state: ReadonlySignal<AppPreferences> = this._state;
 
-  constructor() {
+  constructor(repository: PreferencesRepository) {
+    this._repository = repository;
     runRightAfterCurrentWork(() => {
       // A failed load leaves the defaults in place; there is nobody to tell.
       this._load().catch(() => {});
@@ -65,25 +58,24 @@ export class PreferencesController {
 
   async setDistributionMode(mode: DistributionMode): Promise<void> {
     this._state.value = this._state.value.copyWith({ distributionMode: mode });
-    const store = await obtainKeyValueStore();
-    await store.setString(distributionModeKey, mode);
+    await this._repository.saveDistributionMode(mode);
   }
 
   async setDifficulty(difficulty: Difficulty): Promise<void> {
     this._state.value = this._state.value.copyWith({ difficulty });
-    const store = await obtainKeyValueStore();
-    await store.setString(difficultyKey, difficulty);
+    await this._repository.saveDifficulty(difficulty);
   }
 
+  /** Takes what the store holds, the default for each key it does not; nothing held is kept. */
   private async _load(): Promise<void> {
-    const store = await obtainKeyValueStore();
-    const modeText = await store.getString(distributionModeKey);
-    const difficultyText = await store.getString(difficultyKey);
+    const stored = await this._repository.load();
     this._state.value = new AppPreferences({
-      distributionMode: memberNamed(DistributionMode.values, modeText, DistributionMode.inApp),
-      difficulty: memberNamed(Difficulty.values, difficultyText, Difficulty.medium),
+      distributionMode: stored.distributionMode ?? defaultAppPreferences.distributionMode,
+      difficulty: stored.difficulty ?? defaultAppPreferences.difficulty,
     });
   }
 }
 
-export const preferencesProvider = provider(() => new PreferencesController());
+export const preferencesProvider = provider(
+  (registry) => new PreferencesController(registry.read(preferencesRepositoryProvider)),
+);

@@ -76,7 +76,7 @@ export function SetupDetails(props: SetupDetailsProps) {
             errorFor={props.nameError}
             // A group needs every name: the empty fields point to the hint that says so.
             errorIdFor={(index) =>
-              props.showMissingNamesHint && isBlankName(props.nameTexts[index])
+              props.showMissingNamesHint && isBlankName(props.nameTexts[index] ?? '')
                 ? missingNamesHintId
                 : undefined
             }

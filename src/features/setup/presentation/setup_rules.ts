@@ -49,7 +49,7 @@ export function nameError(
   l10n: AppLocalization,
 ): string | undefined {
   if (!showErrors) return undefined;
-  const own = fieldTexts[index];
+  const own = fieldTexts[index] ?? '';
   if (isBlankName(own)) return undefined;
   if (countSameName(playerNamesOf(fieldTexts, count), own) > 1) {
     return l10n.text('Name wird bereits verwendet', 'Name is already in use');
@@ -75,7 +75,7 @@ export function withAutomaticNames(
   const prefix = l10n.text('Spieler ', 'Player ');
   const result = [...fieldTexts];
   for (let index = 0; index < count; index++) {
-    if (!isBlankName(result[index])) continue;
+    if (!isBlankName(result[index] ?? '')) continue;
     const base = `${prefix}${index + 1}`;
     let candidate = base;
     for (let counter = 2; taken.has(nameKey(candidate)); counter++) {

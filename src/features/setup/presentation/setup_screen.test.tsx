@@ -301,8 +301,8 @@ describe('saved groups', () => {
         players: string[];
       }[];
       expect(saved.map((group) => group.name)).toEqual(['Freitag', 'Samstag', 'Freitag']);
-      expect(saved[2].players).toEqual(['Gus', 'Hanna']);
-      expect(saved[2].id).toMatch(/^[1-9]\d{15,}$/);
+      expect(saved[2]?.players).toEqual(['Gus', 'Hanna']);
+      expect(saved[2]?.id).toMatch(/^[1-9]\d{15,}$/);
       const game = registry.read(gameProvider).state.value;
       expect(game.players.map((player) => player.name)).toEqual(['Gus', 'Hanna']);
     },

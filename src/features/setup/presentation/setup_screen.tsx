@@ -17,7 +17,7 @@ import { Notice } from '../../../shared/ui/notice';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { gameProvider } from '../../game/application/game_controller';
 import type { Difficulty } from '../../game/domain/game_models';
-import { GroupRepository } from '../../groups/data/group_repository';
+import { groupsProvider, type GroupsController } from '../../groups/application/groups_controller';
 import { SavedGroup } from '../../groups/domain/saved_group';
 import { emptyNameFields, fieldsWithGroup, playerNamesOf } from '../../players/name_field_texts';
 import { clampPlayerCount } from '../../players/player_limits';
@@ -90,6 +90,9 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
   const registry = useRegistry();
   const l10n = useL10n();
   const preferences = registry.read(preferencesProvider);
+  const groups = registry.read(groupsProvider);
+  // Without the stored groups (not read yet, or unreadable) there are simply no chips to offer.
+  const savedGroups = groups.state.value.groups;
 
   const [initial] = useState(() => initialFields(initialGroup));
   const [playerCount, setPlayerCount] = useState(initial.count);
@@ -101,7 +104,6 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
   const [difficulty, setDifficulty] = useState<Difficulty>(
     () => preferences.state.peek().difficulty,
   );
-  const [savedGroups, setSavedGroups] = useState<readonly SavedGroup[]>([]);
   const [saveFailure, setSaveFailure] = useState<SaveFailure | undefined>(undefined);
 
   const difficultyChosen = useRef(false);
@@ -115,15 +117,8 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
   useEffect(() => () => lifetime.abort(), [lifetime]);
 
   useEffect(() => {
-    new GroupRepository().load().then(
-      (groups) => {
-        if (!lifetime.signal.aborted) setSavedGroups(groups);
-      },
-      () => {
-        // Without the stored groups there are simply no chips to offer.
-      },
-    );
-  }, [lifetime]);
+    void groups.load();
+  }, [groups]);
 
   useEffect(
     () =>
@@ -211,7 +206,8 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
     setSaveFailure(undefined);
     try {
       if (saveGroup) {
-        savedGroupId.current = await saveNewGroup(
+        savedGroupId.current = await saveGroupOfStart(
+          groups,
           groupName.trim(),
           playerNames,
           savedGroupId.current,
@@ -299,27 +295,22 @@ function SaveFailureNotice({ failure }: { failure: SaveFailure }) {
 }
 
 /**
- * Appends the group to the list stored right now, not to the one loaded when the screen
- * opened: that load may not have arrived yet or may have failed, and saving over it would
- * lose the groups already stored. With the id of a group this screen saved before, that group
- * is replaced in its place instead (it is appended again if it was removed meanwhile).
- * Resolves with the id of the group saved.
+ * Appends the group after the stored ones (the holder adds it to the list stored right now, so
+ * a load that has not arrived or has failed loses nothing). With the id of a group this screen
+ * saved before, that group is replaced in its place instead (it is appended again if it was
+ * removed meanwhile). Resolves with the id of the group saved.
  */
-async function saveNewGroup(
+async function saveGroupOfStart(
+  groups: GroupsController,
   name: string,
   players: readonly string[],
   earlierId: string | undefined,
 ): Promise<string> {
-  const repository = new GroupRepository();
-  const stored = await repository.load();
   const group = new SavedGroup({
     id: earlierId ?? nowMicrosecondsText(),
     name,
     players: [...players],
   });
-  const at = earlierId === undefined ? -1 : stored.findIndex((old) => old.id === earlierId);
-  if (at >= 0) stored[at] = group;
-  else stored.push(group);
-  await repository.save(stored);
+  await (earlierId === undefined ? groups.add(group) : groups.put(group));
   return group.id;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { useRegistry } from '../../../shared/registry_context';
+import { runFrameLate } from '../../../platform/frame_late';
 import type { GameController } from '../../game/application/game_controller';
 
 /**
@@ -13,16 +14,16 @@ export function useLoadedGameController(): GameController | undefined {
   useEffect(() => {
     let shown = true;
     // Once the first frame is up: the game code's loading never holds the home screen back.
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
+    const cancel = runFrameLate(
+      () =>
         void import('../../game/application/game_controller').then(({ gameProvider }) => {
           if (shown) setController(registry.read(gameProvider));
-        });
-      }),
+        }),
+      { at: 'afterPaint' },
     );
     return () => {
       shown = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
   }, [registry]);
   return controller;

@@ -1,10 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   installKeyValueStore,
+  keyValueStoreProvider,
   MemoryKeyValueStore,
   type KeyValueStore,
 } from '../../../platform/key_value_store';
-import { currentTermsVersion, TermsAcceptanceRepository } from './terms_acceptance_repository';
+import { Registry } from '../../../platform/registry';
+import {
+  currentTermsVersion,
+  TermsAcceptanceRepository,
+  termsAcceptanceRepositoryProvider,
+} from './terms_acceptance_repository';
 
 describe('TermsAcceptanceRepository', () => {
   let store: MemoryKeyValueStore;
@@ -56,11 +62,8 @@ describe('TermsAcceptanceRepository', () => {
 
     /** The repository as a new page load sees it: nothing held in memory yet. */
     async function freshVisit(over: KeyValueStore) {
-      vi.resetModules();
-      const platform = await import('../../../platform/key_value_store');
-      platform.installKeyValueStore(over);
-      const { TermsAcceptanceRepository } = await import('./terms_acceptance_repository');
-      return () => new TermsAcceptanceRepository();
+      const registry = new Registry().override(keyValueStoreProvider, async () => over);
+      return () => registry.read(termsAcceptanceRepositoryProvider);
     }
 
     it.each([

@@ -1,4 +1,9 @@
-import { obtainKeyValueStore } from '../../../platform/key_value_store';
+import {
+  keyValueStoreProvider,
+  obtainKeyValueStore,
+  type KeyValueStoreSource,
+} from '../../../platform/key_value_store';
+import { provider } from '../../../platform/registry';
 
 /** The terms in force: their date and a version suffix for that date. */
 export const currentTermsVersion = '2026-08-21-v1';
@@ -11,30 +16,39 @@ const acceptedVersionKey = 'accepted_terms_version';
  */
 export type AcceptanceKept = 'stored' | 'thisVisitOnly';
 
-// An acceptance the store refused. It still counts until the page is closed: storage trouble
-// must never keep anyone from the table.
-let acceptedThisVisit: string | undefined;
-
 /**
- * Remembers which terms version the user accepted last. Holds no state of its own beyond an
- * acceptance the store refused; make one where needed.
+ * Remembers which terms version the user accepted last. Holds nothing of its own beyond an
+ * acceptance the store refused, which still counts for as long as this repository lives (the
+ * visit, for the registry's one): storage trouble must never keep anyone from the table.
  */
 export class TermsAcceptanceRepository {
+  private readonly _obtainStore: KeyValueStoreSource;
+  private _acceptedThisVisit: string | undefined;
+
+  constructor(obtainStore: KeyValueStoreSource = obtainKeyValueStore) {
+    this._obtainStore = obtainStore;
+  }
+
   async isCurrentVersionAccepted(): Promise<boolean> {
-    if (acceptedThisVisit === currentTermsVersion) return true;
-    const store = await obtainKeyValueStore();
+    if (this._acceptedThisVisit === currentTermsVersion) return true;
+    const store = await this._obtainStore();
     return (await store.getString(acceptedVersionKey)) === currentTermsVersion;
   }
 
   /** Records the acceptance; if the store fails, it holds for this visit only. */
   async acceptCurrentVersion(): Promise<AcceptanceKept> {
     try {
-      const store = await obtainKeyValueStore();
+      const store = await this._obtainStore();
       await store.setString(acceptedVersionKey, currentTermsVersion);
       return 'stored';
     } catch {
-      acceptedThisVisit = currentTermsVersion;
+      this._acceptedThisVisit = currentTermsVersion;
       return 'thisVisitOnly';
     }
   }
 }
+
+/** The one terms repository of the visit, asked by the consent gate and the consent screen. */
+export const termsAcceptanceRepositoryProvider = provider(
+  (registry) => new TermsAcceptanceRepository(registry.read(keyValueStoreProvider)),
+);

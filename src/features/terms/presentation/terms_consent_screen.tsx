@@ -4,13 +4,14 @@ import IconDescription from '~icons/material-symbols/description-outline-rounded
 import IconGavel from '~icons/material-symbols/gavel-rounded';
 import { tr } from '../../../shared/localization/app_localization';
 import { useNavigation } from '../../../shared/navigation/navigation';
+import { useRegistry } from '../../../shared/registry_context';
 import { AppBar } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';
 import { CheckboxRow } from '../../../shared/ui/checkbox_row';
 import { Spinner } from '../../../shared/ui/progress';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
-import { TermsAcceptanceRepository } from '../data/terms_acceptance_repository';
+import { termsAcceptanceRepositoryProvider } from '../data/terms_acceptance_repository';
 import styles from './terms_consent_screen.module.css';
 
 export interface TermsConsentScreenProps {
@@ -21,6 +22,7 @@ export interface TermsConsentScreenProps {
 /** Asks once per terms version for the acceptance, then continues to `returnTo`. */
 export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
   const { go, popOrGoHome, push } = useNavigation();
+  const terms = useRegistry().read(termsAcceptanceRepositoryProvider);
   const [ticked, setTicked] = useState(false);
   const [storing, setStoring] = useState(false);
   // The store refused the acceptance: it holds for this visit, and the user is told so.
@@ -44,7 +46,7 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
     }
     if (!ticked || storing) return;
     setStoring(true);
-    const kept = await new TermsAcceptanceRepository().acceptCurrentVersion();
+    const kept = await terms.acceptCurrentVersion();
     if (!shown.current) return;
     if (kept === 'stored') {
       void go(returnTo);

@@ -1,3 +1,4 @@
+import { itemAt } from '../../../../shared/list_items';
 import { signal } from '@preact/signals';
 import { CardRank, CardSuit, PlayingCard } from '../../../../shared/cards/playing_card';
 import {
@@ -21,8 +22,8 @@ export function pyramid(revealed: number): PyramidCard[] {
     (row, index) =>
       new PyramidCard({
         card: new PlayingCard({
-          suit: CardSuit.values[index % 4],
-          rank: CardRank.values[index],
+          suit: itemAt(CardSuit.values, index % 4),
+          rank: itemAt(CardRank.values, index),
           deckId: 0,
         }),
         row,

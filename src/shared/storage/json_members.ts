@@ -1,3 +1,6 @@
+// Readers of stored documents (the paused game, the saved groups, the preferences): each member
+// is checked for its type, and a member that breaks the format throws `StoredFormatError`.
+
 import { isLosslessNumber } from 'lossless-json';
 
 /** A decoded JSON object with string keys. */
@@ -81,10 +84,18 @@ export function integerMember(map: JsonMap, key: string): number {
   return result;
 }
 
+/** The enumeration member whose name is exactly `text` (case and blanks count), if any. */
+export function memberNamed<T extends string>(
+  members: readonly T[],
+  text: string | undefined,
+): T | undefined {
+  return members.find((member) => member === text);
+}
+
 /** The enumeration member named exactly by the string member. */
 export function enumMember<T extends string>(map: JsonMap, key: string, members: readonly T[]): T {
   const name = stringMember(map, key);
-  const member = members.find((candidate) => candidate === name);
+  const member = memberNamed(members, name);
   if (member === undefined) throw new StoredFormatError(`"${key}" names no member: ${name}`);
   return member;
 }

@@ -1,6 +1,8 @@
 // Install and offline: a generated service worker that precaches every asset and serves the app
 // for every path offline; a new version waits until the user reloads into it.
-export const pwaOptions = {
+import type { VitePWAOptions } from 'vite-plugin-pwa';
+
+export const pwaOptions: Partial<VitePWAOptions> = {
   strategies: 'generateSW',
   registerType: 'prompt',
   // Registered from our own module (src/platform/service_worker.ts), never by an inline script.

@@ -1,10 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-const themeModule = fileURLToPath(new URL('./app_theme.ts', import.meta.url));
-const themeStylesheetFile = fileURLToPath(new URL('./theme.css', import.meta.url));
+const themeModule = fileURLToPath(new URL('../src/app/theme/app_theme.ts', import.meta.url));
+const themeStylesheetFile = fileURLToPath(new URL('../src/app/theme/theme.css', import.meta.url));
 
-type ThemeModule = typeof import('./app_theme');
+type ThemeModule = typeof import('../src/app/theme/app_theme');
 
 // The colour library ships extensionless ESM imports that plain Node cannot load, so the theme
 // module is loaded through tsx's loader, which resolves them. Only the generated values reach

@@ -1,0 +1,52 @@
+import { Difficulty, DistributionMode } from '../../game/domain/game_models';
+import {
+  keyValueStoreProvider,
+  obtainKeyValueStore,
+  type KeyValueStoreSource,
+} from '../../../platform/key_value_store';
+import { provider } from '../../../platform/registry';
+import { memberNamed } from '../../../shared/storage/json_members';
+
+const distributionModeKey = 'distribution_mode';
+const difficultyKey = 'default_difficulty';
+
+/** The preferences the store holds, each only where its text names a member exactly. */
+export interface StoredPreferences {
+  readonly distributionMode: DistributionMode | undefined;
+  readonly difficulty: Difficulty | undefined;
+}
+
+/** The two lasting choices, one member name per key. Holds no state of its own. */
+export class PreferencesRepository {
+  private readonly _obtainStore: KeyValueStoreSource;
+
+  constructor(obtainStore: KeyValueStoreSource = obtainKeyValueStore) {
+    this._obtainStore = obtainStore;
+  }
+
+  /** A missing or unrecognised text gives none for its key; the other key is read on its own. */
+  async load(): Promise<StoredPreferences> {
+    const store = await this._obtainStore();
+    const modeText = await store.getString(distributionModeKey);
+    const difficultyText = await store.getString(difficultyKey);
+    return {
+      distributionMode: memberNamed(DistributionMode.values, modeText),
+      difficulty: memberNamed(Difficulty.values, difficultyText),
+    };
+  }
+
+  async saveDistributionMode(mode: DistributionMode): Promise<void> {
+    const store = await this._obtainStore();
+    await store.setString(distributionModeKey, mode);
+  }
+
+  async saveDifficulty(difficulty: Difficulty): Promise<void> {
+    const store = await this._obtainStore();
+    await store.setString(difficultyKey, difficulty);
+  }
+}
+
+/** The preferences' store, on the registry's key-value store. */
+export const preferencesRepositoryProvider = provider(
+  (registry) => new PreferencesRepository(registry.read(keyValueStoreProvider)),
+);
