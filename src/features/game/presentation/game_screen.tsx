@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import IconClose from '~icons/material-symbols/close-rounded';
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconPlayers from '~icons/material-symbols/group-rounded';
@@ -67,11 +67,11 @@ export function GameScreen() {
   const exitOptionsOpen = useRef(false);
   const leaving = useRef(false);
   /** Goes home once, however many reasons to leave come together (a reset also empties the game). */
-  const goHome = () => {
+  const goHome = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
     void go('/');
-  };
+  }, [go]);
 
   // Leaving the foreground stores the running game; the store is not waited for.
   useEffect(
@@ -97,7 +97,7 @@ export function GameScreen() {
   const lost = ownership === 'lost';
   useEffect(() => {
     if (lost && lifetime.isShown()) goHome();
-  }, [lost, lifetime]);
+  }, [lost, lifetime, goHome]);
 
   // Every new state holds back the rest of a burst of taps from what it brings up; so does the
   // table's first frame, before it is drawn.
@@ -110,7 +110,7 @@ export function GameScreen() {
   const noGame = state.phase === GamePhase.setup;
   useEffect(() => {
     if (noGame && lifetime.isShown()) goHome();
-  }, [noGame, lifetime]);
+  }, [noGame, lifetime, goHome]);
 
   const openExitOptions = async () => {
     if (exitOptionsOpen.current) return;
