@@ -9,7 +9,7 @@ import { runFrameLate } from '../platform/frame_late';
 import { appRegistry } from '../platform/registry';
 import { NavigationProvider, type Navigation } from '../shared/navigation/navigation';
 import { returnToFrom } from './routing/app_location';
-import { extraOfGroup, groupOfExtra } from './routing/group_extra';
+import { groupOfExtra } from './routing/group_extra';
 import { lazyScreen, type LazyScreen } from './routing/lazy_screen';
 import { Navigator, type RouteEntry } from './routing/navigator';
 import { PageStack, type PageTransition } from './routing/page_stack';
@@ -142,9 +142,9 @@ const navigator = new Navigator({
 /** The location of the screen on top ("/", "/terms-consent?returnTo=%2Fgame"). */
 export const location: ReadonlySignal<string> = navigator.location;
 
-/** What the screens navigate with; a saved group travels in the history as its JSON. */
+/** What the screens navigate with; an extra travels in the history as its JSON. */
 const appNavigation: Navigation = {
-  go: (path, extra) => navigator.go(path, extraOfGroup(extra)),
+  go: (path, extra) => navigator.go(path, extra?.toJson()),
   push: (path) => navigator.push(path),
   pop: () => navigator.pop(),
   canPop: () => navigator.canPop(),

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SavedGroup } from '../../features/groups/domain/saved_group';
 import { itemAt } from '../../shared/list_items';
-import { extraOfGroup, groupOfExtra } from './group_extra';
+import { groupOfExtra } from './group_extra';
 import { Navigator, type HistoryPort, type RouteEntry } from './navigator';
 
 /** A history that records entries like the browser does; `back()` delivers the popstate. */
@@ -123,12 +123,15 @@ describe('Navigator', () => {
 
   test('a group travels in the history state as plain data and is revived from it', async () => {
     const { history, navigator } = setUp();
-    await navigator.go('/setup', extraOfGroup(group));
-    expect(groupOf(navigator.entries.value[0])).toBe(group);
+    // The router hands the navigator a group's JSON.
+    await navigator.go('/setup', group.toJson());
+    const setup = navigator.entries.value[0];
+    expect(groupOf(setup)).toEqual(group);
     expect(history.entry.state).toEqual({ depth: 0, extra: group.toJson() });
     await navigator.push('/terms');
     history.back(); // same entry: kept as it was
-    expect(groupOf(navigator.entries.value[0])).toBe(group);
+    expect(navigator.entries.value[0]).toBe(setup);
+    expect(groupOf(setup)).toEqual(group);
     // An entry this visit does not hold yet is rebuilt from its state.
     history.entries[1] = { location: '/setup', state: { depth: 1, extra: group.toJson() } };
     history.forward();

@@ -1,6 +1,11 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext } from 'preact/hooks';
 
+/** What may travel along with a navigation: it gives the plain data that the history keeps. */
+export interface NavigationExtra {
+  toJson(): object;
+}
+
 /**
  * How a screen moves between paths. The app's router provides it; tests pass a recording one.
  * Its functions work detached from the object (`const { go } = useNavigation()`).
@@ -10,7 +15,7 @@ export interface Navigation {
    * Replaces the whole location. `extra` travels along for the path's screen, never in the path
    * (a saved group for "/setup" and "/group-editor").
    */
-  go(path: string, extra?: object): Promise<void>;
+  go(path: string, extra?: NavigationExtra): Promise<void>;
   /** Lays the path's screen over the current one; `pop` returns to it as it was. */
   push(path: string): Promise<void>;
   /** Closes the screen on top, if one was pushed. */

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { Navigation } from '../navigation';
+import type { Navigation, NavigationExtra } from '../navigation';
 
 /**
  * A navigation for screen tests: every call is recorded (`navigation.go` is a mock to assert on)
@@ -7,7 +7,7 @@ import type { Navigation } from '../navigation';
  */
 export function recordingNavigation() {
   return {
-    go: vi.fn((_path: string, _extra?: object) => Promise.resolve()),
+    go: vi.fn((_path: string, _extra?: NavigationExtra) => Promise.resolve()),
     push: vi.fn((_path: string) => Promise.resolve()),
     pop: vi.fn(),
     canPop: vi.fn(() => false),
