@@ -18,6 +18,7 @@ function show(events: SipEvent[], language: 'de' | 'en') {
   render(
     <FinishedView
       state={gameState(GamePhase.finished, { busDriverId: 'p1', sipEvents: events })}
+      distributionMode="inApp"
       {...actions}
     />,
   );
@@ -62,8 +63,8 @@ describe('finished view', () => {
     ],
   ] as const)('%s (%s): %s %s', (_, events, language, total, label) => {
     show([...events], language);
-    expect(screen.getByText(total)).toBeTruthy();
-    expect(screen.getByText(label)).toBeTruthy();
+    // The total's box holds the number and its label, apart from the scoreboard's numbers.
+    expect(screen.getByText(label).parentElement!.textContent).toBe(`${total}${label}`);
   });
 
   test('names the survivor and offers a new game and the way home', () => {

@@ -4,7 +4,8 @@ import IconReplay from '~icons/material-symbols/replay-rounded';
 import { useL10n } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';
-import type { GameState } from '../domain/game_models';
+import type { DistributionMode, GameState } from '../domain/game_models';
+import { Scoreboard } from './scoreboard';
 import styles from './finished_view.module.css';
 
 /** The sips the bus ride cost its driver: the ride's entries in either language. */
@@ -20,12 +21,18 @@ export function busRideTotal(state: GameState): number {
 
 export interface FinishedViewProps {
   state: GameState;
+  distributionMode: DistributionMode;
   onPlayAgain: () => void;
   onMainMenu: () => void;
 }
 
-/** The driver has survived the bus: the ride's cost, a new game or the way home. */
-export function FinishedView({ state, onPlayAgain, onMainMenu }: FinishedViewProps) {
+/** The driver has survived the bus: the ride's cost, a new game or the way home, every score. */
+export function FinishedView({
+  state,
+  distributionMode,
+  onPlayAgain,
+  onMainMenu,
+}: FinishedViewProps) {
   const l10n = useL10n();
   const driver = state.players.find((player) => player.id === state.busDriverId);
   const total = busRideTotal(state);
@@ -55,6 +62,7 @@ export function FinishedView({ state, onPlayAgain, onMainMenu }: FinishedViewPro
           {l10n.text('Zum Hauptmenü', 'Main menu')}
         </Button>
       </div>
+      <Scoreboard state={state} distributionMode={distributionMode} />
     </div>
   );
 }

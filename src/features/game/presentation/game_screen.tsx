@@ -249,6 +249,7 @@ export function GameScreen() {
         return (
           <FinishedView
             state={shownState}
+            distributionMode={mode}
             onPlayAgain={() =>
               game().start(
                 shownState.players.map((player) => player.name),
