@@ -11,8 +11,15 @@ import { createDomPatcher } from './dom_patch';
 import { createSnapshotTools } from './dom_snapshot';
 import { installProbe } from './page_probe';
 import { replayPageHtml } from './replay_page';
-import { benchSeed, seededRandomScript } from './seeded_game';
+import { seededRandomScript } from '../e2e/support/seeded_game';
 
+const seedText = process.env.BENCH_SEED;
+/**
+ * BENCH_SEED=<number> plays the same game in every run, for comparing two builds, where random
+ * games differ by more than a change does; the figures of record use random games (undefined).
+ */
+export const benchSeed: number | undefined =
+  seedText === undefined || seedText === '' ? undefined : Number.parseInt(seedText, 10) >>> 0 || 1;
 /** The budgets hold at 4 (a mid-range phone); BENCH_CPU_RATE=1 shows the same figures unthrottled. */
 export const cpuThrottlingRate = Number(process.env.BENCH_CPU_RATE ?? 4);
 export const baselinePage = 'bench-empty.html';

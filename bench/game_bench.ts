@@ -1,12 +1,12 @@
 // One scripted whole game of six players, throttled, every tap paired with its static replay:
 // tap latency (Event Timing) and long animation frames of each tap in both pages, and rAF
 // intervals during pyramid turns against an idle screen.
-import { homeReadyTime, replayPage, type BenchApp } from './bench_app';
-import { emptyLog, playToFinish, prepareDriver, startSixPlayerGame } from './game_driver';
+import { seededGuess } from '../e2e/support/seeded_game';
+import { benchSeed, homeReadyTime, replayPage, type BenchApp } from './bench_app';
 import { PairedTaps, type TapPair } from './paired_taps';
 import { sampleFrames } from './page_probe';
-import { benchSeed, seededPick } from './seeded_game';
 import { intervals, percentile } from './stats';
+import { emptyLog, playToFinish, prepareDriver, startSixPlayerGame } from './touch_player';
 
 export interface GameRound {
   pairs: TapPair[];
@@ -34,7 +34,7 @@ export async function measureGameRound(app: BenchApp): Promise<GameRound> {
     await paired.settled(page);
     await page.waitForTimeout(500);
     const idle = intervals(await page.evaluate(sampleFrames, idleWatchMs));
-    await playToFinish(page, log, benchSeed === undefined ? undefined : seededPick(benchSeed));
+    await playToFinish(page, log, benchSeed === undefined ? undefined : seededGuess(benchSeed));
     const turns = log.turnFrames.flatMap((times) => intervals(times));
     const turnP95Ms = percentile(turns, 0.95);
     const idleP95Ms = percentile(idle, 0.95);

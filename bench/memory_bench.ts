@@ -4,9 +4,13 @@
 // code grows the heap without any object of the app being kept.
 import type { CDPSession, Page } from 'playwright-core';
 import type { BenchApp } from './bench_app';
-import { emptyLog, playAgain, startSixPlayerGame } from './game_driver';
-import { guessLabels, playAgainLabel, progressLabels } from './game_moves';
+import {
+  guessLabels,
+  playAgain as playAgainName,
+  progressPatterns,
+} from '../e2e/support/game_moves';
 import { playGameInPage } from './page_probe';
+import { emptyLog, playAgain, startSixPlayerGame } from './touch_player';
 
 export interface MemorySample {
   heapBytes: number;
@@ -41,9 +45,9 @@ async function collectedSample(page: Page, cdp: CDPSession): Promise<MemorySampl
 
 async function playOneGame(page: Page): Promise<void> {
   await page.evaluate(playGameInPage, {
-    guessLabels,
-    progressLabels,
-    finishedLabel: playAgainLabel,
+    guessLabels: [...guessLabels],
+    progressPatterns: progressPatterns.map((pattern) => pattern.source),
+    finishedPattern: playAgainName.source,
     settleLimitMs: 1500,
     maxSteps: 1500,
   });

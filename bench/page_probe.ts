@@ -78,63 +78,6 @@ export function sampleFrames(milliseconds: number): Promise<number[]> {
   });
 }
 
-export interface PressableButton {
-  name: string;
-  x: number;
-  y: number;
-}
-
-/**
- * Waits until no CSS animation or transition runs (at most `limit` ms) and no tap is held back,
- * then lists the enabled buttons a person can see and press, with their centres; while a modal
- * is open only its own.
- */
-export async function settledButtons(limit: number): Promise<PressableButton[]> {
-  // Sleeps through the finite animations still running instead of polling every frame, so
-  // the driver adds no style work to the frames it measures.
-  const until = performance.now() + limit;
-  for (;;) {
-    const remaining = Math.max(
-      0,
-      ...document.getAnimations().map((animation) => {
-        const timing = animation.effect?.getComputedTiming();
-        const end = Number(timing?.endTime ?? 0);
-        return Number.isFinite(end) ? end - Number(timing?.localTime ?? end) : 0;
-      }),
-    );
-    if (remaining <= 0 || performance.now() >= until) break;
-    await new Promise((resolve) => setTimeout(resolve, Math.min(remaining + 20, limit)));
-  }
-  // A tap within the hold after the table's last change would be ignored (a burst, not a press):
-  // a person's deliberate tap comes after it.
-  await new Promise<void>((resolve) => {
-    const root = document.documentElement;
-    const held = () => root.hasAttribute('data-taps-held');
-    if (!held()) return resolve();
-    const observer = new MutationObserver(() => {
-      if (held()) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(root, { attributes: true, attributeFilter: ['data-taps-held'] });
-  });
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  const found: PressableButton[] = [];
-  const scope = [...document.querySelectorAll('dialog[open]')].pop() ?? document;
-  for (const button of scope.querySelectorAll('button')) {
-    if (button.disabled || button.closest('[aria-hidden="true"], [inert]')) continue;
-    if (!button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    const box = button.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) continue;
-    if (box.bottom < 0 || box.top > innerHeight) continue;
-    const copy = button.cloneNode(true) as HTMLElement;
-    copy.querySelectorAll('[aria-hidden="true"]').forEach((node) => node.remove());
-    const name = (button.getAttribute('aria-label') ?? copy.textContent ?? '').trim();
-    if (name) found.push({ name, x: box.left + box.width / 2, y: box.top + box.height / 2 });
-  }
-  return found;
-}
-
 /** What the probe gathered so far. */
 export function readProbe(): ProbeRecord {
   const probe = (window as unknown as { __benchProbe: ProbeRecord }).__benchProbe;
@@ -167,8 +110,10 @@ export function readTapWindow({ since, until }: { since: number; until: number }
 
 export interface InPageMoves {
   guessLabels: string[];
-  progressLabels: string[];
-  finishedLabel: string;
+  /** The sources of the patterns of the buttons that move the game on, in the order looked for. */
+  progressPatterns: string[];
+  /** The source of the pattern of the finished view's button. */
+  finishedPattern: string;
   settleLimitMs: number;
   maxSteps: number;
 }
@@ -209,19 +154,38 @@ export async function playGameInPage(moves: InPageMoves): Promise<number> {
     }
     return found;
   };
+  // Nothing to press yet: the next change of the page may bring it.
+  const nextChange = () =>
+    new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.documentElement, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+      });
+      setTimeout(() => {
+        observer.disconnect();
+        resolve();
+      }, 1000);
+    });
+  const finished = new RegExp(moves.finishedPattern);
+  const progress = moves.progressPatterns.map((source) => new RegExp(source));
   for (let step = 0; step < moves.maxSteps; step++) {
     await settle();
     const buttons = shown();
-    if (buttons.some((entry) => entry.name === moves.finishedLabel)) return step;
+    if (buttons.some((entry) => finished.test(entry.name))) return step;
     const guesses = buttons.filter((entry) => moves.guessLabels.includes(entry.name));
     let target: (typeof buttons)[number] | undefined =
       guesses[Math.floor(Math.random() * guesses.length)];
-    for (const label of moves.progressLabels) {
+    for (const pattern of progress) {
       if (target) break;
-      target = buttons.find((entry) => entry.name === label || entry.name.startsWith(`${label} `));
+      target = buttons.find((entry) => pattern.test(entry.name));
     }
     if (target) target.button.click();
-    else await new Promise((resolve) => setTimeout(resolve, 50));
+    else await nextChange();
   }
   throw new Error(`The game did not finish in ${moves.maxSteps} steps.`);
 }

@@ -4,16 +4,16 @@
 // pages are in the same browser, with the same throttling, probe, driver and reaction time.
 import type { Page } from 'playwright-core';
 import type { BenchDomWindow, DomSnapshot, SettledCapture } from './dom_snapshot';
+import { revealNextCard } from '../e2e/support/game_moves';
+import { tapLatency } from './interaction_latency';
+import { readTapWindow, sampleFrames, type ProbeFrame } from './page_probe';
 import {
   reactionMs,
   settleLimitMs,
   turnWatchMs,
   type TapObserver,
   type TapPoint,
-} from './game_driver';
-import { revealLabel } from './game_moves';
-import { tapLatency } from './interaction_latency';
-import { readTapWindow, sampleFrames, type ProbeFrame } from './page_probe';
+} from './touch_player';
 
 export interface TapSide {
   /** Event Timing: the longest entry of the tap's interaction; undefined for no interaction. */
@@ -70,7 +70,7 @@ export function hitPath(
 /** Taps `point` after the reaction time, watching frames meanwhile for a card turn. */
 async function tapAsDriven(page: Page, name: string, point: TapPoint): Promise<void> {
   await page.waitForTimeout(reactionMs);
-  const frames = name === revealLabel ? page.evaluate(sampleFrames, turnWatchMs) : undefined;
+  const frames = revealNextCard.test(name) ? page.evaluate(sampleFrames, turnWatchMs) : undefined;
   await page.touchscreen.tap(point.x, point.y);
   await frames;
 }

@@ -11,11 +11,11 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { benchSeed } from './bench_app';
 import { runBrowserBench, type BenchPart, type Machine } from './browser_bench';
 import { runEngineBenchmark } from './engine_benchmark';
 import { writeLatestRun } from './performance_doc';
 import { formatTable, withinBudget, writeResults, type Figure } from './report';
-import { benchSeed } from './seeded_game';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const parts: readonly string[] = ['game', 'setup', 'start'] satisfies BenchPart[];

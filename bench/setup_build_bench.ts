@@ -4,11 +4,19 @@
 // in the latest pair.
 import { homeReadyTime, replayPage, type BenchApp } from './bench_app';
 import type { DomSnapshot } from './dom_snapshot';
-import { prepareDriver, reactionMs, settleLimitMs, type TapPoint } from './game_driver';
 import { tapLatency } from './interaction_latency';
-import { readTapWindow, settledButtons, type ProbeFrame } from './page_probe';
+import { lookAt } from '../e2e/support/game_driver';
+import { readTapWindow, type ProbeFrame } from './page_probe';
 import { hitPath, replayTap, settledCapture } from './paired_taps';
 import { armShownProbe, readShownProbe, shownTimes, type ShownTimes } from './shown_probe';
+import {
+  emptyLog,
+  prepareDriver,
+  reactionMs,
+  settleLimitMs,
+  touchFinger,
+  type TapPoint,
+} from './touch_player';
 
 export interface SetupSide extends ShownTimes {
   /** Event Timing latency of the tap. */
@@ -46,9 +54,8 @@ async function appSetup(app: BenchApp): Promise<AppSetup> {
     // Home fetches the set-up screen's code once it is idle; a person takes longer than that.
     await page.waitForLoadState('networkidle');
     const before = await settledCapture(page);
-    const target = (await page.evaluate(settledButtons, settleLimitMs)).find(
-      (button) => button.name === newGameLabel,
-    );
+    const shown = await lookAt(page, { finger: touchFinger(emptyLog()), settleLimitMs });
+    const target = shown.buttons.find((button) => button.enabled && button.name === newGameLabel);
     if (!target) throw new Error(`No "${newGameLabel}" on the home screen.`);
     const { path, now: chosenAt } = await hitPath(page, target);
     await page.evaluate(armShownProbe, shownSelector);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './support/harness';
-import { playToFinish, shownButtons } from './support/game_player';
+import { playToFinish } from './support/game_driver';
 import { KeyboardPlayer } from './support/keyboard_player';
+import { shownButtons } from './support/screen_state';
 import { waitForPath } from './support/setup_steps';
 
 let app: AppHarness;
@@ -44,14 +45,16 @@ describe('keyboard only', () => {
       await waitForPath(page, '/game');
 
       const pressed = await playToFinish(page, {
-        press: async (_, name) => {
-          try {
-            await keys.press(name);
-          } catch (error) {
-            // A control that went away with a closing sheet is fine; one still shown is not.
-            const still = (await shownButtons(page)).some((button) => button.name === name);
-            if (still) throw error;
-          }
+        finger: {
+          async press(_, { name }) {
+            try {
+              await keys.press(name);
+            } catch (error) {
+              // A control that went away with a closing sheet is fine; one still shown is not.
+              const still = (await shownButtons(page)).some((button) => button.name === name);
+              if (still) throw error;
+            }
+          },
         },
       });
       expect(pressed).toContain('Get on the bus');

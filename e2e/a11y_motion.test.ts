@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './support/harness';
-import { nextMove, shownButtons, tap } from './support/game_player';
+import { clickFinger, playToFinish } from './support/game_driver';
 import { startGameFromHome } from './support/trust_game';
 
 let app: AppHarness;
@@ -57,16 +57,16 @@ async function sampleMotionOverAGame(page: Page, moves: number) {
   await page.goto('/');
   await take();
   await startGameFromHome(page, { names: ['Ada', 'Bo'] });
-  for (let step = 0; step < moves; step++) {
-    await take();
-    const move = nextMove(await shownButtons(page));
-    if (move === undefined) {
-      await page.waitForTimeout(100);
-      continue;
-    }
-    await tap(page, move);
-    await take();
-  }
+  await playToFinish(page, {
+    maxMoves: moves,
+    beforeMove: take,
+    finger: {
+      async press(_, button) {
+        await clickFinger.press(page, button);
+        await take();
+      },
+    },
+  });
   return longest;
 }
 

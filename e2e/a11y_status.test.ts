@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './support/harness';
-import { playToFinish, tap } from './support/game_player';
-import { seedPausedGame } from './support/pyramid_seed';
+import { clickFinger, playToFinish } from './support/game_driver';
+import { tieBreakGame } from './support/game_states';
+import { settled } from './support/screen_state';
+import { acceptedTerms, openWith, pausedGame } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
-import { tieBreakGameDocument } from './support/tie_break_seed';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -55,15 +56,17 @@ async function playListening(page: Page) {
   const unspoken: string[] = [];
   let before = new Set<string>();
   await playToFinish(page, {
-    press: async (_, name) => {
-      await markRegions(page);
-      before = new Set((await liveTexts(page)).map((entry) => entry.text));
-      await tap(page, name);
-      await page.waitForTimeout(150);
-      for (const entry of await liveTexts(page)) {
-        if (before.has(entry.text)) continue;
-        (entry.known ? spoken : unspoken).push(entry.text);
-      }
+    finger: {
+      async press(_, button) {
+        await markRegions(page);
+        before = new Set((await liveTexts(page)).map((entry) => entry.text));
+        await clickFinger.press(page, button);
+        await settled(page);
+        for (const entry of await liveTexts(page)) {
+          if (before.has(entry.text)) continue;
+          (entry.known ? spoken : unspoken).push(entry.text);
+        }
+      },
     },
   });
   return { spoken, unspoken };
@@ -87,7 +90,7 @@ describe('status messages', () => {
 
   test('the tie-break banner is spoken', async () => {
     const { page } = await app.newPhone({ locale: 'en-US' });
-    await seedPausedGame(page, tieBreakGameDocument());
+    await openWith(page, acceptedTerms(), pausedGame(tieBreakGame()));
     await page.getByRole('button', { name: 'Resume paused game' }).click();
     const draw = page.getByRole('button', { name: 'Draw cards' });
     await expect.poll(() => draw.isVisible()).toBe(true);

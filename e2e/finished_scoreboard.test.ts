@@ -2,17 +2,14 @@
 // numbers are those of the stored game's sip history, and twelve players fit a small phone.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { playToFinish } from './support/game_player';
+import { GamePhase, SipEvent, type GameState } from '../src/features/game/domain/game_models';
+import { playToFinish } from './support/game_driver';
+import { card, seats, tableGame } from './support/game_states';
 import { screenshotDir, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
 import { inspectView } from './support/inspect_view';
-import {
-  cardJson,
-  playersJson,
-  resumeFromHome,
-  seedStorage,
-  storedGame,
-  storedGameOf,
-} from './game_table_support';
+import { settled } from './support/screen_state';
+import { resumeFromHome } from './support/setup_steps';
+import { acceptedTerms, openWith, pausedGame, preferences, storedGame } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -67,13 +64,13 @@ async function playToFinishReadingTheStore(page: Page): Promise<Json> {
     maxSteps: 3000,
     beforeMove: async () => {
       await afterNextPaint(page);
-      last = (await storedGameOf(page)) ?? last;
+      last = (await storedGame(page)) ?? last;
     },
   });
   const stored = last as Json | null;
   expect(stored?.['phase']).toBe('busDriverGame');
   expect(stored?.['busCompleted']).toBe(true);
-  await expect.poll(() => storedGameOf(page)).toBeNull();
+  await expect.poll(() => storedGame(page)).toBeNull();
   return stored!;
 }
 
@@ -132,10 +129,13 @@ describe('scoreboard after whole games', () => {
     { timeout: 300_000 },
     async ({ language, mode, names, difficulty }) => {
       const { page } = await app.newPhone({ locale: language === 'de' ? 'de-DE' : 'en-US' });
-      await seedStorage(page, {
-        distributionMode: mode,
-        game: storedGame({ players: playersJson([...names]), difficulty }),
-      });
+      const game = tableGame({ players: seats(names), difficulty });
+      await openWith(
+        page,
+        acceptedTerms(),
+        preferences({ distributionMode: mode }),
+        pausedGame(game),
+      );
       await resumeFromHome(page, language === 'de');
       const stored = await playToFinishReadingTheStore(page);
       const events = stored['sipEvents'] as StoredEvent[];
@@ -163,25 +163,28 @@ const twelveNames = [
   'Lea',
 ];
 
-function twelvePlayerHistory(mode: Mode): Json[] {
-  return twelveNames.map((_, seat) => ({
-    giverId: mode === 'inApp' ? `p${(seat + 1) % 12}` : null,
-    receiverId: `p${seat}`,
-    amount: seat + 1,
-    reason: mode === 'inApp' ? 'Kartenphase' : 'Falsche Antwort · Runde 1',
-  }));
+function twelvePlayerHistory(mode: Mode): SipEvent[] {
+  return twelveNames.map(
+    (_, seat) =>
+      new SipEvent({
+        giverId: mode === 'inApp' ? `p${(seat + 1) % 12}` : undefined,
+        receiverId: `p${seat}`,
+        amount: seat + 1,
+        reason: mode === 'inApp' ? 'Kartenphase' : 'Falsche Antwort · Runde 1',
+      }),
+  );
 }
 
 /** The bus ride's last card on the easy track: a wrong suit keeps the driver at the fourth card. */
-function lastBusCardGame(mode: Mode): Json {
-  return storedGame({
-    players: playersJson(twelveNames),
-    phase: 'busDriverGame',
+function lastBusCardGame(mode: Mode): GameState {
+  return tableGame({
+    players: seats(twelveNames),
+    phase: GamePhase.busDriverGame,
     difficulty: 'easy',
     round: 4,
     busDriverId: 'p3',
     busRound: 3,
-    busCards: [cardJson('hearts', 'two'), cardJson('spades', 'nine'), cardJson('clubs', 'ace')],
+    busCards: [card('hearts', 'two'), card('spades', 'nine'), card('clubs', 'ace')],
     sipEvents: twelvePlayerHistory(mode),
   });
 }
@@ -230,14 +233,18 @@ describe('twelve players on a small phone', () => {
         locale: language === 'de' ? 'de-DE' : 'en-US',
         viewport: smallPhoneViewport,
       });
-      await seedStorage(page, { distributionMode: mode, game: lastBusCardGame(mode) });
+      const game = lastBusCardGame(mode);
+      await openWith(
+        page,
+        acceptedTerms(),
+        preferences({ distributionMode: mode }),
+        pausedGame(game),
+      );
       await resumeFromHome(page, language === 'de');
       const stored = await playToFinishReadingTheStore(page);
       await checkScoreboard(page, stored, language, mode);
 
-      await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
-      );
+      await settled(page);
       const fit = await tableFit(page);
       expect(fit.viewScrolls).toBe(true);
       expect(fit.viewOverflowsSideways).toBe(false);

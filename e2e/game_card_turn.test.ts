@@ -3,7 +3,9 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './support/harness';
-import { playersJson, resumeFromHome, seedStorage, storedGame } from './game_table_support';
+import { seats, tableGame } from './support/game_states';
+import { resumeFromHome } from './support/setup_steps';
+import { acceptedTerms, openWith, pausedGame } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -55,7 +57,11 @@ async function sampleAt(page: Page, milliseconds: number) {
 describe('card turn', () => {
   test('a drawn card shows its back before half-way and its face after', async () => {
     const { page } = await app.newPhone();
-    await seedStorage(page, { game: storedGame({ players: playersJson(['Anna', 'Ben']) }) });
+    await openWith(
+      page,
+      acceptedTerms(),
+      pausedGame(tableGame({ players: seats(['Anna', 'Ben']) })),
+    );
     await resumeFromHome(page, true);
     await page.getByRole('button', { name: 'ROT' }).click();
     await page.locator(resultCard).waitFor();
@@ -68,7 +74,11 @@ describe('card turn', () => {
 
   test('with reduced motion the face fades in without turning', async () => {
     const { page } = await app.newPhone({ reducedMotion: 'reduce' });
-    await seedStorage(page, { game: storedGame({ players: playersJson(['Anna', 'Ben']) }) });
+    await openWith(
+      page,
+      acceptedTerms(),
+      pausedGame(tableGame({ players: seats(['Anna', 'Ben']) })),
+    );
     await resumeFromHome(page, true);
     await page.getByRole('button', { name: 'SCHWARZ' }).click();
     await page.locator(resultCard).waitFor();

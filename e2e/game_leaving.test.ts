@@ -1,15 +1,16 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './support/harness';
+import { busRideGame, card, seats, tableGame } from './support/game_states';
+import { resumeFromHome } from './support/setup_steps';
 import {
-  busRideGame,
-  cardJson,
-  playersJson,
-  resumeFromHome,
-  seedStorage,
+  acceptedTerms,
+  holdsLiveGame,
+  openWith,
+  pausedGame,
+  preferences,
   storedGame,
-  storedGameOf,
-} from './game_table_support';
+} from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -20,17 +21,22 @@ afterAll(async () => {
 });
 
 /** Ben's turn in the second round; Anna already holds two cards, Ben one. */
-const secondRound = storedGame({
-  players: playersJson(
+const secondRound = tableGame({
+  players: seats(
     ['Anna', 'Ben'],
-    [[cardJson('hearts', 'two'), cardJson('clubs', 'nine')], [cardJson('spades', 'queen')]],
+    [[card('hearts', 'two'), card('clubs', 'nine')], [card('spades', 'queen')]],
   ),
   round: 1,
   currentPlayerIndex: 1,
 });
 
 async function openGame(page: Page, game = secondRound) {
-  await seedStorage(page, { distributionMode: 'inApp', game });
+  await openWith(
+    page,
+    acceptedTerms(),
+    preferences({ distributionMode: 'inApp' }),
+    pausedGame(game),
+  );
   await resumeFromHome(page, true);
   await expect.poll(() => page.getByText('Ben ist an der Reihe').isVisible()).toBe(true);
 }
@@ -49,7 +55,7 @@ describe('leaving the game table', () => {
     await expect
       .poll(() => page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).isVisible())
       .toBe(true);
-    const stored = (await storedGameOf(page))!;
+    const stored = (await storedGame(page))!;
     expect(stored['lastResult']).not.toBeNull();
     expect((stored['players'] as { hand: unknown[] }[])[1].hand).toHaveLength(2);
     // The stored game survives a reload and comes back as it was left.
@@ -80,13 +86,13 @@ describe('leaving the game table', () => {
   test('"Runde abbrechen" leaves no stored game', async () => {
     const { page } = await app.newPhone();
     await openGame(page);
-    expect(await storedGameOf(page)).not.toBeNull();
+    expect(await storedGame(page)).not.toBeNull();
     await page.getByRole('button', { name: 'Runde abbrechen' }).click();
     await exitDialog(page).getByRole('button', { name: 'Runde abbrechen' }).click();
     await expect
       .poll(() => page.getByRole('button', { name: 'Neues Spiel' }).isVisible())
       .toBe(true);
-    await expect.poll(() => storedGameOf(page)).toBeNull();
+    await expect.poll(() => storedGame(page)).toBeNull();
     expect(await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).count()).toBe(0);
     await page.reload();
     await expect
@@ -97,9 +103,15 @@ describe('leaving the game table', () => {
 
   test('hiding the page in the middle of the bus ride stores the game', async () => {
     const { page } = await app.newPhone({ locale: 'en-US' });
-    await seedStorage(page, { distributionMode: 'inApp', game: busRideGame(['Anna', 'Ben']) });
+    await openWith(
+      page,
+      acceptedTerms(),
+      preferences({ distributionMode: 'inApp' }),
+      pausedGame(busRideGame(['Anna', 'Ben'])),
+    );
     await resumeFromHome(page, false);
     await expect.poll(() => page.getByText('Ben is riding the bus').isVisible()).toBe(true);
+    await holdsLiveGame(page);
     // The guess and the hide in one task: no frame is drawn in between, so the guess is stored
     // by the hide, before the page could be killed.
     await page.evaluate(() => {
@@ -108,8 +120,8 @@ describe('leaving the game table', () => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    expect((await storedGameOf(page))!['lastResult']).not.toBeNull();
-    const stored = (await storedGameOf(page))!;
+    expect((await storedGame(page))!['lastResult']).not.toBeNull();
+    const stored = (await storedGame(page))!;
     expect(stored['phase']).toBe('busDriverGame');
     expect(stored['busDriverId']).toBe('p1');
   });
@@ -120,6 +132,6 @@ describe('leaving the game table', () => {
     await page.getByRole('button', { name: 'DRUNTER' }).click();
     await expect.poll(() => page.getByRole('status').isVisible()).toBe(true);
     await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
-    await expect.poll(async () => (await storedGameOf(page))?.['lastResult']).not.toBeNull();
+    await expect.poll(async () => (await storedGame(page))?.['lastResult']).not.toBeNull();
   });
 });

@@ -11,15 +11,16 @@ import {
   type AppHarness,
 } from './support/harness';
 import {
-  busRideGame,
-  cardJson,
-  playersJson,
-  playUntil,
-  resumeFromHome,
-  seedStorage,
-  storedGame,
-  tieAheadGame,
-} from './game_table_support';
+  GuessResult,
+  PendingDistribution,
+  SipEvent,
+} from '../src/features/game/domain/game_models';
+import { playToFinish, textShown } from './support/game_driver';
+import { sensibleGuess } from './support/game_moves';
+import { busRideGame, card, seats, tableGame, tieAheadGame } from './support/game_states';
+import { settled } from './support/screen_state';
+import { resumeFromHome } from './support/setup_steps';
+import { acceptedTerms, openWith, pausedGame, preferences } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -91,7 +92,8 @@ async function accessibilityViolations(page: Page): Promise<string[]> {
 }
 
 async function capture(page: Page, name: string, size: string) {
-  await page.waitForTimeout(700); // turns, highlights and cross-fades have settled
+  // Turns, highlights and cross-fades have ended.
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/game_${name}_${size}.png` });
   expect(await misplacedElements(page), name).toEqual([]);
   expect(await clippedTexts(page), name).toEqual([]);
@@ -106,21 +108,31 @@ const sizes = [
 describe.each(sizes)('game table at %s', (size, viewport) => {
   test('personal round before and after a guess, and the players panel', async () => {
     const { page } = await app.newPhone({ viewport });
-    const game = storedGame({
-      players: playersJson(
+    const game = tableGame({
+      players: seats(
         ['Annabell-Sophie', 'Ben'],
         [
-          [cardJson('hearts', 'two'), cardJson('clubs', 'ten'), cardJson('spades', 'queen')],
-          [cardJson('diamonds', 'ace'), cardJson('clubs', 'seven'), cardJson('hearts', 'king')],
+          [card('hearts', 'two'), card('clubs', 'ten'), card('spades', 'queen')],
+          [card('diamonds', 'ace'), card('clubs', 'seven'), card('hearts', 'king')],
         ],
       ),
       round: 3,
       sipEvents: [
-        { giverId: null, receiverId: 'p0', amount: 1, reason: 'Falsche Antwort · Runde 1' },
-        { giverId: 'p1', receiverId: 'p0', amount: 3, reason: 'Richtige Antwort · Runde 3' },
+        new SipEvent({ receiverId: 'p0', amount: 1, reason: 'Falsche Antwort · Runde 1' }),
+        new SipEvent({
+          giverId: 'p1',
+          receiverId: 'p0',
+          amount: 3,
+          reason: 'Richtige Antwort · Runde 3',
+        }),
       ],
     });
-    await seedStorage(page, { distributionMode: 'manual', game });
+    await openWith(
+      page,
+      acceptedTerms(),
+      preferences({ distributionMode: 'manual' }),
+      pausedGame(game),
+    );
     await resumeFromHome(page, true);
     await expect.poll(() => page.getByText('Welches Symbol kommt?').isVisible()).toBe(true);
     await capture(page, 'personal_before', size);
@@ -133,19 +145,25 @@ describe.each(sizes)('game table at %s', (size, viewport) => {
 
   test('a right fourth guess in manual mode: verdict, hint and "Verteilung erledigt"', async () => {
     const { page } = await app.newPhone({ viewport });
-    const drawn = cardJson('diamonds', 'king');
-    const hand = [cardJson('hearts', 'two'), cardJson('clubs', 'ten'), cardJson('spades', 'queen')];
-    const game = storedGame({
-      players: playersJson(
-        ['Annabell-Sophie', 'Ben'],
-        [[...hand, drawn], hand.map((card) => ({ ...card, deckId: 1 }))],
-      ),
+    const drawn = card('diamonds', 'king');
+    const hand = (deckId: number) => [
+      card('hearts', 'two', deckId),
+      card('clubs', 'ten', deckId),
+      card('spades', 'queen', deckId),
+    ];
+    const game = tableGame({
+      players: seats(['Annabell-Sophie', 'Ben'], [[...hand(0), drawn], hand(1)]),
       round: 3,
-      lastResult: { correct: true, card: drawn, sips: 4, mustDrink: false },
-      pendingDistribution: { giverId: 'p0', sips: 4 },
+      lastResult: new GuessResult({ correct: true, card: drawn, sips: 4, mustDrink: false }),
+      pendingDistribution: new PendingDistribution({ giverId: 'p0', sips: 4 }),
       awaitingContinue: true,
     });
-    await seedStorage(page, { distributionMode: 'manual', game });
+    await openWith(
+      page,
+      acceptedTerms(),
+      preferences({ distributionMode: 'manual' }),
+      pausedGame(game),
+    );
     await resumeFromHome(page, true);
     await expect
       .poll(() => page.getByText('Annabell-Sophie darf 4 Schlucke manuell verteilen.').isVisible())
@@ -157,12 +175,21 @@ describe.each(sizes)('game table at %s', (size, viewport) => {
 
   test('tie-break drawn, bus-driver announcement and bus ride', async () => {
     const { page } = await app.newPhone({ viewport, locale: 'en-US' });
-    await seedStorage(page, { distributionMode: 'inApp', game: tieAheadGame(['Ada', 'Bo', 'Cy']) });
+    await openWith(
+      page,
+      acceptedTerms(),
+      preferences({ distributionMode: 'inApp' }),
+      pausedGame(tieAheadGame(['Ada', 'Bo', 'Cy'])),
+    );
     await resumeFromHome(page, false);
     await page.getByRole('button', { name: 'Reveal next card' }).click();
     await page.getByRole('button', { name: 'Draw cards' }).click();
     await capture(page, 'tie_drawn', size);
-    await playUntil(page, /^YOU ARE THE/, { maxSteps: 50 });
+    await playToFinish(page, {
+      until: textShown(/^YOU ARE THE/),
+      choose: sensibleGuess,
+      maxSteps: 50,
+    });
     await capture(page, 'bus_driver', size);
     await page.getByRole('button', { name: 'Get on the bus' }).click();
     await capture(page, 'bus_ride', size);
@@ -170,14 +197,16 @@ describe.each(sizes)('game table at %s', (size, viewport) => {
 
   test('bus ride after a guess and the finished game', async () => {
     const { page } = await app.newPhone({ viewport });
-    await seedStorage(page, {
-      distributionMode: 'inApp',
-      game: busRideGame(['Anna', 'Ben'], 'easy'),
-    });
+    await openWith(
+      page,
+      acceptedTerms(),
+      preferences({ distributionMode: 'inApp' }),
+      pausedGame(busRideGame(['Anna', 'Ben'], 'easy')),
+    );
     await resumeFromHome(page, true);
     await page.getByRole('button', { name: 'DRUNTER' }).click();
     await capture(page, 'bus_ride_after', size);
-    await playUntil(page, /^GESCHAFFT!$/);
+    await playToFinish(page, { until: textShown(/^GESCHAFFT!$/), choose: sensibleGuess });
     await capture(page, 'finished', size);
   });
 });

@@ -1,15 +1,17 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './support/harness';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
-  playersJson,
-  tieAheadGame,
-  playUntil,
-  resumeFromHome,
-  seedStorage,
-  storedGame,
-  storedGameOf,
-} from './game_table_support';
+  Difficulty,
+  DistributionMode,
+  type GameState,
+} from '../src/features/game/domain/game_models';
+import { playToFinish, textShown } from './support/game_driver';
+import { sensibleGuess } from './support/game_moves';
+import { seats, tableGame, tieAheadGame } from './support/game_states';
+import { watchPage, type PageWatch } from './support/page_watch';
+import { resumeFromHome } from './support/setup_steps';
+import { acceptedTerms, openWith, pausedGame, preferences, storedGame } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -37,8 +39,8 @@ async function playAgainKeepsSeats(
     .getByRole('dialog')
     .getByRole('button', { name: german ? 'Runde pausieren' : 'Pause game' })
     .click();
-  await expect.poll(async () => (await storedGameOf(page))?.['round']).toBe(0);
-  const stored = (await storedGameOf(page))!;
+  await expect.poll(async () => (await storedGame(page))?.['round']).toBe(0);
+  const stored = (await storedGame(page))!;
   const players = stored['players'] as { name: string; hand: unknown[] }[];
   expect(players.map((player) => player.name)).toEqual(names);
   expect(players.every((player) => player.hand.length === 0)).toBe(true);
@@ -46,45 +48,58 @@ async function playAgainKeepsSeats(
   expect(stored['sipEvents']).toEqual([]);
 }
 
+/** Watches the page for uncaught errors, then opens the home screen on `game`. */
+async function openGame(
+  context: BrowserContext,
+  page: Page,
+  game: GameState,
+  distributionMode: DistributionMode,
+): Promise<PageWatch> {
+  const watch = await watchPage(context, page, app.baseUrl);
+  await openWith(page, acceptedTerms(), preferences({ distributionMode }), pausedGame(game));
+  return watch;
+}
+
+/** Plays with sensible guesses until `done` shows; returns the pressed buttons. */
+function playUntil(page: Page, done: RegExp, maxSteps?: number): Promise<string[]> {
+  return playToFinish(page, { until: textShown(done), choose: sensibleGuess, maxSteps });
+}
+
 describe('whole games through the game table', () => {
   test('two players, in-app distribution, in German', { timeout: 240_000 }, async () => {
-    const { page } = await app.newPhone({ locale: 'de-DE' });
+    const { context, page } = await app.newPhone({ locale: 'de-DE' });
     const names = ['Anna', 'Ben'];
-    await seedStorage(page, {
-      distributionMode: 'inApp',
-      game: storedGame({ players: playersJson(names), difficulty: 'easy' }),
-    });
+    const game = tableGame({ players: seats(names), difficulty: Difficulty.easy });
+    const watch = await openGame(context, page, game, DistributionMode.inApp);
     await resumeFromHome(page, true);
     await expect.poll(() => page.getByText('Anna ist an der Reihe').isVisible()).toBe(true);
-    const log = await playUntil(page, /^GESCHAFFT!$/);
-    expect(log.errors).toEqual([]);
-    expect(log.pressed).toContain('Schlücke verteilen');
-    expect(log.pressed).toContain('Nächste Karte aufdecken');
-    expect(log.pressed).toContain('Einsteigen');
+    const pressed = await playUntil(page, /^GESCHAFFT!$/);
+    expect(watch.pageErrors).toEqual([]);
+    expect(pressed).toContain('Schlücke verteilen');
+    expect(pressed).toContain('Nächste Karte aufdecken');
+    expect(pressed).toContain('Einsteigen');
     await playAgainKeepsSeats(page, true, names, 'easy');
   });
 
   test('twelve players, manual distribution, in English', { timeout: 300_000 }, async () => {
-    const { page } = await app.newPhone({ locale: 'en-US' });
+    const { context, page } = await app.newPhone({ locale: 'en-US' });
     const names = Array.from({ length: 12 }, (_, seat) => `Seat ${seat + 1}`);
-    await seedStorage(page, {
-      distributionMode: 'manual',
-      game: storedGame({ players: playersJson(names), difficulty: 'medium' }),
-    });
+    const game = tableGame({ players: seats(names), difficulty: Difficulty.medium });
+    const watch = await openGame(context, page, game, DistributionMode.manual);
     await resumeFromHome(page, false);
     await expect.poll(() => page.getByText('Seat 1 is up').isVisible()).toBe(true);
-    const log = await playUntil(page, /^DONE!$/, { maxSteps: 3000 });
-    expect(log.errors).toEqual([]);
-    expect(log.pressed).toContain('Distribution complete');
-    expect(log.pressed).toContain('View sips');
-    expect(log.pressed).not.toContain('Distribute sips');
+    const pressed = await playUntil(page, /^DONE!$/, 3000);
+    expect(watch.pageErrors).toEqual([]);
+    expect(pressed).toContain('Distribution complete');
+    expect(pressed).toContain('View sips');
+    expect(pressed).not.toContain('Distribute sips');
     await playAgainKeepsSeats(page, false, names, 'medium');
   });
 
   test('a game that reaches the tie-break, in English', { timeout: 240_000 }, async () => {
-    const { page } = await app.newPhone({ locale: 'en-US' });
+    const { context, page } = await app.newPhone({ locale: 'en-US' });
     const names: [string, string, string] = ['Ada', 'Bo', 'Cy'];
-    await seedStorage(page, { distributionMode: 'inApp', game: tieAheadGame(names) });
+    const watch = await openGame(context, page, tieAheadGame(names), DistributionMode.inApp);
     await resumeFromHome(page, false);
     await page.getByRole('button', { name: 'Reveal next card' }).click();
     await expect.poll(() => page.getByText('TIE', { exact: true }).isVisible()).toBe(true);
@@ -92,10 +107,10 @@ describe('whole games through the game table', () => {
       page.getByText('The highest card loses and rides the bus.').isVisible(),
     ).resolves.toBe(true);
     await expect(page.getByText('Cy', { exact: true }).count()).resolves.toBe(0);
-    const log = await playUntil(page, /^DONE!$/);
-    expect(log.errors).toEqual([]);
-    expect(log.pressed[0]).toBe('Draw cards');
-    expect(log.pressed).toContain('Get on the bus');
+    const pressed = await playUntil(page, /^DONE!$/);
+    expect(watch.pageErrors).toEqual([]);
+    expect(pressed[0]).toBe('Draw cards');
+    expect(pressed).toContain('Get on the bus');
     await playAgainKeepsSeats(page, false, names, 'medium');
   });
 });

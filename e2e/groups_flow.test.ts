@@ -1,15 +1,16 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { SavedGroup } from '../src/features/groups/domain/saved_group';
 import { startApp, type AppHarness } from './support/harness';
 import {
-  acceptTermsBeforeStart,
   heldGame,
   nameField,
   openSetupFromHome,
-  seedStore,
   setPlayerCount,
   waitForPath,
 } from './support/setup_steps';
+import { waitForGuard } from './support/shell_pages';
+import { acceptedTerms, savedGroups, seedStorage, storedGroups } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -30,13 +31,10 @@ async function openMenu(page: Page, groupName: string, item: 'Bearbeiten' | 'Lö
   await page.getByRole('menuitem', { name: item }).click();
 }
 
-const storedGroups = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('lumbrato:saved_groups_v1') ?? '[]'));
-
 describe('a saved group from set-up to deletion', () => {
   test('saved at a start, listed, edited, played and deleted', async () => {
     const { page } = await app.newPhone();
-    await acceptTermsBeforeStart(page);
+    await seedStorage(page, acceptedTerms());
 
     // Saved from the set-up when the game starts.
     await openSetupFromHome(page);
@@ -49,13 +47,16 @@ describe('a saved group from set-up to deletion', () => {
     await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
     await page.getByRole('button', { name: 'Gruppe speichern & starten' }).click();
     await waitForPath(page, '/game');
+    // Left once the table is set up, as a person would: a load while the table still adds its
+    // back guard to the history is cut off in Chromium.
+    await waitForGuard(page);
 
     // Listed.
     await openGroups(page);
     await page.getByText('Ana · Ben · Cem').waitFor();
-    const [saved] = await storedGroups(page);
+    const [saved] = (await storedGroups(page)) as { id: string }[];
     expect(saved).toMatchObject({ name: 'Freitag 🍻', players: ['Ana', 'Ben', 'Cem'] });
-    expect(saved.id).toMatch(/^[1-9]\d{15,}$/);
+    expect(saved?.id).toMatch(/^[1-9]\d{15,}$/);
 
     // Edited: renamed, a fourth player added.
     await openMenu(page, 'Freitag 🍻', 'Bearbeiten');
@@ -69,7 +70,7 @@ describe('a saved group from set-up to deletion', () => {
     await page.getByText('Ana · Ben · Cem · Dora').waitFor();
     const afterEdit = await storedGroups(page);
     expect(afterEdit).toEqual([
-      { id: saved.id, name: 'Stammtisch', players: ['Ana', 'Ben', 'Cem', 'Dora'] },
+      { id: saved?.id, name: 'Stammtisch', players: ['Ana', 'Ben', 'Cem', 'Dora'] },
     ]);
 
     // Played: the set-up takes it over, the game gets its players.
@@ -82,6 +83,7 @@ describe('a saved group from set-up to deletion', () => {
     await waitForPath(page, '/game');
     const game = await heldGame(page);
     expect(game.players.map((player) => player.name)).toEqual(['Ana', 'Ben', 'Cem', 'Dora']);
+    await waitForGuard(page);
 
     // Deleted.
     await openGroups(page);
@@ -94,7 +96,7 @@ describe('a saved group from set-up to deletion', () => {
 });
 
 describe('the delete dialog dismissed', () => {
-  const friday = { id: '1', name: 'Freitag', players: ['Ana', 'Ben'] };
+  const friday = new SavedGroup({ id: '1', name: 'Freitag', players: ['Ana', 'Ben'] });
 
   const dismissals: { how: string; dismiss: (page: Page) => Promise<void> }[] = [
     {
@@ -109,7 +111,7 @@ describe('the delete dialog dismissed', () => {
 
   test.each(dismissals)('$how keeps the group', async ({ dismiss }) => {
     const { page } = await app.newPhone();
-    await seedStore(page, { saved_groups_v1: JSON.stringify([friday]) });
+    await seedStorage(page, savedGroups([friday]));
     await openGroups(page);
     await openMenu(page, 'Freitag', 'Löschen');
     await page.getByRole('dialog', { name: 'Freitag löschen?' }).waitFor();
@@ -117,14 +119,14 @@ describe('the delete dialog dismissed', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await waitForPath(page, '/groups');
     expect(await page.getByText('Ana · Ben').count()).toBe(1);
-    expect(await storedGroups(page)).toEqual([friday]);
+    expect(await storedGroups(page)).toEqual([friday.toJson()]);
   });
 });
 
 test("the browser's back closes an open group menu and stays on the list", async () => {
   const { page } = await app.newPhone();
-  const friday = { id: '1', name: 'Freitag', players: ['Ana', 'Ben'] };
-  await seedStore(page, { saved_groups_v1: JSON.stringify([friday]) });
+  const friday = new SavedGroup({ id: '1', name: 'Freitag', players: ['Ana', 'Ben'] });
+  await seedStorage(page, savedGroups([friday]));
   await openGroups(page);
   await page.getByRole('button', { name: 'Optionen für Freitag' }).click();
   await page.getByRole('menuitem', { name: 'Löschen' }).waitFor();

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { resumeFromHome, seedStorage, tieAheadGame } from './game_table_support';
+import { tieAheadGame } from './support/game_states';
 import { startApp, type AppHarness } from './support/harness';
+import { resumeFromHome } from './support/setup_steps';
+import { acceptedTerms, openWith, pausedGame, preferences } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -17,7 +19,12 @@ type WithLeftView = { leftView: WeakRef<Element> };
 // itself keep elements that labels point at, which would hide what the app holds.
 test('the phase view that faded out is collected once the switch is over', async () => {
   const { context, page } = await app.newPhone();
-  await seedStorage(page, { distributionMode: 'inApp', game: tieAheadGame(['Ada', 'Bo', 'Cy']) });
+  await openWith(
+    page,
+    acceptedTerms(),
+    preferences({ distributionMode: 'inApp' }),
+    pausedGame(tieAheadGame(['Ada', 'Bo', 'Cy'])),
+  );
   await resumeFromHome(page, true);
   const reveal = page.locator('button', { hasText: 'Nächste Karte aufdecken' });
   await reveal.waitFor();

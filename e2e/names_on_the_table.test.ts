@@ -3,12 +3,13 @@
 // take at most 30 characters, and the tie-break shows whole on a small phone.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { GameStateRepository } from '../src/features/game/data/game_state_repository';
-import { GamePhase, Player, initialGameState } from '../src/features/game/domain/game_models';
+import { GamePhase } from '../src/features/game/domain/game_models';
+import { SavedGroup } from '../src/features/groups/domain/saved_group';
+import { pyramidGame, seats, tableGame, tieOfAllGame } from './support/game_states';
 import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
-import { pyramidGameDocument, seedPausedGame } from './support/pyramid_seed';
-import { acceptTermsBeforeStart, nameField, seedStore, waitForPath } from './support/setup_steps';
-import { tieOfAllDocument } from './support/tie_break_seed';
+import { settled } from './support/screen_state';
+import { nameField, waitForPath } from './support/setup_steps';
+import { acceptedTerms, openWith, pausedGame, savedGroups } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
 
 let app: AppHarness;
@@ -25,16 +26,6 @@ const longName = 'Langername'.repeat(50);
 const longGroupName = 'Gruppenname'.repeat(46);
 const twelve = ['Ada', 'Bo', 'Cem', 'Dana', 'Eva', 'Friedrich', 'Gül', 'Hannah', 'Ivo', 'Jana'];
 twelve.push('Kai', 'Lotte');
-
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => document.getAnimations().filter((motion) => motion.playState === 'running').length,
-      ),
-    )
-    .toBe(0);
-}
 
 /**
  * The left edges of pieces of an element's text, in the order given: a name as the <bdi> that
@@ -88,14 +79,13 @@ async function expectNoSidewaysScroll(page: Page): Promise<void> {
   expect(overflow).toBeLessThanOrEqual(0);
 }
 
-function busDriverRevealDocument(names: readonly string[]): string {
-  const state = initialGameState.copyWith({
-    players: names.map((name, seat) => new Player({ id: `p${seat}`, name, hand: [] })),
+function busDriverReveal(names: readonly string[]) {
+  return tableGame({
+    players: seats(names),
     phase: GamePhase.busDriverReveal,
     round: 4,
     busDriverId: 'p0',
   });
-  return JSON.stringify(new GameStateRepository()._toJson(state));
 }
 
 describe.each(viewports)('at $width x $height', (viewport) => {
@@ -110,7 +100,11 @@ describe.each(viewports)('at $width x $height', (viewport) => {
 
   test('the pyramid message, the sheet, its initial and the history keep their order', async () => {
     const { page } = await app.newPhone({ viewport });
-    await seedPausedGame(page, pyramidGameDocument([overridden, 'Bo'], { kingHolders: [0] }));
+    await openWith(
+      page,
+      acceptedTerms(),
+      pausedGame(pyramidGame([overridden, 'Bo'], { kingHolders: [0] })),
+    );
     await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
     await waitForPath(page, '/game');
     await page.getByRole('button', { name: 'Nächste Karte aufdecken' }).click();
@@ -136,13 +130,11 @@ describe.each(viewports)('at $width x $height', (viewport) => {
 
   test('a 500-character name from a stored group keeps buttons and dialog text on screen', async () => {
     const { page } = await app.newPhone({ viewport });
-    await acceptTermsBeforeStart(page);
-    await seedStore(page, {
-      saved_groups_v1: JSON.stringify([
-        { id: '1', name: longGroupName, players: [longName, 'Bo'] },
-      ]),
-    });
-    await page.goto('/');
+    await openWith(
+      page,
+      acceptedTerms(),
+      savedGroups([new SavedGroup({ id: '1', name: longGroupName, players: [longName, 'Bo'] })]),
+    );
     await page.getByRole('button', { name: 'Gruppen verwalten' }).click();
     await waitForPath(page, '/groups');
     const menu = page.getByRole('button', { name: /^Optionen für / });
@@ -189,7 +181,7 @@ describe.each(viewports)('at $width x $height', (viewport) => {
 
   test('the bus driver announcement of a 500-character name keeps its button on screen', async () => {
     const { page } = await app.newPhone({ viewport });
-    await seedPausedGame(page, busDriverRevealDocument([longName, 'Bo']));
+    await openWith(page, acceptedTerms(), pausedGame(busDriverReveal([longName, 'Bo'])));
     await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
     await waitForPath(page, '/game');
     const board = page.getByRole('button', { name: 'Einsteigen' });
@@ -202,7 +194,7 @@ describe.each(viewports)('at $width x $height', (viewport) => {
 
   test('the tie-break banner shows its whole sentence', async () => {
     const { page } = await app.newPhone({ viewport });
-    await seedPausedGame(page, tieOfAllDocument(twelve, { drawn: true }));
+    await openWith(page, acceptedTerms(), pausedGame(tieOfAllGame(twelve, { drawn: true })));
     await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
     const banner = page.getByRole('status').getByText('ziehen erneut.');
     await expect.poll(() => banner.isVisible()).toBe(true);
@@ -229,7 +221,7 @@ describe.each(viewports)('at $width x $height', (viewport) => {
 describe('a tie of twelve on a 360 x 640 phone', () => {
   test('shows every tied player and card, drawn and drawn again, without scrolling', async () => {
     const { page } = await app.newPhone({ viewport: smallPhoneViewport });
-    await seedPausedGame(page, tieOfAllDocument(twelve, { drawn: true }));
+    await openWith(page, acceptedTerms(), pausedGame(tieOfAllGame(twelve, { drawn: true })));
     await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
     const again = page.getByRole('button', { name: 'Mit Höchststand weiter' });
     await expect.poll(() => again.isVisible()).toBe(true);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './support/harness';
-import { playToFinish } from './support/game_player';
+import { playToFinish } from './support/game_driver';
 import { startGameFromHome } from './support/trust_game';
 import { visitUntilControlled } from './support/service_worker_steps';
 

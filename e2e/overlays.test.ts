@@ -166,7 +166,8 @@ describe('a screen that refuses back', () => {
       setTimeout(() => history.back(), 50);
     });
     await expect.poll(() => page.locator('#backs').textContent()).toBe('2');
-    await page.waitForTimeout(100);
+    // Both handled, the screen keeps its guard again: nothing more is on its way.
+    await waitForGuard(page);
     expect(path(page)).toBe('/app/game');
     expect(await page.locator('#backs').textContent()).toBe('2');
   });

@@ -8,7 +8,9 @@ import {
   startApp,
   type AppHarness,
 } from './support/harness';
-import { pyramidGameDocument, seedPausedGame } from './support/pyramid_seed';
+import { pyramidGame } from './support/game_states';
+import { settled } from './support/screen_state';
+import { acceptedTerms, openWith, pausedGame } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -44,7 +46,7 @@ async function expectPyramidFits(page: Page, countText: RegExp) {
 
 test('two players: reveal, distribute both givers in the sheet opened at 58 %', async () => {
   const { page } = await app.newPhone({ locale: 'de-DE' });
-  await seedPausedGame(page, pyramidGameDocument(['Ana', 'Ben']));
+  await openWith(page, acceptedTerms(), pausedGame(pyramidGame(['Ana', 'Ben'])));
   await resume(page);
   await page.getByText('3/10 aufgedeckt').waitFor();
 
@@ -82,7 +84,11 @@ test('two players: reveal, distribute both givers in the sheet opened at 58 %', 
 
 test('a reload in the middle of the distributions resumes at the same card, still pending', async () => {
   const { page } = await app.newPhone({ locale: 'en-US' });
-  await seedPausedGame(page, pyramidGameDocument(['Ana', 'Ben', 'Cleo'], { kingHolders: [0, 2] }));
+  await openWith(
+    page,
+    acceptedTerms(),
+    pausedGame(pyramidGame(['Ana', 'Ben', 'Cleo'], { kingHolders: [0, 2] })),
+  );
   await resume(page, 'Resume paused game');
   await page.getByRole('button', { name: 'Reveal next card' }).click();
   await page.getByRole('button', { name: 'Distribute sips' }).click();
@@ -117,42 +123,45 @@ for (const viewport of [phoneViewport, smallPhoneViewport]) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`${size}: the pyramid fits, and the sheets for 2 and 5 players`, async () => {
     const { page } = await app.newPhone({ locale: 'de-DE', viewport });
-    await seedPausedGame(
+    await openWith(
       page,
-      pyramidGameDocument(['Ana', 'Ben', 'Cleo', 'Dan', 'Eva'], { revealIndex: 5 }),
+      acceptedTerms(),
+      pausedGame(pyramidGame(['Ana', 'Ben', 'Cleo', 'Dan', 'Eva'], { revealIndex: 5 })),
     );
     await resume(page);
     await page.getByText('5/10 aufgedeckt').waitFor();
-    await page.waitForTimeout(400); // the phase cross-fade and the card turns
+    // The phase cross-fade and the card turns have ended.
+    await settled(page);
     await expectPyramidFits(page, /^5\/10 aufgedeckt$/);
     await page.screenshot({ path: `${screenshotDir}/pyramid_half_${size}.png` });
 
     const { page: five } = await app.newPhone({ locale: 'de-DE', viewport });
-    await seedPausedGame(
+    await openWith(
       five,
-      pyramidGameDocument(['Ana', 'Ben', 'Cleo', 'Dan', 'Eva'], { kingHolders: [1, 3] }),
+      acceptedTerms(),
+      pausedGame(pyramidGame(['Ana', 'Ben', 'Cleo', 'Dan', 'Eva'], { kingHolders: [1, 3] })),
     );
     await resume(five);
     await five.getByRole('button', { name: 'Nächste Karte aufdecken' }).click();
     await five
       .getByText('2 Spieler haben 2 Karten abgegeben: \u2068Ben\u2069, \u2068Dan\u2069.')
       .waitFor();
-    await five.waitForTimeout(400);
+    await settled(five);
     await expectPyramidFits(five, /^4\/10 aufgedeckt$/);
     await five.screenshot({ path: `${screenshotDir}/pyramid_message_${size}.png` });
     await five.getByRole('button', { name: 'Schlücke verteilen' }).click();
     await sheet(five).getByText('Ben verteilt').waitFor();
     await sheet(five).getByRole('button', { name: 'Gleichmäßig' }).click();
-    await five.waitForTimeout(400);
+    await settled(five);
     await five.screenshot({ path: `${screenshotDir}/distribution_sheet_5_players_${size}.png` });
 
     const { page: two } = await app.newPhone({ locale: 'de-DE', viewport });
-    await seedPausedGame(two, pyramidGameDocument(['Ana', 'Ben']));
+    await openWith(two, acceptedTerms(), pausedGame(pyramidGame(['Ana', 'Ben'])));
     await resume(two);
     await two.getByRole('button', { name: 'Nächste Karte aufdecken' }).click();
     await two.getByRole('button', { name: 'Schlücke verteilen' }).click();
     await sheet(two).getByText('Ana verteilt').waitFor();
-    await two.waitForTimeout(400);
+    await settled(two);
     // At 58 % the confirm button may be below the fold, but the sheet scrolls to reach it.
     const confirm = sheet(two).getByRole('button', { name: /^Bestätigen/ });
     await confirm.scrollIntoViewIfNeeded();

@@ -8,7 +8,9 @@ import {
   startApp,
   type AppHarness,
 } from './support/harness';
-import { pyramidGameDocument, seedPausedGame } from './support/pyramid_seed';
+import { pyramidGame } from './support/game_states';
+import { settled } from './support/screen_state';
+import { acceptedTerms, openWith, pausedGame, preferences } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -22,9 +24,12 @@ afterAll(async () => {
 const sheet = (page: Page) => page.locator('dialog[open]');
 
 async function revealWithTwoGivers(page: Page) {
-  await seedPausedGame(page, pyramidGameDocument(['Ana', 'Ben', 'Cleo'], { kingHolders: [0, 2] }), {
-    distributionMode: 'manual',
-  });
+  await openWith(
+    page,
+    acceptedTerms(),
+    preferences({ distributionMode: 'manual' }),
+    pausedGame(pyramidGame(['Ana', 'Ben', 'Cleo'], { kingHolders: [0, 2] })),
+  );
   await page.getByRole('button', { name: 'Resume paused game' }).click();
   await page.getByRole('button', { name: 'Reveal next card' }).click();
 }
@@ -43,7 +48,7 @@ for (const viewport of [phoneViewport, smallPhoneViewport]) {
     expect(await sheet(page).getByText('Manually distribute 4 sips').count()).toBe(2);
     await sheet(page).getByText('Ana', { exact: true }).waitFor();
     await sheet(page).getByText('Cleo', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${screenshotDir}/manual_pyramid_sheet_${size}.png` });
 
     // Escape dismisses: nothing settled, the same button opens the list again.

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { smallPhoneViewport, startApp, type AppHarness } from './support/harness';
 import { nameField, setPlayerCount, waitForPath } from './support/setup_steps';
+import { readStorage, storageKeys } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -148,7 +149,7 @@ describe('group editor at 360x640 with 12 players', () => {
       invalid: 'true',
       error: 'Name wird bereits verwendet',
     });
-    expect(await page.evaluate(() => localStorage.getItem('lumbrato:saved_groups_v1'))).toBeNull();
+    expect(await readStorage(page, storageKeys.savedGroups)).toBeNull();
   });
 
   test('a missing group name, the form scrolled to the end', async () => {

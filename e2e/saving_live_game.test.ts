@@ -1,14 +1,18 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { resumeFromHome, seedStorage } from './game_table_support';
+import type { Page } from 'playwright-core';
+import { playMoves } from './support/game_driver';
 import { startApp, type AppHarness } from './support/harness';
+import { shownPosition } from './support/screen_state';
+import { nameField, resumeFromHome, setPlayerCount } from './support/setup_steps';
 import {
+  acceptedTerms,
   emptyFiller,
   fillStorage,
-  playMoves,
-  shownPosition,
-  storedGameText,
-} from './support/live_game';
-import { nameField, setPlayerCount } from './support/setup_steps';
+  openWith,
+  preferences,
+  readStorage,
+  storageKeys,
+} from './support/storage';
 import { startGameFromHome } from './support/trust_game';
 
 let app: AppHarness;
@@ -19,13 +23,14 @@ afterAll(async () => {
   await app?.close();
 });
 
-const saveFailure = (page: import('playwright-core').Page) =>
+const storedGameText = (page: Page) => readStorage(page, storageKeys.pausedGame);
+const saveFailure = (page: Page) =>
   page.getByRole('alert').filter({ hasText: 'Die Runde kann nicht gespeichert werden' });
 
 describe('the live game saved as it goes', () => {
   test('a crashed page, never hidden, resumes the position it showed', async () => {
     const { context, page } = await app.newPhone();
-    await seedStorage(page, { distributionMode: 'manual' });
+    await openWith(page, acceptedTerms(), preferences({ distributionMode: 'manual' }));
     await startGameFromHome(page, { names: ['Ann', 'Bob'] });
     await playMoves(page, 5);
     const position = await shownPosition(page);
@@ -49,7 +54,7 @@ describe('the live game saved as it goes', () => {
 
   test('with the storage full, the table says so once and keeps no older position', async () => {
     const { page } = await app.newPhone();
-    await seedStorage(page, { distributionMode: 'manual' });
+    await openWith(page, acceptedTerms(), preferences({ distributionMode: 'manual' }));
     await startGameFromHome(page, { names: ['Ann', 'Bob', 'Cem'] });
     await playMoves(page, 2);
     await expect.poll(() => storedGameText(page)).not.toBeNull();
@@ -83,7 +88,7 @@ describe('the live game saved as it goes', () => {
 describe('failed saves away from the table', () => {
   test('a setting, a group from the set-up and a group from the editor each say they failed', async () => {
     const { page } = await app.newPhone({ locale: 'en-US' });
-    await seedStorage(page, {});
+    await openWith(page, acceptedTerms());
     await fillStorage(page);
 
     await page.getByRole('button', { name: 'Settings' }).click();

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { resumeFromHome, seedStorage } from './game_table_support';
+import { playMoves } from './support/game_driver';
 import { startApp, type AppHarness } from './support/harness';
-import { playMoves, shownPosition, storedGameText } from './support/live_game';
-import { waitForPath } from './support/setup_steps';
+import { shownPosition } from './support/screen_state';
+import { resumeFromHome, waitForPath } from './support/setup_steps';
+import { acceptedTerms, openWith, preferences, readStorage, storageKeys } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
 
 let app: AppHarness;
@@ -14,6 +15,7 @@ afterAll(async () => {
   await app?.close();
 });
 
+const storedGameText = (page: Page) => readStorage(page, storageKeys.pausedGame);
 const otherTabMessage = (page: Page) =>
   page.getByRole('heading', { name: 'Diese Runde ist in einem anderen Tab geöffnet.' });
 const takenOverNotice = (page: Page) =>
@@ -24,7 +26,7 @@ const takenOverNotice = (page: Page) =>
 /** Two tabs of the app in one browser: the first on the table with Ann and Bob's game. */
 async function twoTabs() {
   const { context, page: first } = await app.newPhone();
-  await seedStorage(first, { distributionMode: 'manual' });
+  await openWith(first, acceptedTerms(), preferences({ distributionMode: 'manual' }));
   await startGameFromHome(first, { names: ['Ann', 'Bob'] });
   await playMoves(first, 3);
   const second = await context.newPage();

@@ -2,7 +2,10 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './support/harness';
-import { nameField, openSetupFromHome, seedStore, waitForPath } from './support/setup_steps';
+import { SavedGroup } from '../src/features/groups/domain/saved_group';
+import { settled } from './support/screen_state';
+import { nameField, openSetupFromHome, waitForPath } from './support/setup_steps';
+import { savedGroups, seedStorage } from './support/storage';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -15,8 +18,8 @@ afterAll(async () => {
 });
 
 async function violations(page: Page): Promise<string[]> {
-  // Let page transitions settle, so that only the shown screen is scanned.
-  await page.waitForTimeout(400);
+  // Page transitions have ended, so that only the shown screen is scanned.
+  await settled(page);
   const result = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   return result.violations.map(
     (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
@@ -25,8 +28,8 @@ async function violations(page: Page): Promise<string[]> {
 
 test('set-up, groups and editor screens pass an accessibility scan', async () => {
   const { page } = await app.newPhone({ reducedMotion: 'reduce' });
-  const friday = { id: '1', name: 'Freitag', players: ['Ana', 'Ben'] };
-  await seedStore(page, { saved_groups_v1: JSON.stringify([friday]) });
+  const friday = new SavedGroup({ id: '1', name: 'Freitag', players: ['Ana', 'Ben'] });
+  await seedStorage(page, savedGroups([friday]));
 
   await openSetupFromHome(page);
   await page.getByRole('button', { name: 'Freitag' }).waitFor();

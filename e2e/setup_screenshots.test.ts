@@ -9,7 +9,10 @@ import {
   startApp,
   type AppHarness,
 } from './support/harness';
-import { nameField, openSetupFromHome, seedStore, waitForPath } from './support/setup_steps';
+import { SavedGroup } from '../src/features/groups/domain/saved_group';
+import { settled } from './support/screen_state';
+import { nameField, openSetupFromHome, waitForPath } from './support/setup_steps';
+import { removeFromStorage, savedGroups, seedStorage, storageKeys } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -21,9 +24,13 @@ afterAll(async () => {
 });
 
 const groups = [
-  { id: '1', name: 'Freitag 🍻', players: ['Ana', 'Ben', 'Cem', 'Dora'] },
-  { id: '2', name: 'WG', players: ['Emil', 'Fatma', 'Gus', 'Hanna', 'Ilse', 'Jonas', 'Kemal'] },
-  { id: '3', name: 'Familie', players: ['Mama', 'Papa'] },
+  new SavedGroup({ id: '1', name: 'Freitag 🍻', players: ['Ana', 'Ben', 'Cem', 'Dora'] }),
+  new SavedGroup({
+    id: '2',
+    name: 'WG',
+    players: ['Emil', 'Fatma', 'Gus', 'Hanna', 'Ilse', 'Jonas', 'Kemal'],
+  }),
+  new SavedGroup({ id: '3', name: 'Familie', players: ['Mama', 'Papa'] }),
 ];
 
 const sizes = [
@@ -32,13 +39,13 @@ const sizes = [
 ];
 
 async function shoot(page: Page, name: string, label: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${screenshotDir}/${name}_${label}.png` });
 }
 
 test.each(sizes)('set-up and groups screens at $label', async ({ label, viewport }) => {
   const { page } = await app.newPhone({ viewport, reducedMotion: 'reduce' });
-  await seedStore(page, { saved_groups_v1: JSON.stringify(groups) });
+  await seedStorage(page, savedGroups(groups));
 
   await openSetupFromHome(page);
   await page.getByRole('button', { name: 'Freitag 🍻' }).waitFor();
@@ -71,7 +78,7 @@ test.each(sizes)('set-up and groups screens at $label', async ({ label, viewport
   await shoot(page, 'group_editor_edit', label);
   await page.getByRole('button', { name: 'Gruppe speichern' }).waitFor();
 
-  await page.evaluate(() => localStorage.removeItem('lumbrato:saved_groups_v1'));
+  await removeFromStorage(page, storageKeys.savedGroups);
   await page.goto('/');
   await page.getByRole('button', { name: 'Gruppen verwalten' }).click();
   await page.getByText('Noch keine Gruppen').waitFor();

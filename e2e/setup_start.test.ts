@@ -1,15 +1,20 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './support/harness';
 import {
-  acceptTermsBeforeStart,
   checkedDifficulty,
   heldGame,
   nameField,
   openSetupFromHome,
-  seedStore,
   setPlayerCount,
   waitForPath,
 } from './support/setup_steps';
+import {
+  acceptedTerms,
+  preferences,
+  readStorage,
+  seedStorage,
+  storageKeys,
+} from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -50,7 +55,7 @@ describe('starting a game from the set-up', () => {
 
   test('twelve named players, in English, with the hard ride', async () => {
     const { page } = await app.newPhone({ locale: 'en-GB' });
-    await acceptTermsBeforeStart(page);
+    await seedStorage(page, acceptedTerms());
     await openSetupFromHome(page, 'New game');
     await setPlayerCount(page, 12, true);
     expect(await page.getByRole('button', { name: 'More players' }).isDisabled()).toBe(true);
@@ -125,16 +130,14 @@ describe('back and the default difficulty', () => {
 
   test('the preselected difficulty follows the stored default across a reload', async () => {
     const { page } = await app.newPhone();
-    await seedStore(page, { default_difficulty: 'hard' });
+    await seedStorage(page, preferences({ difficulty: 'hard' }));
     await openSetupFromHome(page);
     await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Trotzdem fortfahren' }).click();
     await expect.poll(() => checkedDifficulty(page)).toContain('Schwer');
 
     await page.getByRole('radio', { name: /Leicht/ }).click();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('lumbrato:default_difficulty')))
-      .toBe('easy');
+    await expect.poll(() => readStorage(page, storageKeys.defaultDifficulty)).toBe('easy');
 
     await page.reload();
     await openSetupFromHome(page);

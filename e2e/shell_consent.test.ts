@@ -1,21 +1,21 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './support/harness';
+import { startedGame } from './support/game_states';
+import { pathOf, waitForGuard } from './support/shell_pages';
 import {
+  acceptedTerms,
   currentTermsVersion,
-  pathOf,
+  openWith,
+  pausedGame,
   readStorage,
-  seedStorage,
-  startedGameDocument,
   storageKeys,
-  waitForGuard,
-} from './support/shell_pages';
+  type StorageEntries,
+} from './support/storage';
 
 let app: AppHarness;
-let pausedGame: string;
 beforeAll(async () => {
   app = await startApp();
-  pausedGame = startedGameDocument();
 });
 afterAll(async () => {
   await app?.close();
@@ -23,9 +23,9 @@ afterAll(async () => {
 
 const consentPath = '/terms-consent?returnTo=%2Fgame';
 
-async function phoneWithPausedGame(extra: Record<string, string> = {}): Promise<Page> {
+async function phoneWithPausedGame(...extra: StorageEntries[]): Promise<Page> {
   const { page } = await app.newPhone({ locale: 'de-DE' });
-  await seedStorage(page, { [storageKeys.pausedGame]: pausedGame, ...extra });
+  await openWith(page, pausedGame(startedGame()), ...extra);
   return page;
 }
 
@@ -87,7 +87,7 @@ test.each([
   ['an older version', '2025-01-01-v1'],
   ['the current version in other letter case', currentTermsVersion.toUpperCase()],
 ])('a stored acceptance of %s asks again', async (_label, stored) => {
-  const page = await phoneWithPausedGame({ [storageKeys.acceptedTerms]: stored });
+  const page = await phoneWithPausedGame(acceptedTerms(stored));
   await resume(page);
   await expect.poll(() => pathOf(page)).toBe(consentPath);
   await declaration(page).check();
@@ -108,7 +108,7 @@ test('a failed write of the acceptance lets the user on for this visit and says 
       return setItem.call(this, name, value);
     };
   }, storageKeys.acceptedTerms);
-  await seedStorage(page, { [storageKeys.pausedGame]: pausedGame });
+  await openWith(page, pausedGame(startedGame()));
   await page.getByRole('button', { name: 'Resume paused game' }).click();
   await expect.poll(() => pathOf(page)).toBe(consentPath);
   await declaration(page).check();

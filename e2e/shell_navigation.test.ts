@@ -1,14 +1,9 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './support/harness';
-import {
-  currentTermsVersion,
-  pathOf,
-  readStorage,
-  seedStorage,
-  startedGameDocument,
-  storageKeys,
-} from './support/shell_pages';
+import { startedGame } from './support/game_states';
+import { pathOf } from './support/shell_pages';
+import { acceptedTerms, openWith, pausedGame, readStorage, storageKeys } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -113,10 +108,7 @@ test.each([
   'with motion %s the accepted game opens with the %s animation',
   async (reducedMotion, keyframes, duration, easing) => {
     const { page } = await app.newPhone({ reducedMotion });
-    await seedStorage(page, {
-      [storageKeys.pausedGame]: startedGameDocument(),
-      [storageKeys.acceptedTerms]: currentTermsVersion,
-    });
+    await openWith(page, pausedGame(startedGame()), acceptedTerms());
     await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
     await expect.poll(() => pathOf(page)).toBe('/game');
     // The page of the screen on top is the one layer that is not inert.

@@ -3,14 +3,14 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
-import { seedStore } from './support/setup_steps';
-import { pathOf, startedGameDocument } from './support/shell_pages';
+import { startedGame } from './support/game_states';
+import { layoutShiftTotal, recordLayoutShifts } from './support/layout_shifts';
+import { pathOf } from './support/shell_pages';
+import { pausedGame, seedStorage } from './support/storage';
 
 let app: AppHarness;
-let pausedGame: string;
 beforeAll(async () => {
   app = await startApp();
-  pausedGame = startedGameDocument();
 });
 afterAll(async () => {
   await app?.close();
@@ -23,7 +23,7 @@ const texts = {
 
 /** Opens the consent screen as the gate shows it: resuming a paused game, terms not accepted. */
 async function openConsent(page: Page, locale: keyof typeof texts): Promise<void> {
-  await seedStore(page, { paused_game_state: pausedGame });
+  await seedStorage(page, pausedGame(startedGame()));
   await page.goto('/');
   await page.getByRole('button', { name: texts[locale].resume }).click();
   await expect.poll(() => pathOf(page)).toBe('/terms-consent?returnTo=%2Fgame');
@@ -87,31 +87,13 @@ describe('home on a cold start with a paused game', () => {
     'at %o the resume button comes in without moving anything',
     async (size) => {
       const { page } = await app.newPhone({ viewport: size });
-      await seedStore(page, { paused_game_state: pausedGame });
+      await seedStorage(page, pausedGame(startedGame()));
       // Every layout shift of the visit, from before the first frame on.
-      await page.addInitScript(() => {
-        const shifts: { value: number; time: number }[] = [];
-        (window as unknown as { shifts: typeof shifts }).shifts = shifts;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as (PerformanceEntry & {
-            value: number;
-            hadRecentInput: boolean;
-          })[]) {
-            if (!entry.hadRecentInput) shifts.push({ value: entry.value, time: entry.startTime });
-          }
-        }).observe({ type: 'layout-shift', buffered: true });
-      });
+      await recordLayoutShifts(page);
       await page.goto('/');
       await page.getByRole('button', { name: texts['de-DE'].resume }).waitFor();
       // At least the first second, and at least two frames after the button came in.
-      await page.waitForFunction(() => performance.now() > 1000);
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-      );
-      const shifts = await page.evaluate(
-        () => (window as unknown as { shifts: { value: number }[] }).shifts,
-      );
-      expect(shifts.reduce((sum, shift) => sum + shift.value, 0)).toBe(0);
+      expect(await layoutShiftTotal(page)).toBe(0);
     },
   );
 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './support/harness';
 import { watchPage } from './support/page_watch';
 import { nameField, setPlayerCount, waitForPath } from './support/setup_steps';
+import { fillStorage } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -11,21 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-/** Fills the origin's storage until not one more character fits. */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const block = 'x'.repeat(1 << 20);
-    let index = 0;
-    for (let size = block.length; size > 0;) {
-      try {
-        localStorage.setItem(`filler-${index++}`, block.slice(0, size));
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
-  });
-}
 
 /** Makes every storage call throw an error that is not about security. */
 async function breakStorage(context: BrowserContext): Promise<void> {

@@ -3,15 +3,17 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './support/harness';
+import { SavedGroup } from '../src/features/groups/domain/saved_group';
+import { startedGame } from './support/game_states';
 import {
   checkedDifficulty,
   nameField,
   openSetupFromHome,
-  seedStore,
   setPlayerCount,
   waitForPath,
 } from './support/setup_steps';
-import { startedGameDocument, waitForGuard } from './support/shell_pages';
+import { waitForGuard } from './support/shell_pages';
+import { pausedGame, readStorage, savedGroups, seedStorage, storageKeys } from './support/storage';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -135,13 +137,13 @@ describe('group editor', () => {
     await question.getByRole('button', { name: 'Verwerfen' }).click();
     await waitForPath(page, '/groups');
     await page.getByRole('heading', { name: 'Noch keine Gruppen' }).waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('lumbrato:saved_groups_v1'))).toBeNull();
+    expect(await readStorage(page, storageKeys.savedGroups)).toBeNull();
   });
 
   test('an edited group asks in English too, and a discard keeps the stored group', async () => {
     const { page } = await app.newPhone({ locale: 'en-US' });
-    const friday = { id: '1', name: 'Friday', players: ['Ana', 'Ben'] };
-    await seedStore(page, { saved_groups_v1: JSON.stringify([friday]) });
+    const friday = new SavedGroup({ id: '1', name: 'Friday', players: ['Ana', 'Ben'] });
+    await seedStorage(page, savedGroups([friday]));
     await page.goto('/');
     await page.getByRole('button', { name: 'Manage groups' }).click();
     await page.getByRole('button', { name: 'Options for Friday' }).click();
@@ -202,7 +204,7 @@ describe('consent screen', () => {
 
   test('reached by resuming from home, back returns home with the game resumable', async () => {
     const { page } = await app.newPhone({ locale: 'en-US' });
-    await seedStore(page, { paused_game_state: startedGameDocument() });
+    await seedStorage(page, pausedGame(startedGame()));
     await page.goto('/');
     await page.getByRole('button', { name: 'Resume paused game' }).click();
     await waitForPath(page, consentPath);

@@ -3,29 +3,16 @@
 // deliberate tap after that acts, and the keyboard is never held back.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { CardRank, PlayingCard } from '../src/shared/cards/playing_card';
-import {
-  GamePhase,
-  GuessResult,
-  Player,
-  SipEvent,
-  initialGameState,
-} from '../src/features/game/domain/game_models';
-import { GameStateRepository } from '../src/features/game/data/game_state_repository';
-import {
-  busRideGame,
-  playersJson,
-  resumeFromHome,
-  seedStorage,
-  storedGame,
-} from './game_table_support';
+import { GuessResult, SipEvent } from '../src/features/game/domain/game_models';
+import { busRideGame, card, pyramidGame, seats, tableGame } from './support/game_states';
 import {
   smallPhoneViewport,
   startApp,
   type AppHarness,
   type PhoneOptions,
 } from './support/harness';
-import { pyramidGameDocument, seedPausedGame } from './support/pyramid_seed';
+import { resumeFromHome } from './support/setup_steps';
+import { acceptedTerms, openWith, pausedGame, preferences } from './support/storage';
 
 const gaps = [0, 40, 90, 160, 250];
 const holdMs = 300;
@@ -148,20 +135,17 @@ const continueName = /^(Weiter|Verteilung erledigt)$/;
 const guessName = /^(ROT|SCHWARZ|DRÜBER|DRUNTER|DAZWISCHEN|AUSSERHALB|HERZ|KARO|KREUZ|PIK)$/;
 
 /** Ana has just guessed the colour wrong; "Weiter" hands the turn to Ben. */
-function wrongGuessShownDocument(): string {
-  const drawn = new PlayingCard({ suit: 'clubs', rank: CardRank.seven, deckId: 0 });
-  const state = initialGameState.copyWith({
-    players: [
-      new Player({ id: 'p0', name: 'Ana', hand: [drawn] }),
-      new Player({ id: 'p1', name: 'Ben', hand: [] }),
-    ],
-    phase: GamePhase.personalRounds,
+function wrongGuessShown() {
+  const drawn = card('clubs', 'seven');
+  return tableGame({
+    players: seats(['Ana', 'Ben'], [[drawn]]),
     lastResult: new GuessResult({ correct: false, card: drawn, sips: 1, mustDrink: true }),
     awaitingContinue: true,
     sipEvents: [new SipEvent({ receiverId: 'p0', amount: 1, reason: 'Falsch geraten (Runde 1)' })],
   });
-  return JSON.stringify(new GameStateRepository()._toJson(state));
 }
+
+const manualDistribution = preferences({ distributionMode: 'manual' });
 
 const resume = (page: Page) => resumeFromHome(page, true);
 
@@ -182,10 +166,8 @@ const cases: BurstCase[] = [
   {
     control: 'a guess option',
     async prepare(page) {
-      await seedStorage(page, {
-        game: storedGame({ players: playersJson(['Ana', 'Ben']) }),
-        distributionMode: 'manual',
-      });
+      const game = tableGame({ players: seats(['Ana', 'Ben']) });
+      await openWith(page, acceptedTerms(), manualDistribution, pausedGame(game));
       await resume(page);
       return pointOn(page, 'ROT');
     },
@@ -204,7 +186,7 @@ const cases: BurstCase[] = [
   {
     control: '"Weiter"',
     async prepare(page) {
-      await seedPausedGame(page, wrongGuessShownDocument(), { distributionMode: 'manual' });
+      await openWith(page, acceptedTerms(), manualDistribution, pausedGame(wrongGuessShown()));
       await resume(page);
       // Off the middle, where the gap between the two options of the next turn lies.
       return pointOn(page, 'Weiter', { x: 0.25, y: 0.5 });
@@ -224,7 +206,8 @@ const cases: BurstCase[] = [
     control: '"Nächste Karte aufdecken"',
     async prepare(page) {
       // Nobody holds a pyramid rank: every reveal leaves the same button in place.
-      await seedPausedGame(page, pyramidGameDocument(['Ana', 'Ben'], { kingHolders: [] }));
+      const game = pyramidGame(['Ana', 'Ben'], { kingHolders: [] });
+      await openWith(page, acceptedTerms(), pausedGame(game));
       await resume(page);
       return pointOn(page, 'Nächste Karte aufdecken');
     },
@@ -240,7 +223,7 @@ const cases: BurstCase[] = [
   {
     control: 'a bus guess',
     async prepare(page) {
-      await seedStorage(page, { game: busRideGame(['Ana', 'Ben']) });
+      await openWith(page, acceptedTerms(), pausedGame(busRideGame(['Ana', 'Ben'])));
       await resume(page);
       return pointOn(page, 'DRÜBER');
     },
@@ -261,7 +244,7 @@ const cases: BurstCase[] = [
     // point just after it opens; later in the slide and at rest other parts of it lie there.
     phone: { viewport: smallPhoneViewport },
     async prepare(page) {
-      await seedPausedGame(page, pyramidGameDocument(['Ana', 'Ben']));
+      await openWith(page, acceptedTerms(), pausedGame(pyramidGame(['Ana', 'Ben'])));
       await resume(page);
       await page.getByRole('button', { name: 'Nächste Karte aufdecken' }).click();
       const point = await pointOn(page, 'Schlücke verteilen', { x: 0.75, y: 0.5 });
@@ -341,7 +324,7 @@ describe('outside a burst', () => {
     { button: 'Spieler und Verlauf', sheetText: 'Spieler' },
   ])('two clicks on $button in one task open one sheet', async ({ button, sheetText }) => {
     const { context, page } = await phone();
-    await seedPausedGame(page, pyramidGameDocument(['Ana', 'Ben']));
+    await openWith(page, acceptedTerms(), pausedGame(pyramidGame(['Ana', 'Ben'])));
     await resume(page);
     await page.getByRole('button', { name: 'Nächste Karte aufdecken' }).click();
     await page.getByRole('button', { name: 'Schlücke verteilen' }).waitFor();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './support/harness';
 import { watchPage } from './support/page_watch';
-import { playToFinish } from './support/game_player';
+import { playToFinish } from './support/game_driver';
 import { playWholeGame, startGameFromHome } from './support/trust_game';
 
 let app: AppHarness;

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './support/harness';
-import { playToFinish } from './support/game_player';
+import { playToFinish } from './support/game_driver';
 import { watchPage } from './support/page_watch';
+import { currentTermsVersion, storageKeys } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
-import { termsVersion } from './support/setup_steps';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -53,13 +53,17 @@ describe('storage trouble', () => {
     { timeout: 240_000 },
     async () => {
       const { context, page } = await app.newPhone({ locale: 'en-US' });
-      await context.addInitScript((version) => {
-        const original = Storage.prototype.setItem;
-        original.call(localStorage, 'lumbrato:accepted_terms_version', version);
-        Storage.prototype.setItem = function refuse() {
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        };
-      }, termsVersion);
+      // The terms are accepted; every later write is refused.
+      await context.addInitScript(
+        ({ key, version }) => {
+          const original = Storage.prototype.setItem;
+          original.call(localStorage, key, version);
+          Storage.prototype.setItem = function refuse() {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          };
+        },
+        { key: storageKeys.acceptedTerms, version: currentTermsVersion },
+      );
       const unhandled: string[] = [];
       await context.exposeFunction('__reportRejection', (reason: string) => unhandled.push(reason));
       await context.addInitScript(() => {

@@ -1,8 +1,11 @@
 import { render } from 'preact';
 import './app/theme/theme.css';
 import { LumbratoApp } from './app/app';
+import { installPrompt } from './platform/install_prompt';
 import { startServiceWorker } from './platform/service_worker';
 
+// Before the first frame: the browser may offer installing the app that early.
+installPrompt();
 render(<LumbratoApp />, document.getElementById('app')!);
 // After the first frame's work, so that registering never delays the home screen.
 startServiceWorker();

@@ -18,6 +18,7 @@ export interface PhoneOptions {
   viewport?: { width: number; height: number };
   reducedMotion?: 'reduce' | 'no-preference';
   serviceWorkers?: 'allow' | 'block';
+  userAgent?: string;
 }
 
 export interface AppHarness {
@@ -99,6 +100,7 @@ export async function startApp(): Promise<AppHarness> {
         locale: options.locale ?? 'de-DE',
         reducedMotion: options.reducedMotion ?? 'no-preference',
         serviceWorkers: options.serviceWorkers ?? 'block',
+        userAgent: options.userAgent,
       });
       contexts.push(context);
       const page = await context.newPage();

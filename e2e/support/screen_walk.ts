@@ -2,21 +2,17 @@
 // each view to `visit` once it has settled: the accessibility and target-size tests run on it.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { playToFinish, shownButtons } from './game_player';
-import { startGameFromHome } from './trust_game';
-import { seedPausedGame } from './pyramid_seed';
+import { playToFinish } from './game_driver';
+import { tieBreakGame } from './game_states';
+import { settled, shownButtons } from './screen_state';
 import { setPlayerCount, waitForPath } from './setup_steps';
-import { tieBreakGameDocument } from './tie_break_seed';
+import { acceptedTerms, openWith, pausedGame } from './storage';
+import { startGameFromHome } from './trust_game';
 
 export type Visit = (view: string) => Promise<void>;
 
 function words(english: boolean) {
   return (german: string, englishText: string) => (english ? englishText : german);
-}
-
-/** Lets page transitions and fades end, so that only the new view is looked at. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(450);
 }
 
 async function press(page: Page, name: string | RegExp): Promise<void> {
@@ -29,26 +25,26 @@ async function press(page: Page, name: string | RegExp): Promise<void> {
 async function openModal(page: Page, open: () => Promise<void>, visit: Visit, view: string) {
   await open();
   await expect.poll(() => page.locator('dialog[open]').count()).toBeGreaterThan(0);
-  await settle(page);
+  await settled(page);
   await visit(view);
 }
 
 async function closeModal(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
   await expect.poll(() => page.locator('dialog[open]').count()).toBe(0);
-  await settle(page);
+  await settled(page);
 }
 
 /** Home, settings, the legal texts, the groups screens with their menu and dialog. */
 export async function walkOutsideTheGame(page: Page, english: boolean, visit: Visit) {
   const t = words(english);
   await page.goto('/');
-  await settle(page);
+  await settled(page);
   await visit('home');
 
   await press(page, t('Einstellungen', 'Settings'));
   await waitForPath(page, '/settings');
-  await settle(page);
+  await settled(page);
   await visit('settings');
   for (const [title, path, view] of [
     [t('Datenschutz', 'Privacy Policy'), '/data-privacy', 'privacy'],
@@ -56,7 +52,7 @@ export async function walkOutsideTheGame(page: Page, english: boolean, visit: Vi
   ]) {
     await page.getByText(title, { exact: true }).first().click();
     await waitForPath(page, path);
-    await settle(page);
+    await settled(page);
     await visit(view);
     await press(page, t('Zurück', 'Back'));
     await waitForPath(page, '/settings');
@@ -66,13 +62,13 @@ export async function walkOutsideTheGame(page: Page, english: boolean, visit: Vi
 
   await press(page, t('Gruppen verwalten', 'Manage groups'));
   await waitForPath(page, '/groups');
-  await settle(page);
+  await settled(page);
   await visit('groups (empty)');
   await press(page, t('Gruppe hinzufügen', 'Add group'));
   await waitForPath(page, '/group-editor');
-  await settle(page);
+  await settled(page);
   await press(page, t('Gruppe speichern', 'Save group'));
-  await settle(page);
+  await settled(page);
   await visit('group editor (with errors)');
   await setPlayerCount(page, 2, english);
   await page.getByLabel(t('Gruppenname', 'Group name'), { exact: true }).fill('Freitag');
@@ -81,14 +77,14 @@ export async function walkOutsideTheGame(page: Page, english: boolean, visit: Vi
   }
   await press(page, t('Gruppe speichern', 'Save group'));
   await waitForPath(page, '/groups');
-  await settle(page);
+  await settled(page);
   await visit('groups (one group)');
   await press(page, t('Optionen für Freitag', 'Options for Freitag'));
   await expect.poll(() => page.getByRole('menu').isVisible()).toBe(true);
   await visit('group menu');
   await page.getByRole('menuitem', { name: t('Löschen', 'Delete') }).click();
   await expect.poll(() => page.locator('dialog[open]').count()).toBe(1);
-  await settle(page);
+  await settled(page);
   await visit('delete group dialog');
   await press(page, t('Abbrechen', 'Cancel'));
   await press(page, t('Zurück', 'Back'));
@@ -101,7 +97,7 @@ export async function walkThroughAGame(page: Page, english: boolean, visit: Visi
   await page.goto('/');
   await press(page, t('Neues Spiel', 'New game'));
   await waitForPath(page, '/setup');
-  await settle(page);
+  await settled(page);
   await visit('setup: names');
   await openModal(
     page,
@@ -114,16 +110,16 @@ export async function walkThroughAGame(page: Page, english: boolean, visit: Visi
   await page.getByLabel(`${t('Spieler', 'Player')} 1`, { exact: true }).fill('Ada');
   await page.getByLabel(`${t('Spieler', 'Player')} 2`, { exact: true }).fill('Bo');
   await press(page, t('Weiter zur Schwierigkeit', 'Continue to difficulty'));
-  await settle(page);
+  await settled(page);
   await visit('setup: difficulty');
   await press(page, t('Spiel starten', 'Start game'));
   await waitForPath(page, '/terms-consent?returnTo=%2Fgame');
-  await settle(page);
+  await settled(page);
   await visit('terms consent');
   await page.getByRole('checkbox').check();
   await press(page, t('Akzeptieren und weiterspielen', 'Accept and continue'));
   await waitForPath(page, '/game');
-  await settle(page);
+  await settled(page);
 
   await openModal(
     page,
@@ -155,7 +151,7 @@ export async function walkManualPyramid(page: Page, english: boolean, visit: Vis
       beforeMove: async () => {
         if (sheetSeen || (await page.locator('dialog[open]').count()) === 0) return;
         sheetSeen = true;
-        await settle(page);
+        await settled(page);
         await visit('manual pyramid sheet');
       },
       maxSteps: 1500,
@@ -169,15 +165,15 @@ const maxGamesForManualSheet = 4;
 /** The tie-break before and after a draw, from a stored game. */
 export async function walkTieBreak(page: Page, english: boolean, visit: Visit) {
   const t = words(english);
-  await seedPausedGame(page, tieBreakGameDocument());
+  await openWith(page, acceptedTerms(), pausedGame(tieBreakGame()));
   await press(page, t('Pausierte Runde fortsetzen', 'Resume paused game'));
   const draw = page.getByRole('button', { name: t('Karten ziehen', 'Draw cards') });
   await expect.poll(() => draw.isVisible()).toBe(true);
-  await settle(page);
+  await settled(page);
   await visit('tie-break: before the draw');
   await draw.click();
   await expect.poll(() => page.getByRole('status').filter({ hasText: /\w/ }).count()).toBe(1);
-  await settle(page);
+  await settled(page);
   await visit('tie-break: after the draw');
 }
 
@@ -196,12 +192,12 @@ async function playVisitingEachView(page: Page, visit: Visit): Promise<void> {
     beforeMove: async () => {
       const key = await viewKey(page);
       if (seen.has(key)) return;
-      await settle(page);
+      await settled(page);
       if ((await viewKey(page)) !== key) return;
       seen.add(key);
       await visit(`game: ${key}`);
     },
   });
-  await settle(page);
+  await settled(page);
   await visit('game: finished');
 }

@@ -1,30 +1,8 @@
 // Steps through the set-up and the groups screens of the built app, for the browser tests.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-
-export const termsVersion = '2026-08-21-v1';
-
-/** Stores the current terms as accepted before the app starts, so /game opens directly. */
-export async function acceptTermsBeforeStart(page: Page): Promise<void> {
-  await page.addInitScript((version) => {
-    localStorage.setItem('lumbrato:accepted_terms_version', version);
-  }, termsVersion);
-}
-
-/** Puts a raw value into the app's store before the app starts (keys without the prefix). */
-export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded') === '1') return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values))
-      localStorage.setItem(`lumbrato:${key}`, value);
-  }, entries);
-}
-
-export async function pathOf(page: Page): Promise<string> {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-}
+import { pathOf } from './shell_pages';
+import { removeFromStorage, storageKeys } from './storage';
 
 export async function waitForPath(page: Page, path: string): Promise<void> {
   await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe(path);
@@ -34,6 +12,14 @@ export async function openSetupFromHome(page: Page, newGame = 'Neues Spiel'): Pr
   await page.goto('/');
   await page.getByRole('button', { name: newGame }).click();
   await waitForPath(page, '/setup');
+}
+
+/** Resumes the stored game from the home screen. */
+export async function resumeFromHome(page: Page, german: boolean): Promise<void> {
+  await page
+    .getByRole('button', { name: german ? 'Pausierte Runde fortsetzen' : 'Resume paused game' })
+    .click();
+  await expect.poll(() => page.evaluate(() => location.pathname)).toMatch(/\/game$/);
 }
 
 /** Sets the count by the minus and plus buttons, starting from whatever is shown. */
@@ -68,14 +54,14 @@ export async function heldGame(
   page: Page,
 ): Promise<{ players: { name: string }[]; difficulty: string }> {
   // An earlier game may have been stored when a previous page went away.
-  await page.evaluate(() => localStorage.removeItem('lumbrato:paused_game_state'));
+  await removeFromStorage(page, storageKeys.pausedGame);
   const hideAndRead = () =>
-    page.evaluate(() => {
+    page.evaluate((key) => {
       window.dispatchEvent(new PageTransitionEvent('pagehide'));
-      return localStorage.getItem('lumbrato:paused_game_state');
-    });
+      return localStorage.getItem(key);
+    }, storageKeys.pausedGame);
   await expect.poll(hideAndRead, { timeout: 10_000 }).not.toBeNull();
-  return JSON.parse((await hideAndRead())!);
+  return JSON.parse((await hideAndRead()) ?? 'null');
 }
 
 export async function checkedDifficulty(page: Page): Promise<string | null> {

@@ -2,7 +2,7 @@
 // the way a group would, for the trust, offline and accessibility browser tests.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { playToFinish, type PlayOptions } from './game_player';
+import { playToFinish, type PlayOptions } from './game_driver';
 import { nameField, setPlayerCount, waitForPath } from './setup_steps';
 
 export interface GameStart {

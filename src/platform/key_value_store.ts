@@ -12,7 +12,7 @@ export interface KeyValueStore {
 }
 
 /** Keeps our keys apart from other apps served from the same origin. */
-const keyPrefix = 'lumbrato:';
+export const keyPrefix = 'lumbrato:';
 
 /**
  * The browser store over `localStorage`. Each operation touches the storage synchronously

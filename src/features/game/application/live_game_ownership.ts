@@ -15,7 +15,7 @@ export interface LiveGameTabs {
   readonly channel: TabChannel;
 }
 
-const lockName = 'lumbrato:live-game';
+export const lockName = 'lumbrato:live-game';
 const channelName = 'lumbrato:live-game';
 
 /** How long a tab that asked for the game waits for the holder before taking it by force. */

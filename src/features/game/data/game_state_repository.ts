@@ -28,7 +28,7 @@ import {
   type JsonMap,
 } from '../../../shared/storage/json_members';
 
-const pausedGameKey = 'paused_game_state';
+export const pausedGameKey = 'paused_game_state';
 
 export interface DistributionJson {
   giverId: string;

@@ -8,7 +8,7 @@ import { provider } from '../../../platform/registry';
 import type { SavedGroup } from '../domain/saved_group';
 import { readStoredGroupList } from './stored_group_list';
 
-const groupsKey = 'saved_groups_v1';
+export const groupsKey = 'saved_groups_v1';
 /** Where the text of a stored list that could not be read whole is kept before it is replaced. */
 export const groupsBackupKey = 'saved_groups_v1_backup';
 

@@ -7,8 +7,8 @@ import {
 import { provider } from '../../../platform/registry';
 import { memberNamed } from '../../../shared/storage/json_members';
 
-const distributionModeKey = 'distribution_mode';
-const difficultyKey = 'default_difficulty';
+export const distributionModeKey = 'distribution_mode';
+export const difficultyKey = 'default_difficulty';
 
 /** The preferences the store holds, each only where its text names a member exactly. */
 export interface StoredPreferences {

@@ -11,6 +11,7 @@ import { useNavigation } from '../../../shared/navigation/navigation';
 import { Button } from '../../../shared/ui/button';
 import { EndedGameNotice } from './ended_game_notice';
 import styles from './home_screen.module.css';
+import { InstallOffer } from './install_offer';
 import { StorageNotice } from './storage_notice';
 import { TakenOverNotice } from './taken_over_notice';
 import { useLoadedGameController } from './use_game_phase';
@@ -78,6 +79,7 @@ export function HomeScreen({ notices }: HomeScreenProps) {
         >
           {tr('Einstellungen', 'Settings')}
         </Button>
+        <InstallOffer />
       </div>
     </main>
   );

@@ -8,7 +8,7 @@ import { provider } from '../../../platform/registry';
 /** The terms in force: their date and a version suffix for that date. */
 export const currentTermsVersion = '2026-08-21-v1';
 
-const acceptedVersionKey = 'accepted_terms_version';
+export const acceptedVersionKey = 'accepted_terms_version';
 
 /**
  * How an acceptance was kept: in the store, or only for this visit because the store refused it

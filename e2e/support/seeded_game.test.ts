@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, test } from 'vitest';
-import { seededPick, seededRandomScript } from './seeded_game';
+import { seededGuess, seededRandomScript } from './seeded_game';
 
 /** Runs the page script against a stand-in `crypto` and returns what the page would draw. */
 function drawInPage(seed: number, makeArray: () => Uint8Array | Uint32Array) {
@@ -26,12 +26,13 @@ describe('seeded games', () => {
   });
 
   test('guesses follow the seed and stay among the offered ones', () => {
-    const picks = (seed: number) => {
-      const pick = seededPick(seed);
-      return Array.from({ length: 50 }, (_, index) => pick(2 + (index % 3)));
+    const offeredAt = (index: number) => ['a', 'b', 'c', 'd'].slice(0, 2 + (index % 3));
+    const guesses = (seed: number) => {
+      const choose = seededGuess(seed);
+      return Array.from({ length: 50 }, (_, index) => choose(offeredAt(index), []));
     };
-    expect(picks(3)).toEqual(picks(3));
-    expect(picks(3).every((choice, index) => choice >= 0 && choice < 2 + (index % 3))).toBe(true);
-    expect(new Set(picks(3)).size).toBeGreaterThan(1);
+    expect(guesses(3)).toEqual(guesses(3));
+    expect(guesses(3).every((guess, index) => offeredAt(index).includes(guess))).toBe(true);
+    expect(new Set(guesses(3)).size).toBeGreaterThan(1);
   });
 });

@@ -1,8 +1,15 @@
 // Plays Lumbrato through its screens with real touch taps, the way a group passes the phone:
 // set-up of six named players, the consent, then every button of the game until it is done.
+// The moves are the browser tests' game driver's; this is the bench's finger.
 import type { Locator, Page } from 'playwright-core';
-import { nextMove, playAgainLabel, revealLabel } from './game_moves';
-import { sampleFrames, settledButtons, type PressableButton } from './page_probe';
+import { lookAt, playToFinish as playGame, type Finger } from '../e2e/support/game_driver';
+import {
+  playAgain as playAgainName,
+  revealNextCard,
+  type GuessChoice,
+} from '../e2e/support/game_moves';
+import type { ShownButton } from '../e2e/support/screen_state';
+import { sampleFrames } from './page_probe';
 
 export const benchPlayers = ['Anna', 'Ben', 'Cleo', 'Dario', 'Ella', 'Finn'];
 export const settleLimitMs = 1500;
@@ -11,7 +18,7 @@ export const turnWatchMs = 700;
 /**
  * A person looks at the screen for a moment before tapping. Tapping the instant the driver's own
  * script (finding the buttons, reading their boxes) has run in the page would count that script's
- * work and the frame it causes in the tap's latency: on an empty page it adds about 16 ms a tap.
+ * work and the frame it causes in the tap's latency.
  */
 export const reactionMs = 120;
 /** BENCH_TRACE=1 prints every move, to see where a scripted game stands. */
@@ -45,17 +52,33 @@ async function waitForPath(page: Page, path: RegExp): Promise<void> {
   await page.waitForFunction((source) => new RegExp(source).test(location.pathname), path.source);
 }
 
-/** Taps the centre of `target` after the reaction time, as a finger would. */
+/** Taps `point` after the reaction time, as a finger would; a card turn's frames are watched. */
+async function tapAt(page: Page, log: GameLog, name: string, point: TapPoint): Promise<void> {
+  await log.observer?.beforeTap(page, name, point);
+  // The pause a person takes, kept on purpose: see `reactionMs`.
+  await page.waitForTimeout(reactionMs);
+  const frames = revealNextCard.test(name) ? page.evaluate(sampleFrames, turnWatchMs) : undefined;
+  await page.touchscreen.tap(point.x, point.y);
+  if (frames) log.turnFrames.push(await frames);
+  log.taps++;
+}
+
+/** The bench's finger: touch taps after the reaction time, told to the log's observer. */
+export function touchFinger(log: GameLog): Finger {
+  return {
+    touch: true,
+    beforeLook: async (page) => log.observer?.settled(page),
+    press: (page, button) => tapAt(page, log, button.name, button),
+  };
+}
+
+/** Taps the centre of `target` once it shows. */
 async function tapLocator(page: Page, log: GameLog, target: Locator, name: string): Promise<void> {
   await target.waitFor({ state: 'visible' });
   await log.observer?.settled(page);
   const box = await target.boundingBox();
   if (box === null) throw new Error(`Nothing to tap for ${target.toString()}.`);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await log.observer?.beforeTap(page, name, point);
-  await page.waitForTimeout(reactionMs);
-  await page.touchscreen.tap(point.x, point.y);
-  log.taps++;
+  await tapAt(page, log, name, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 async function tapButton(page: Page, log: GameLog, name: string): Promise<void> {
@@ -64,13 +87,13 @@ async function tapButton(page: Page, log: GameLog, name: string): Promise<void> 
 
 /**
  * Sets up the driver's own tools in the page, which Playwright does on their first use in a
- * document (about 85 ms of script in one task at 4x throttling), and resolves with the page's
- * time after that: the game is measured from there, so that this frame is not counted as the
- * app's. The home screen is up and idle by then, as when a person reaches for it.
+ * document (a long task of script on a throttled phone), and resolves with the page's time
+ * after that: the game is measured from there, so that this frame is not counted as the app's.
+ * The home screen is up and idle by then, as when a person reaches for it.
  */
 export async function prepareDriver(page: Page): Promise<number> {
   await page.getByRole('button', { name: 'Neues Spiel', exact: true }).boundingBox();
-  await page.evaluate(settledButtons, settleLimitMs);
+  await lookAt(page, { settleLimitMs });
   await page.waitForTimeout(reactionMs);
   return page.evaluate(() => performance.now());
 }
@@ -106,50 +129,37 @@ export async function startSixPlayerGame(page: Page, log: GameLog): Promise<void
   await waitForPath(page, /\/game$/);
 }
 
-async function buttonsNow(page: Page): Promise<PressableButton[]> {
-  return page.evaluate(settledButtons, settleLimitMs);
-}
+const playAgainShown = (buttons: readonly ShownButton[]) =>
+  buttons.find((button) => button.enabled && playAgainName.test(button.name));
 
-/** Presses through the running game until "Nochmal spielen" shows; `pick` chooses among guesses. */
+/** Presses through the running game until "Nochmal spielen" shows; `choose` picks guesses. */
 export async function playToFinish(
   page: Page,
   log: GameLog,
-  pick?: (count: number) => number,
+  choose?: GuessChoice,
   maxSteps = 1500,
 ): Promise<void> {
-  for (let step = 0; step < maxSteps; step++) {
-    await log.observer?.settled(page);
-    const buttons = await buttonsNow(page);
-    const names = buttons.map((button) => button.name);
-    if (names.includes(playAgainLabel)) return;
-    const move = nextMove(names, pick);
-    if (trace) console.error(`step ${step}: ${move ?? '-'} of [${names.join(' | ')}]`);
-    const target = buttons.find((button) => button.name === move);
-    if (target === undefined) {
-      await page.waitForTimeout(50);
-      continue;
-    }
-    await log.observer?.beforeTap(page, target.name, target);
-    await page.waitForTimeout(reactionMs);
-    if (move === revealLabel) {
-      const frames = page.evaluate(sampleFrames, turnWatchMs);
-      await page.touchscreen.tap(target.x, target.y);
-      log.turnFrames.push(await frames);
-    } else {
-      await page.touchscreen.tap(target.x, target.y);
-    }
-    log.taps++;
-  }
-  throw new Error(`The scripted game did not finish in ${maxSteps} steps.`);
+  await playGame(page, {
+    finger: touchFinger(log),
+    choose,
+    maxSteps,
+    settleLimitMs,
+    until: (_, shown) => playAgainShown(shown.buttons) !== undefined,
+    onStep: trace
+      ? (step, shown, move) =>
+          console.error(
+            `step ${step}: ${move?.name ?? '-'} of [${shown.buttons.map((b) => b.name).join(' | ')}]`,
+          )
+      : undefined,
+  });
 }
 
 /** Starts the next game from the finished view. */
 export async function playAgain(page: Page, log: GameLog): Promise<void> {
-  const target = (await buttonsNow(page)).find((button) => button.name === playAgainLabel);
+  const finger = touchFinger(log);
+  const target = playAgainShown((await lookAt(page, { finger, settleLimitMs })).buttons);
   if (!target) throw new Error('No "Nochmal spielen" button on the finished view.');
-  await page.waitForTimeout(reactionMs);
-  await page.touchscreen.tap(target.x, target.y);
-  log.taps++;
+  await finger.press(page, target);
 }
 
 export function emptyLog(observer?: TapObserver): GameLog {

@@ -1,11 +1,7 @@
-// BENCH_SEED=<number> plays the same game in every run: the page's random source and the
-// driver's guesses both come from fixed sequences. For comparing two builds, where random games
-// differ by more than a change does; the figures of record use random games.
-
-const seedText = process.env.BENCH_SEED;
-/** The seed, or undefined for random games. */
-export const benchSeed: number | undefined =
-  seedText === undefined || seedText === '' ? undefined : Number.parseInt(seedText, 10) >>> 0 || 1;
+// Games that play the same in every run: the page's random source and the driver's guesses both
+// come from fixed sequences. For comparing two builds, where random games differ by more than a
+// change does.
+import { choiceBy, type GuessChoice } from './game_moves';
 
 /** A xorshift32 sequence in [0, 1), the same for the same seed. */
 export function seededSequence(seed: number): () => number {
@@ -20,10 +16,9 @@ export function seededSequence(seed: number): () => number {
   };
 }
 
-/** Chooses among `count` guesses with the seeded sequence (a fresh one per game). */
-export function seededPick(seed: number): (count: number) => number {
-  const next = seededSequence(seed ^ 0x5bd1e995);
-  return (count) => Math.floor(next() * count);
+/** Chooses among the offered guesses with the seeded sequence (a fresh one per game). */
+export function seededGuess(seed: number): GuessChoice {
+  return choiceBy(seededSequence(seed ^ 0x5bd1e995));
 }
 
 /** Page script that replaces the page's random source by the seeded sequence, before any app code. */
