@@ -1,6 +1,8 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 // Layering: rules, records and cards never reach for the UI, storage or the browser;
@@ -14,12 +16,43 @@ const uiModules = [
   '*.css',
 ];
 const storageAndBrowser = ['**/platform/**', '**/data/**', '**/app/**'];
+// The error classes of the rules sit at the bottom of the layers, where every layer may reach them.
+const errorClasses = '!**/platform/errors';
 
 function restrict(patterns, message) {
   return {
     'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }],
   };
 }
+
+// Imports run one way: platform <- shared <- features <- app, and a feature never reaches into
+// another feature's presentation (what two features share moves to a module both import).
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const layerZones = [
+  {
+    target: './src/platform',
+    from: ['./src/shared', './src/features', './src/app'],
+    message: 'The platform layer imports nothing above it.',
+  },
+  {
+    target: './src/shared',
+    from: ['./src/features', './src/app'],
+    message: 'Shared code imports no feature and nothing of the app.',
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    message: 'Features reach the app only through what shared provides (navigation, registry).',
+  },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features/*/presentation/**',
+    except: [`./src/features/${feature}/presentation/**`],
+    message: "A feature never imports another feature's presentation.",
+  })),
+];
 
 const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'crypto', 'history'].map(
   (name) => ({ name, message: 'Browser services are reached only through src/platform.' }),
@@ -31,7 +64,21 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX },
+    settings: {
+      // no-cycle reads every file an import leads to, TypeScript ones included.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] }),
+      ],
+    },
     rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: layerZones },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -43,7 +90,7 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       ...restrict(
-        [...uiModules, ...storageAndBrowser],
+        [...uiModules, ...storageAndBrowser, errorClasses],
         'Domain code and the card model stay free of UI, storage and browser code.',
       ),
       'no-restricted-globals': ['error', ...browserGlobals],
@@ -54,7 +101,7 @@ export default tseslint.config(
     files: ['src/shared/cards/deck_service.ts'],
     rules: {
       ...restrict(
-        [...uiModules, ...storageAndBrowser, '!**/platform/secure_random'],
+        [...uiModules, ...storageAndBrowser, '!**/platform/secure_random', errorClasses],
         'The shoe uses only the secure random source of the platform.',
       ),
       'no-restricted-globals': ['error', ...browserGlobals],

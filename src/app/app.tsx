@@ -4,7 +4,7 @@ import { updateAvailable } from '../platform/app_update';
 import { runWhenIdle } from '../platform/deferred';
 import { setDocumentLanguage, setDocumentTitle } from '../platform/document_language';
 import { onLanguageChange, preferredLanguages } from '../platform/locale';
-import { AppLocalization, resolveLanguage } from './localization/app_localization';
+import { AppLocalization, resolveLanguage } from '../shared/localization/app_localization';
 import { loadEveryScreen, RouterView, startRouter } from './router';
 
 /** Sets the active language from the device's languages; a same result changes nothing. */

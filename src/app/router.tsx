@@ -2,17 +2,19 @@ import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { termsAcceptanceRepositoryProvider } from '../features/terms/data/terms_acceptance_repository';
-import type { SavedGroup } from '../features/groups/domain/saved_group';
 import { HomeScreen } from '../features/setup/presentation/home_screen';
 import { goBack, onNavigate, pushLocation, replaceLocation } from '../platform/browser_history';
 import { runWhenIdle } from '../platform/deferred';
 import { runFrameLate } from '../platform/frame_late';
 import { appRegistry } from '../platform/registry';
+import { NavigationProvider, type Navigation } from '../shared/navigation/navigation';
 import { returnToFrom } from './routing/app_location';
+import { groupOfExtra } from './routing/group_extra';
 import { lazyScreen, type LazyScreen } from './routing/lazy_screen';
 import { Navigator, type RouteEntry } from './routing/navigator';
 import { PageStack, type PageTransition } from './routing/page_stack';
 import { screensWarmedFrom, type LazyScreenPath } from './routing/preload_policy';
+import { UpdateNotice } from './update/update_notice';
 
 interface Route {
   readonly transition: PageTransition;
@@ -79,7 +81,7 @@ function warmScreensAfter(path: string): void {
 
 const homeRoute: Route = {
   transition: 'quiet',
-  render: () => <HomeScreen />,
+  render: () => <HomeScreen notices={<UpdateNotice />} />,
 };
 
 /** The route table: flat paths relative to the app's base. */
@@ -88,7 +90,7 @@ const routes: Readonly<Record<string, Route>> = {
   '/setup': {
     transition: 'quiet',
     preload: SetupScreen.preload,
-    render: (entry) => <SetupScreen.Component initialGroup={entry.group} />,
+    render: (entry) => <SetupScreen.Component initialGroup={groupOfExtra(entry.extra)} />,
   },
   '/groups': {
     transition: 'quiet',
@@ -98,7 +100,7 @@ const routes: Readonly<Record<string, Route>> = {
   '/group-editor': {
     transition: 'quiet',
     preload: GroupEditorScreen.preload,
-    render: (entry) => <GroupEditorScreen.Component group={entry.group} />,
+    render: (entry) => <GroupEditorScreen.Component group={groupOfExtra(entry.extra)} />,
   },
   '/settings': {
     transition: 'quiet',
@@ -149,30 +151,17 @@ const navigator = new Navigator({
 /** The location of the screen on top ("/", "/terms-consent?returnTo=%2Fgame"). */
 export const location: ReadonlySignal<string> = navigator.location;
 
-/** Replaces the whole location; a group may travel along (for "/setup" and "/group-editor"). */
-export function go(path: string, extra?: SavedGroup): Promise<void> {
-  return navigator.go(path, extra);
-}
-
-/** Lays the path's screen over the current one; `pop` returns to it as it was. */
-export function push(path: string): Promise<void> {
-  return navigator.push(path);
-}
-
-export function pop(): void {
-  navigator.pop();
-}
-
-/** Whether a pushed screen is on top, so that `pop` has somewhere to return to. */
-export function canPop(): boolean {
-  return navigator.canPop();
-}
-
-/** Closes a pushed screen, or goes home when nothing lies beneath it. */
-export function popOrGoHome(): void {
-  if (navigator.canPop()) navigator.pop();
-  else void navigator.go('/');
-}
+/** What the screens navigate with; an extra travels in the history as its JSON. */
+const appNavigation: Navigation = {
+  go: (path, extra) => navigator.go(path, extra?.toJson()),
+  push: (path) => navigator.push(path),
+  pop: () => navigator.pop(),
+  canPop: () => navigator.canPop(),
+  popOrGoHome: () => {
+    if (navigator.canPop()) navigator.pop();
+    else void navigator.go('/');
+  },
+};
 
 let started = false;
 
@@ -197,10 +186,12 @@ export function RouterView() {
     [top],
   );
   return (
-    <PageStack
-      entries={entries}
-      transitionOf={(entry) => routeOf(entry.location.path).transition}
-      render={(entry) => routeOf(entry.location.path).render(entry)}
-    />
+    <NavigationProvider navigation={appNavigation}>
+      <PageStack
+        entries={entries}
+        transitionOf={(entry) => routeOf(entry.location.path).transition}
+        render={(entry) => routeOf(entry.location.path).render(entry)}
+      />
+    </NavigationProvider>
   );
 }

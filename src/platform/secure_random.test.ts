@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError } from '../shared/errors';
+import { ArgumentError } from './errors';
 import { secureRandomBelow } from './secure_random';
 
 describe('secureRandomBelow', () => {

@@ -1,4 +1,4 @@
-import { ArgumentError } from '../shared/errors';
+import { ArgumentError } from './errors';
 
 const twoTo32 = 2 ** 32;
 // Values are fetched in batches: one call per shuffle instead of one per card.

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { tr } from '../localization/app_localization';
+import { tr } from '../../shared/localization/app_localization';
 import { Button } from '../../shared/ui/button';
 import { Spinner } from '../../shared/ui/progress';
 import { runFrameLate } from '../../platform/frame_late';

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { SavedGroup } from '../../features/groups/domain/saved_group';
 import { itemAt } from '../../shared/list_items';
-import { Navigator, type HistoryPort } from './navigator';
+import { groupOfExtra } from './group_extra';
+import { Navigator, type HistoryPort, type RouteEntry } from './navigator';
 
 /** A history that records entries like the browser does; `back()` delivers the popstate. */
 class FakeHistory implements HistoryPort {
@@ -66,6 +67,8 @@ function setUp({ accepted = true }: { accepted?: boolean | (() => Promise<boolea
 }
 
 const group = new SavedGroup({ id: '17', name: 'Freitag', players: ['Ada', 'Bo'] });
+// What the route table gives the screen of an entry.
+const groupOf = (entry: RouteEntry | undefined) => groupOfExtra(entry?.extra);
 
 describe('Navigator', () => {
   test('starts at home whatever the page was loaded at', () => {
@@ -120,29 +123,32 @@ describe('Navigator', () => {
 
   test('a group travels in the history state as plain data and is revived from it', async () => {
     const { history, navigator } = setUp();
-    await navigator.go('/setup', group);
-    expect(navigator.entries.value[0]?.group).toBe(group);
-    expect(history.entry.state).toEqual({ depth: 0, group: group.toJson() });
+    // The router hands the navigator a group's JSON.
+    await navigator.go('/setup', group.toJson());
+    const setup = navigator.entries.value[0];
+    expect(groupOf(setup)).toEqual(group);
+    expect(history.entry.state).toEqual({ depth: 0, extra: group.toJson() });
     await navigator.push('/terms');
     history.back(); // same entry: kept as it was
-    expect(navigator.entries.value[0]?.group).toBe(group);
+    expect(navigator.entries.value[0]).toBe(setup);
+    expect(groupOf(setup)).toEqual(group);
     // An entry this visit does not hold yet is rebuilt from its state.
-    history.entries[1] = { location: '/setup', state: { depth: 1, group: group.toJson() } };
+    history.entries[1] = { location: '/setup', state: { depth: 1, extra: group.toJson() } };
     history.forward();
-    await expect.poll(() => navigator.entries.value.at(-1)?.group?.name).toBe('Freitag');
-    expect(navigator.entries.value.at(-1)?.group).toBeInstanceOf(SavedGroup);
+    await expect.poll(() => groupOf(navigator.entries.value.at(-1))?.name).toBe('Freitag');
+    expect(groupOf(navigator.entries.value.at(-1))).toBeInstanceOf(SavedGroup);
   });
 
   test.each([
     ['a string', 'group'],
-    ['a group of the wrong shape', { depth: 0, group: { id: 3, name: 'x' } }],
+    ['a group of the wrong shape', { depth: 0, extra: { id: 3, name: 'x' } }],
     ['a foreign object', { somethingElse: true }],
   ])('ignores %s found in the history state', async (_label, state) => {
     const { history, navigator } = setUp();
     history.entries.push({ location: '/setup', state });
     history.forward();
     await expect.poll(() => navigator.location.value).toBe('/setup');
-    expect(navigator.entries.value.at(-1)?.group).toBeUndefined();
+    expect(groupOf(navigator.entries.value.at(-1))).toBeUndefined();
   });
 
   test('a screen is shown once its code is there, or when loading it failed', async () => {

@@ -1,5 +1,4 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
-import { SavedGroup, type SavedGroupJson } from '../../features/groups/domain/saved_group';
 import {
   consentPath,
   formatLocation,
@@ -14,7 +13,11 @@ import {
 export interface RouteEntry {
   readonly id: number;
   readonly location: AppLocation;
-  readonly group?: SavedGroup;
+  /**
+   * Plain data attached to the navigation, kept in the history entry as it is (so it must be
+   * structured-cloneable). Only the route table knows what it stands for.
+   */
+  readonly extra?: unknown;
 }
 
 /** What the navigator needs from the browser's history (the platform adapter in the app). */
@@ -35,27 +38,21 @@ export interface NavigatorOptions {
   prepare?: (path: string) => Promise<void> | undefined;
 }
 
-// The router's part of a history entry: the stack depth and the attached group, as plain data.
+// The router's part of a history entry: the stack depth and the attached extra.
 interface EntryState {
   depth: number;
-  group?: SavedGroupJson;
+  extra?: unknown;
 }
 
-function entryState(depth: number, group?: SavedGroup): EntryState {
-  return group ? { depth, group: group.toJson() } : { depth };
+function entryState(depth: number, extra?: unknown): EntryState {
+  return extra === undefined ? { depth } : { depth, extra };
 }
 
-function readEntryState(state: unknown): { depth: number; group?: SavedGroup } {
+function readEntryState(state: unknown): EntryState {
   if (typeof state !== 'object' || state === null) return { depth: 0 };
-  const { depth, group } = state as Record<string, unknown>;
+  const { depth, extra } = state as Record<string, unknown>;
   const safeDepth = typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
-  if (typeof group !== 'object' || group === null) return { depth: safeDepth };
-  try {
-    return { depth: safeDepth, group: SavedGroup.fromJson(group as Record<string, unknown>) };
-  } catch {
-    // Anything but a readable group is ignored.
-    return { depth: safeDepth };
-  }
+  return entryState(safeDepth, extra);
 }
 
 /**
@@ -113,14 +110,14 @@ export class Navigator {
    * exception: the consent screen is laid over the current screen, so that back returns to it as
    * it was (the set-up with its names, or home).
    */
-  go(path: string, group?: SavedGroup): Promise<void> {
+  go(path: string, extra?: unknown): Promise<void> {
     return this._navigate(path, (location, redirected) => {
       if (redirected) {
         this._layOver(location);
         return;
       }
-      const entry = this._entry(location, group);
-      this._options.history.replaceLocation(formatLocation(location), entryState(0, group));
+      const entry = this._entry(location, extra);
+      this._options.history.replaceLocation(formatLocation(location), entryState(0, extra));
       this._stack.value = [entry];
     });
   }
@@ -161,8 +158,8 @@ export class Navigator {
     this._stack.value = [...stack.slice(0, depth), this._entry(location)];
   }
 
-  private _entry(location: AppLocation, group?: SavedGroup): RouteEntry {
-    return { id: this._nextId++, location, group };
+  private _entry(location: AppLocation, extra?: unknown): RouteEntry {
+    return { id: this._nextId++, location, extra };
   }
 
   private _known(location: AppLocation): AppLocation {
@@ -197,7 +194,7 @@ export class Navigator {
   /** A back or forward of the browser: keep the screens beneath, rebuild the one reached. */
   private _followHistory(text: string, state: unknown): void {
     const ticket = ++this._pending;
-    const { depth, group } = readEntryState(state);
+    const { depth, extra } = readEntryState(state);
     const location = this._known(parseLocation(text));
     const stack = this._stack.value;
     const kept = stack.slice(0, Math.min(depth, stack.length));
@@ -212,11 +209,11 @@ export class Navigator {
       const destination = await resolveGate(location, this._options.isTermsAccepted);
       await this._options.prepare?.(destination.path)?.catch(() => undefined);
       if (ticket !== this._pending) return;
-      const entry = this._entry(destination, group);
+      const entry = this._entry(destination, extra);
       if (destination !== location) {
         this._options.history.replaceLocation(
           formatLocation(destination),
-          entryState(kept.length, group),
+          entryState(kept.length, extra),
         );
       }
       this._stack.value = [...kept, entry];

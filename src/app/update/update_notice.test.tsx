@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { announceWaitingUpdate } from '../../platform/app_update';
-import { AppLocalization } from '../localization/app_localization';
+import { AppLocalization } from '../../shared/localization/app_localization';
 import { UpdateNotice } from './update_notice';
 
 afterEach(() => {

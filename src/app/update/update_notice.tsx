@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import IconUpdate from '~icons/material-symbols/system-update-alt-rounded';
 import { reloadIntoNewVersion, updateAvailable } from '../../platform/app_update';
-import { tr } from '../localization/app_localization';
+import { tr } from '../../shared/localization/app_localization';
 import { Notice } from '../../shared/ui/notice';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, StateError } from '../errors';
+import { ArgumentError, StateError } from '../../platform/errors';
 import { itemAt } from '../list_items';
 import { DeckService, RandomShuffler, type CardShuffler } from './deck_service';
 import { CardRank, CardSuit, PlayingCard } from './playing_card';

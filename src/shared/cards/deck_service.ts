@@ -1,5 +1,5 @@
 import { secureRandomBelow } from '../../platform/secure_random';
-import { ArgumentError, StateError } from '../errors';
+import { ArgumentError, StateError } from '../../platform/errors';
 import { itemAt } from '../list_items';
 import { CardRank, CardSuit, PlayingCard } from './playing_card';
 

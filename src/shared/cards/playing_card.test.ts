@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError } from '../errors';
+import { ArgumentError } from '../../platform/errors';
 import { CardRank, CardSuit, PlayingCard, isRedSuit } from './playing_card';
 
 describe('PlayingCard', () => {

@@ -1,4 +1,4 @@
-import { ArgumentError } from '../errors';
+import { ArgumentError } from '../../platform/errors';
 
 export const CardSuit = {
   hearts: 'hearts',

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { AppLocalization } from '../../app/localization/app_localization';
+import { AppLocalization } from '../localization/app_localization';
 import { CardRank, PlayingCard, type CardRankName, type CardSuit } from './playing_card';
 import { PlayingCardWidget } from './playing_card_widget';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
-import { useL10n } from '../../app/localization/app_localization';
+import { useL10n } from '../localization/app_localization';
 import { isRedSuit, type PlayingCard } from './playing_card';
 import { spokenBackName, spokenCardName } from './playing_card_names';
 import styles from './playing_card_widget.module.css';

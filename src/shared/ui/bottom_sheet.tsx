@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { prefersReducedMotion } from '../../platform/overlay_host';
-import { useL10n } from '../../app/localization/app_localization';
+import { useL10n } from '../localization/app_localization';
 import { runFrameLate } from '../../platform/frame_late';
 import { openModalOverlay } from './modal_overlay';
 import { isHeldTap } from './tap_guard';

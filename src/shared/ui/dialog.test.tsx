@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test } from 'vitest';
 import { fireEvent } from '@testing-library/preact';
-import { AppLocalization, tr } from '../../app/localization/app_localization';
+import { AppLocalization, tr } from '../localization/app_localization';
 import { itemAt } from '../list_items';
 import { DialogActions, DialogText, DialogTitle, showDialog } from './dialog';
 

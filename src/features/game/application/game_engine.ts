@@ -1,6 +1,6 @@
 import { DeckService, type CardShuffler } from '../../../shared/cards/deck_service';
 import { isRedSuit, type PlayingCard } from '../../../shared/cards/playing_card';
-import { ArgumentError } from '../../../shared/errors';
+import { ArgumentError } from '../../../platform/errors';
 import { itemAt, onlyItem } from '../../../shared/list_items';
 import {
   GamePhase,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalization, type LanguageCode } from '../../../app/localization/app_localization';
+import { AppLocalization, type LanguageCode } from '../../../shared/localization/app_localization';
 import { DeckService } from '../../../shared/cards/deck_service';
 import { itemAt } from '../../../shared/list_items';
 import type { PlayingCard } from '../../../shared/cards/playing_card';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalization, type LanguageCode } from '../../../app/localization/app_localization';
-import { ArgumentError } from '../../../shared/errors';
+import { AppLocalization, type LanguageCode } from '../../../shared/localization/app_localization';
+import { ArgumentError } from '../../../platform/errors';
 import { GamePhase, PendingDistribution, type GuessType } from '../domain/game_models';
 import { card, id, players, stackedEngine, stateWith } from '../testing/engine_fixtures';
 import { GameEngine } from './game_engine';

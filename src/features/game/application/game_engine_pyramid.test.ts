@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalization, type LanguageCode } from '../../../app/localization/app_localization';
+import { AppLocalization, type LanguageCode } from '../../../shared/localization/app_localization';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { GamePhase, PendingDistribution, PyramidCard } from '../domain/game_models';
 import { card, players, stateWith } from '../testing/engine_fixtures';

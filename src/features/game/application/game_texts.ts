@@ -1,4 +1,4 @@
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import { isolatedName } from '../../players/player_name';
 
 // Texts the engine records into a state, made in the language active at that moment. Names in

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import { GamePhase } from '../domain/game_models';
 import { handleDistribution } from './distribution_actions';
 import { pendingGame, recordingController } from './testing/distribution_fixtures';

@@ -1,5 +1,5 @@
 import { h } from 'preact';
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import { showBottomSheet } from '../../../shared/ui/bottom_sheet';
 import { openAlone } from '../../../shared/ui/overlay_latch';
 import { DistributionMode, GamePhase, type GameState } from '../domain/game_models';

@@ -3,7 +3,7 @@ import IconAdd from '~icons/material-symbols/add-rounded';
 import IconBalance from '~icons/material-symbols/balance-rounded';
 import IconDice from '~icons/material-symbols/casino-rounded';
 import IconRemove from '~icons/material-symbols/remove-rounded';
-import { useL10n } from '../../../app/localization/app_localization';
+import { useL10n } from '../../../shared/localization/app_localization';
 import { createGeneralRandom } from '../../../platform/general_random';
 import { selectionClick } from '../../../platform/haptics';
 import { Button, IconButton } from '../../../shared/ui/button';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import { DistributionFlowSheet } from './distribution_flow_sheet';
 import { pendingGame, recordingController } from './testing/distribution_fixtures';
 import { itemAt } from '../../../shared/list_items';

@@ -1,7 +1,7 @@
 import IconPause from '~icons/material-symbols/pause-rounded';
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
 import IconStop from '~icons/material-symbols/stop-rounded';
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import type { SipEvent } from '../domain/game_models';
 import { FinishedView } from './finished_view';
 import { gameState, GamePhase, sipEvent } from './view_fixtures';

@@ -1,7 +1,7 @@
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconHome from '~icons/material-symbols/home-rounded';
 import IconReplay from '~icons/material-symbols/replay-rounded';
-import { useL10n } from '../../../app/localization/app_localization';
+import { useL10n } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { DistributionMode, GameState } from '../domain/game_models';

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppLocalization } from '../../../app/localization/app_localization';
-import { RegistryProvider } from '../../../app/registry_context';
+import { AppLocalization } from '../../../shared/localization/app_localization';
+import { RegistryProvider } from '../../../shared/registry_context';
+import { NavigationProvider } from '../../../shared/navigation/navigation';
+import { recordingNavigation } from '../../../shared/navigation/testing/recording_navigation';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { Registry } from '../../../platform/registry';
 import { gameProvider } from '../application/game_controller';
@@ -12,15 +14,14 @@ import { GameScreen } from './game_screen';
 import { gameState, GamePhase, player, players, sipEvent } from './view_fixtures';
 import { wholeText } from '../../../shared/ui/testing/whole_text';
 
+const navigation = recordingNavigation();
 const mocks = vi.hoisted(() => ({
-  go: vi.fn(() => Promise.resolve()),
   lifecycleListeners: [] as ((state: string) => void)[],
   exitChoice: undefined as undefined | ((choice: ExitChoice | undefined) => void),
   storeFailureShown: vi.fn(() => Promise.resolve()),
   wakeLockReleased: vi.fn(),
 }));
 
-vi.mock('../../../app/router', () => ({ go: mocks.go }));
 vi.mock('../../../platform/lifecycle', () => ({
   onLifecycleChange: (listener: (state: string) => void) => {
     mocks.lifecycleListeners.push(listener);
@@ -60,7 +61,9 @@ async function showScreen(game?: GameState) {
   if (game) (controller.state as unknown as { value: GameState }).value = game;
   const view = render(
     <RegistryProvider registry={registry}>
-      <GameScreen />
+      <NavigationProvider navigation={navigation}>
+        <GameScreen />
+      </NavigationProvider>
     </RegistryProvider>,
   );
   return { ...view, controller };
@@ -78,7 +81,7 @@ async function chooseExit(choice: ExitChoice | undefined) {
 describe('game screen frame', () => {
   test('without a game it leaves for the home screen after its first frame', async () => {
     await showScreen();
-    await waitFor(() => expect(mocks.go).toHaveBeenCalledWith('/'));
+    await waitFor(() => expect(navigation.go).toHaveBeenCalledWith('/'));
   });
 
   test.each(['hidden', 'paused', 'inactive', 'detached'])(
@@ -104,7 +107,7 @@ describe('game screen frame', () => {
   test('"pause" stores the game first, then goes home', async () => {
     await showScreen(running);
     await chooseExit('pause');
-    await waitFor(() => expect(mocks.go).toHaveBeenCalledWith('/'));
+    await waitFor(() => expect(navigation.go).toHaveBeenCalledWith('/'));
     expect(await stored()).toContain('"Alex"');
   });
 
@@ -113,7 +116,7 @@ describe('game screen frame', () => {
     store.failNext('write');
     await chooseExit('pause');
     await waitFor(() => expect(mocks.storeFailureShown).toHaveBeenCalledTimes(1));
-    expect(mocks.go).not.toHaveBeenCalled();
+    expect(navigation.go).not.toHaveBeenCalled();
     expect(screen.getByText(wholeText('Alex ist an der Reihe'))).toBeTruthy();
   });
 
@@ -122,12 +125,12 @@ describe('game screen frame', () => {
     await chooseExit('continue');
     await chooseExit(undefined);
     expect(controller.state.value).toBe(running);
-    expect(mocks.go).not.toHaveBeenCalled();
+    expect(navigation.go).not.toHaveBeenCalled();
     await chooseExit('abort');
     expect(controller.state.value.phase).toBe(GamePhase.setup);
     // The emptied game would also send the screen home: it goes there once.
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(mocks.go.mock.calls).toEqual([['/']]);
+    expect(navigation.go.mock.calls).toEqual([['/']]);
   });
 
   test('an exit choice arriving after the screen has gone is ignored', async () => {
@@ -137,7 +140,7 @@ describe('game screen frame', () => {
     unmount();
     await act(async () => mocks.exitChoice!('abort'));
     expect(controller.state.value).toBe(running);
-    expect(mocks.go).not.toHaveBeenCalled();
+    expect(navigation.go).not.toHaveBeenCalled();
   });
 });
 
@@ -178,7 +181,7 @@ describe('phase dispatch', () => {
     const { controller } = await showScreen(gameState(GamePhase.finished, { busDriverId: 'p0' }));
     fireEvent.click(screen.getByRole('button', { name: 'Zum Hauptmenü' }));
     expect(controller.state.value.phase).toBe(GamePhase.setup);
-    expect(mocks.go).toHaveBeenCalledWith('/');
+    expect(navigation.go).toHaveBeenCalledWith('/');
   });
 
   test('the phase nobody enters shows a waiting indicator', async () => {

@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import IconClose from '~icons/material-symbols/close-rounded';
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconPlayers from '~icons/material-symbols/group-rounded';
-import { useL10n } from '../../../app/localization/app_localization';
-import { useRegistry } from '../../../app/registry_context';
-import { go, push } from '../../../app/router';
+import { useL10n } from '../../../shared/localization/app_localization';
+import { useRegistry } from '../../../shared/registry_context';
+import { useNavigation } from '../../../shared/navigation/navigation';
 import { onLifecycleChange } from '../../../platform/lifecycle';
 import { holdWakeLock } from '../../../platform/wake_lock';
 import { AppBar } from '../../../shared/ui/app_bar';
@@ -56,6 +56,7 @@ function useScreenLifetime(): ScreenLifetime {
 
 /** The table on which a whole game is played, one view per phase. */
 export function GameScreen() {
+  const { go, push } = useNavigation();
   const l10n = useL10n();
   const registry = useRegistry();
   const controller = registry.read(gameProvider);
@@ -66,11 +67,11 @@ export function GameScreen() {
   const exitOptionsOpen = useRef(false);
   const leaving = useRef(false);
   /** Goes home once, however many reasons to leave come together (a reset also empties the game). */
-  const goHome = () => {
+  const goHome = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
     void go('/');
-  };
+  }, [go]);
 
   // Leaving the foreground stores the running game; the store is not waited for.
   useEffect(
@@ -96,7 +97,7 @@ export function GameScreen() {
   const lost = ownership === 'lost';
   useEffect(() => {
     if (lost && lifetime.isShown()) goHome();
-  }, [lost, lifetime]);
+  }, [lost, lifetime, goHome]);
 
   // Every new state holds back the rest of a burst of taps from what it brings up; so does the
   // table's first frame, before it is drawn.
@@ -109,7 +110,7 @@ export function GameScreen() {
   const noGame = state.phase === GamePhase.setup;
   useEffect(() => {
     if (noGame && lifetime.isShown()) goHome();
-  }, [noGame, lifetime]);
+  }, [noGame, lifetime, goHome]);
 
   const openExitOptions = async () => {
     if (exitOptionsOpen.current) return;

@@ -1,4 +1,4 @@
-import type { AppLocalization } from '../../../app/localization/app_localization';
+import type { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameState } from '../domain/game_models';
 import { personalVerdict, roundQuestions } from '../domain/guess_wording';
 

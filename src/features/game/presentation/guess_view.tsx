@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import IconForward from '~icons/material-symbols/arrow-forward-rounded';
 import IconDrink from '~icons/material-symbols/local-bar-rounded';
-import { useL10n, type AppLocalization } from '../../../app/localization/app_localization';
+import { useL10n, type AppLocalization } from '../../../shared/localization/app_localization';
 import { runFrameLate } from '../../../platform/frame_late';
 import { mediumImpact } from '../../../platform/haptics';
 import { PlayingCardWidget } from '../../../shared/cards/playing_card_widget';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, expect, test } from 'vitest';
-import { AppLocalization, type LanguageCode } from '../../../app/localization/app_localization';
+import { AppLocalization, type LanguageCode } from '../../../shared/localization/app_localization';
 import { GamePhase } from '../domain/game_models';
 import { ManualDistributionHint } from './manual_distribution_hint';
 import { pendingGame } from './testing/distribution_fixtures';

@@ -1,5 +1,5 @@
 import IconSpeaking from '~icons/material-symbols/record-voice-over-rounded';
-import { useL10n } from '../../../app/localization/app_localization';
+import { useL10n } from '../../../shared/localization/app_localization';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
 import styles from './manual_distribution_hint.module.css';

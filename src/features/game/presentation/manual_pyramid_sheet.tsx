@@ -1,5 +1,5 @@
 import IconCheck from '~icons/material-symbols/check-rounded';
-import { useL10n } from '../../../app/localization/app_localization';
+import { useL10n } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { Name } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';

@@ -1,5 +1,5 @@
 import IconTabMove from '~icons/material-symbols/tab-move-rounded';
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { Spinner } from '../../../shared/ui/progress';
 import layout from './center_view.module.css';

@@ -1,5 +1,5 @@
 import IconRules from '~icons/material-symbols/menu-book-outline-rounded';
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import { showBottomSheet } from '../../../shared/ui/bottom_sheet';
 import { Button } from '../../../shared/ui/button';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';

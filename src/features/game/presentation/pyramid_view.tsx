@@ -3,7 +3,7 @@ import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconCards from '~icons/material-symbols/cards-stack-rounded';
 import IconDrink from '~icons/material-symbols/local-bar-rounded';
 import IconEye from '~icons/material-symbols/visibility-rounded';
-import { useL10n } from '../../../app/localization/app_localization';
+import { useL10n } from '../../../shared/localization/app_localization';
 import { PlayingCardWidget } from '../../../shared/cards/playing_card_widget';
 import { Button } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { Notice } from '../../../shared/ui/notice';
 import styles from './save_failure_notice.module.css';
 

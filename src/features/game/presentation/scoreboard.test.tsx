@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, test } from 'vitest';
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import { DistributionMode } from '../domain/game_models';
 import { Scoreboard } from './scoreboard';
 import { gameState, GamePhase, players, sipEvent } from './view_fixtures';

@@ -1,6 +1,6 @@
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconDrink from '~icons/material-symbols/local-bar-rounded';
-import { useL10n } from '../../../app/localization/app_localization';
+import { useL10n } from '../../../shared/localization/app_localization';
 import { Name } from '../../../shared/ui/name';
 import { DistributionMode, type GameState } from '../domain/game_models';
 import { scoreboardOf, type ScoreboardRow } from '../domain/scoreboard';

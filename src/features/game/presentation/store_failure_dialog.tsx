@@ -1,4 +1,4 @@
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
 

@@ -3,7 +3,7 @@ import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconGavel from '~icons/material-symbols/gavel-rounded';
 import IconAgain from '~icons/material-symbols/autorenew-rounded';
 import IconCards from '~icons/material-symbols/style-rounded';
-import { useL10n, type AppLocalization } from '../../../app/localization/app_localization';
+import { useL10n, type AppLocalization } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
 import { Name } from '../../../shared/ui/name';

@@ -1,9 +1,9 @@
 // The checks of the group editor, free of any screen. Field texts are never trimmed; every
 // rule works on trimmed copies.
 
-import type { AppLocalization } from '../../../app/localization/app_localization';
+import type { AppLocalization } from '../../../shared/localization/app_localization';
 import { countSameName, hasDuplicateNames, isBlankName } from '../../players/player_name';
-import { playerNamesOf } from '../../setup/presentation/setup_rules';
+import { playerNamesOf } from '../../players/name_field_texts';
 
 /** A group needs a name and distinct, non-empty names for every seat. */
 export function editorValid(groupName: string, players: readonly string[]): boolean {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import IconGroups from '~icons/material-symbols/groups-rounded';
 import IconSave from '~icons/material-symbols/save-rounded';
-import { tr, useL10n } from '../../../app/localization/app_localization';
-import { useRegistry } from '../../../app/registry_context';
-import { go } from '../../../app/router';
+import { tr, useL10n } from '../../../shared/localization/app_localization';
+import { useNavigation } from '../../../shared/navigation/navigation';
+import { useRegistry } from '../../../shared/registry_context';
 import { nowMicrosecondsText } from '../../../platform/clock';
 import { selectionClick } from '../../../platform/haptics';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
@@ -14,15 +14,11 @@ import { Notice } from '../../../shared/ui/notice';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { TextField } from '../../../shared/ui/text_field';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
-import { maxNameLength } from '../../players/player_name';
+import { emptyNameFields, fieldsWithGroup, playerNamesOf } from '../../players/name_field_texts';
+import { PlayerCountRow } from '../../players/player_count_row';
 import { clampPlayerCount } from '../../players/player_limits';
-import { PlayerCountRow } from '../../setup/presentation/player_count_row';
-import { PlayerNameFields } from '../../setup/presentation/player_name_fields';
-import {
-  emptyNameFields,
-  fieldsWithGroup,
-  playerNamesOf,
-} from '../../setup/presentation/setup_rules';
+import { maxNameLength } from '../../players/player_name';
+import { PlayerNameFields } from '../../players/player_name_fields';
 import { groupsProvider } from '../application/groups_controller';
 import { SavedGroup } from '../domain/saved_group';
 import { hasUnsavedChanges } from './group_editor_changes';
@@ -63,6 +59,7 @@ function DiscardDialog({ close }: { close: (value?: boolean) => void }) {
 
 /** Creates a saved group or changes one: its name, player count and names. */
 export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
+  const { go } = useNavigation();
   const l10n = useL10n();
   const savedGroups = useRegistry().read(groupsProvider);
   const [initial] = useState(() =>

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import IconDelete from '~icons/material-symbols/delete-outline-rounded';
 import IconEdit from '~icons/material-symbols/edit-outline-rounded';
 import IconMore from '~icons/material-symbols/more-vert';
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { IconButton } from '../../../shared/ui/button';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import styles from './group_menu.module.css';

@@ -1,17 +1,18 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { RegistryProvider } from '../../../app/registry_context';
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { RegistryProvider } from '../../../shared/registry_context';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import { Registry } from '../../../platform/registry';
+import { NavigationProvider } from '../../../shared/navigation/navigation';
+import { recordingNavigation } from '../../../shared/navigation/testing/recording_navigation';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { SavedGroup } from '../domain/saved_group';
 import { GroupEditorScreen } from './group_editor_screen';
 import { GroupsScreen } from './groups_screen';
 import { wholeText } from '../../../shared/ui/testing/whole_text';
 
-const navigation = vi.hoisted(() => ({ go: vi.fn() }));
-vi.mock('../../../app/router', () => navigation);
+const navigation = recordingNavigation();
 vi.mock('../../../platform/haptics', () => ({ selectionClick: vi.fn(), mediumImpact: vi.fn() }));
 
 let store: MemoryKeyValueStore;
@@ -40,7 +41,11 @@ afterEach(() => {
 });
 
 function show(screenElement: preact.JSX.Element) {
-  return render(<RegistryProvider registry={new Registry()}>{screenElement}</RegistryProvider>);
+  return render(
+    <RegistryProvider registry={new Registry()}>
+      <NavigationProvider navigation={navigation}>{screenElement}</NavigationProvider>
+    </RegistryProvider>,
+  );
 }
 
 function buttonIn(container: HTMLElement, name: string): HTMLElement {

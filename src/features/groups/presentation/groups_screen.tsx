@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'preact/hooks';
 import IconGroupAdd from '~icons/material-symbols/group-add-rounded';
 import IconGroupOff from '~icons/material-symbols/group-off-rounded';
-import { tr, useL10n } from '../../../app/localization/app_localization';
-import { useRegistry } from '../../../app/registry_context';
-import { go } from '../../../app/router';
+import { tr, useL10n } from '../../../shared/localization/app_localization';
+import { useNavigation } from '../../../shared/navigation/navigation';
+import { useRegistry } from '../../../shared/registry_context';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
@@ -72,6 +72,7 @@ function EmptyState() {
 
 /** The saved groups: play one, edit one, delete one, or add a new one. */
 export function GroupsScreen() {
+  const { go } = useNavigation();
   const savedGroups = useRegistry().read(groupsProvider);
   // An unreadable store shows as no groups rather than an endless indicator.
   const { groups, status } = savedGroups.state.value;

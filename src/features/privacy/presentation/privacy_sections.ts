@@ -1,5 +1,5 @@
-import { legalContact } from '../../terms/presentation/legal_contact';
-import type { LegalSection } from '../../terms/presentation/legal_section';
+import { legalContact } from '../../legal/legal_contact';
+import type { LegalSection } from '../../legal/legal_section';
 
 /** The privacy statement, in display order. */
 export const privacySections: readonly LegalSection[] = [

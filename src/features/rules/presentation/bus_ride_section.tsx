@@ -1,4 +1,4 @@
-import { useL10n } from '../../../app/localization/app_localization';
+import { useL10n } from '../../../shared/localization/app_localization';
 import { busCardsRemainingAfterMiss } from '../../game/application/bus_fall_back';
 import { difficultyWording } from '../../game/domain/difficulty_wording';
 import { Difficulty } from '../../game/domain/game_models';

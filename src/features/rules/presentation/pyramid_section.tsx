@@ -1,4 +1,4 @@
-import { useL10n } from '../../../app/localization/app_localization';
+import { useL10n } from '../../../shared/localization/app_localization';
 import { PlayingCardWidget } from '../../../shared/cards/playing_card_widget';
 import {
   pyramidCardCount,

@@ -1,4 +1,4 @@
-import { useL10n, type AppLocalization } from '../../../app/localization/app_localization';
+import { useL10n, type AppLocalization } from '../../../shared/localization/app_localization';
 import { guessTypesByRound } from '../../game/domain/game_models';
 import { personalRoundCount, sipsAtStake } from '../../game/domain/game_rules';
 import {

@@ -1,5 +1,5 @@
-import { tr } from '../../../app/localization/app_localization';
-import { popOrGoHome } from '../../../app/router';
+import { tr } from '../../../shared/localization/app_localization';
+import { useNavigation } from '../../../shared/navigation/navigation';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
@@ -11,6 +11,7 @@ import styles from './rules_screen.module.css';
  * its arrow or the system's, returns there as it was.
  */
 export function RulesScreen() {
+  const { popOrGoHome } = useNavigation();
   useBackHandler(popOrGoHome);
   return (
     <Scaffold

@@ -2,7 +2,7 @@
 // The rules as the screen tells them, held against what the engine actually does.
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, test } from 'vitest';
-import { AppLocalization, type LanguageCode } from '../../../app/localization/app_localization';
+import { AppLocalization, type LanguageCode } from '../../../shared/localization/app_localization';
 import { DeckService } from '../../../shared/cards/deck_service';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { GameEngine } from '../../game/application/game_engine';

@@ -1,4 +1,4 @@
-import { useL10n } from '../../../app/localization/app_localization';
+import { useL10n } from '../../../shared/localization/app_localization';
 import { personalRoundCount } from '../../game/domain/game_rules';
 import { maxPlayers, minPlayers } from '../../players/player_limits';
 import { BusRideSection } from './bus_ride_section';

@@ -1,4 +1,4 @@
-import type { AppLocalization } from '../../../app/localization/app_localization';
+import type { AppLocalization } from '../../../shared/localization/app_localization';
 import type { BilingualText } from '../../../shared/bilingual_text';
 
 /** A text held in both languages, in the active one. */

@@ -4,9 +4,9 @@ import IconGavel from '~icons/material-symbols/gavel-rounded';
 import IconPrivacy from '~icons/material-symbols/privacy-tip-outline-rounded';
 import IconSpeaking from '~icons/material-symbols/record-voice-over-rounded';
 import IconTouch from '~icons/material-symbols/touch-app-rounded';
-import { tr } from '../../../app/localization/app_localization';
-import { useRegistry } from '../../../app/registry_context';
-import { go, push } from '../../../app/router';
+import { tr } from '../../../shared/localization/app_localization';
+import { useRegistry } from '../../../shared/registry_context';
+import { useNavigation } from '../../../shared/navigation/navigation';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Surface } from '../../../shared/ui/card_surface';
 import { ListTile } from '../../../shared/ui/list_tile';
@@ -20,6 +20,7 @@ import styles from './settings_screen.module.css';
 
 /** The distribution mode and the way to the legal texts. */
 export function SettingsScreen() {
+  const { go, push } = useNavigation();
   const preferences = useRegistry().read(preferencesProvider);
   const mode = preferences.state.value.distributionMode;
   const title = tr('Einstellungen', 'Settings');

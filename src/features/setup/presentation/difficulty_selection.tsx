@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { difficultyWording } from '../../game/domain/difficulty_wording';
 import { Difficulty } from '../../game/domain/game_models';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalization } from '../../../app/localization/app_localization';
-import { RegistryProvider } from '../../../app/registry_context';
+import { AppLocalization } from '../../../shared/localization/app_localization';
+import { RegistryProvider } from '../../../shared/registry_context';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { Registry } from '../../../platform/registry';
 import { gameEngineProvider, gameProvider } from '../../game/application/game_controller';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'preact/hooks';
 import IconWarning from '~icons/material-symbols/warning-rounded';
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { Notice } from '../../../shared/ui/notice';
 import type { GameController } from '../../game/application/game_controller';
 

@@ -1,13 +1,13 @@
+import type { ComponentChildren } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconManageAccounts from '~icons/material-symbols/manage-accounts-rounded';
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
 import IconPlayCircle from '~icons/material-symbols/play-circle-rounded';
 import IconSettings from '~icons/material-symbols/settings-rounded';
-import { tr } from '../../../app/localization/app_localization';
-import { go, push } from '../../../app/router';
-import { UpdateNotice } from '../../../app/update/update_notice';
+import { tr } from '../../../shared/localization/app_localization';
 import { markHomeReady } from '../../../platform/performance_marks';
+import { useNavigation } from '../../../shared/navigation/navigation';
 import { Button } from '../../../shared/ui/button';
 import { EndedGameNotice } from './ended_game_notice';
 import styles from './home_screen.module.css';
@@ -16,8 +16,14 @@ import { StorageNotice } from './storage_notice';
 import { TakenOverNotice } from './taken_over_notice';
 import { useLoadedGameController } from './use_game_phase';
 
+export interface HomeScreenProps {
+  /** Notices from outside the feature (a waiting update), shown above home's own. */
+  notices?: ComponentChildren;
+}
+
 /** The first screen: the title and the ways into the app. */
-export function HomeScreen() {
+export function HomeScreen({ notices }: HomeScreenProps) {
+  const { go, push } = useNavigation();
   // The controller's first use in a visit: it starts looking for a paused game.
   const game = useLoadedGameController();
   // Reading the signal while rendering keeps the screen in step with the held game.
@@ -29,7 +35,7 @@ export function HomeScreen() {
 
   return (
     <main class={styles.screen}>
-      <UpdateNotice />
+      {notices}
       <EndedGameNotice game={game} />
       <TakenOverNotice game={game} />
       <StorageNotice />

@@ -1,4 +1,4 @@
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { installPrompt } from '../../../platform/install_prompt';
 import { Button } from '../../../shared/ui/button';
 import styles from './install_offer.module.css';

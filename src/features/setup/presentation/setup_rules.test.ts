@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
+import { playerNamesOf } from '../../players/name_field_texts';
 import {
-  fieldsWithGroup,
   groupValid,
   hasEmptyNames,
   nameError,
   namesValid,
-  playerNamesOf,
   setupValid,
   withAutomaticNames,
 } from './setup_rules';
@@ -221,20 +220,5 @@ describe('automatic names', () => {
   it('leaves hidden fields untouched', () => {
     const result = withAutomaticNames(fields('', '', 'hidden', ''), 2, german);
     expect(result.slice(0, 4)).toEqual(['Spieler 1', 'Spieler 2', 'hidden', '']);
-  });
-});
-
-describe('taking over a group', () => {
-  it('caps fourteen names at twelve seats', () => {
-    const players = Array.from({ length: 14 }, (_, index) => `P${index + 1}`);
-    const { fieldTexts, count } = fieldsWithGroup(fields(), players);
-    expect(count).toBe(12);
-    expect(fieldTexts).toEqual(players.slice(0, 12));
-  });
-
-  it('keeps the text of the fields beyond the group', () => {
-    const { fieldTexts, count } = fieldsWithGroup(fields('a', 'b', 'c', 'd'), ['X', 'Y']);
-    expect(count).toBe(2);
-    expect(fieldTexts.slice(0, 4)).toEqual(['X', 'Y', 'c', 'd']);
   });
 });

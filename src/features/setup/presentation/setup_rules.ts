@@ -1,14 +1,9 @@
 // The checks and automatic names of a new game's set-up, kept free of any screen so that they
 // can be tested on their own. Field texts are never trimmed; every rule works on trimmed copies.
 
-import type { AppLocalization } from '../../../app/localization/app_localization';
-import { clampPlayerCount, maxPlayers } from '../../players/player_limits';
+import type { AppLocalization } from '../../../shared/localization/app_localization';
+import { playerNamesOf } from '../../players/name_field_texts';
 import { countSameName, isBlankName, nameKey } from '../../players/player_name';
-
-/** The trimmed texts of the first `count` fields, in field order. */
-export function playerNamesOf(fieldTexts: readonly string[], count: number): string[] {
-  return fieldTexts.slice(0, count).map((text) => text.trim());
-}
 
 /** Some name shows nothing (blank or only invisible characters). */
 export function hasEmptyNames(playerNames: readonly string[]): boolean {
@@ -91,18 +86,3 @@ export function withAutomaticNames(
   }
   return result;
 }
-
-/** A group's names written into the first fields (at most 12); the fields beyond keep their text. */
-export function fieldsWithGroup(
-  fieldTexts: readonly string[],
-  players: readonly string[],
-): { fieldTexts: string[]; count: number } {
-  const count = clampPlayerCount(players.length);
-  const result = [...fieldTexts];
-  players.slice(0, count).forEach((name, index) => {
-    result[index] = name;
-  });
-  return { fieldTexts: result, count };
-}
-
-export const emptyNameFields: readonly string[] = Object.freeze(Array<string>(maxPlayers).fill(''));

@@ -1,16 +1,17 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { RegistryProvider } from '../../../app/registry_context';
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { RegistryProvider } from '../../../shared/registry_context';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import { Registry } from '../../../platform/registry';
+import { NavigationProvider } from '../../../shared/navigation/navigation';
+import { recordingNavigation } from '../../../shared/navigation/testing/recording_navigation';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { gameProvider } from '../../game/application/game_controller';
 import { SavedGroup } from '../../groups/domain/saved_group';
 import { SetupScreen } from './setup_screen';
 
-const navigation = vi.hoisted(() => ({ go: vi.fn() }));
-vi.mock('../../../app/router', () => navigation);
+const navigation = recordingNavigation();
 const haptics = vi.hoisted(() => ({ selectionClick: vi.fn(), mediumImpact: vi.fn() }));
 vi.mock('../../../platform/haptics', () => haptics);
 
@@ -52,7 +53,9 @@ const friday = new SavedGroup({ id: '1', name: 'Freitag', players: ['Ana', 'Ben'
 function open(initialGroup?: SavedGroup) {
   return render(
     <RegistryProvider registry={registry}>
-      <SetupScreen initialGroup={initialGroup} />
+      <NavigationProvider navigation={navigation}>
+        <SetupScreen initialGroup={initialGroup} />
+      </NavigationProvider>
     </RegistryProvider>,
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import IconArrowForward from '~icons/material-symbols/arrow-forward-rounded';
 import IconClose from '~icons/material-symbols/close-rounded';
-import { tr, useL10n } from '../../../app/localization/app_localization';
-import { useRegistry } from '../../../app/registry_context';
-import { go } from '../../../app/router';
+import { tr, useL10n } from '../../../shared/localization/app_localization';
+import { useRegistry } from '../../../shared/registry_context';
+import { useNavigation } from '../../../shared/navigation/navigation';
 import { dismissKeyboard } from '../../../platform/focus';
 import { mediumImpact, selectionClick } from '../../../platform/haptics';
 import { nowMicrosecondsText } from '../../../platform/clock';
@@ -19,19 +19,17 @@ import { gameProvider } from '../../game/application/game_controller';
 import type { Difficulty } from '../../game/domain/game_models';
 import { groupsProvider, type GroupsController } from '../../groups/application/groups_controller';
 import { SavedGroup } from '../../groups/domain/saved_group';
-import { isBlankName } from '../../players/player_name';
+import { emptyNameFields, fieldsWithGroup, playerNamesOf } from '../../players/name_field_texts';
 import { clampPlayerCount } from '../../players/player_limits';
+import { isBlankName } from '../../players/player_name';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
 import { DifficultySelection } from './difficulty_selection';
 import { SetupDetails } from './setup_details';
 import {
-  emptyNameFields,
-  fieldsWithGroup,
   groupValid,
   hasEmptyNames,
   nameError,
   namesValid,
-  playerNamesOf,
   setupValid,
   withAutomaticNames,
 } from './setup_rules';
@@ -88,6 +86,7 @@ function EmptyNamesDialog({ close }: { close: (value?: boolean) => void }) {
 
 /** The set-up of a new game: players and names, then the difficulty, then the start. */
 export function SetupScreen({ initialGroup }: SetupScreenProps) {
+  const { go } = useNavigation();
   const registry = useRegistry();
   const l10n = useL10n();
   const preferences = registry.read(preferencesProvider);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { AppLocalization } from '../../../app/localization/app_localization';
+import { AppLocalization } from '../../../shared/localization/app_localization';
 import { obtainKeyValueStore } from '../../../platform/key_value_store';
 import { StorageNotice } from './storage_notice';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'preact/hooks';
 import IconStorageAlert from '~icons/material-symbols/sd-card-alert-rounded';
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { storageUnavailable } from '../../../platform/key_value_store';
 import { Notice } from '../../../shared/ui/notice';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { tr } from '../../../app/localization/app_localization';
+import { tr } from '../../../shared/localization/app_localization';
 import { Notice } from '../../../shared/ui/notice';
 import type { GameController } from '../../game/application/game_controller';
 

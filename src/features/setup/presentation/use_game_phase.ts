@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { useRegistry } from '../../../app/registry_context';
+import { useRegistry } from '../../../shared/registry_context';
 import { runFrameLate } from '../../../platform/frame_late';
 import type { GameController } from '../../game/application/game_controller';
 

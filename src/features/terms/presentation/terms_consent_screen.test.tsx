@@ -1,15 +1,20 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { installKeyValueStore, type KeyValueStore } from '../../../platform/key_value_store';
+import { NavigationProvider } from '../../../shared/navigation/navigation';
+import { recordingNavigation } from '../../../shared/navigation/testing/recording_navigation';
 import { TermsConsentScreen } from './terms_consent_screen';
 
-const navigation = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn() }));
-vi.mock('../../../app/router', () => ({
-  go: navigation.go,
-  push: navigation.push,
-  popOrGoHome: vi.fn(),
-}));
+const navigation = recordingNavigation();
+
+function show(returnTo: string) {
+  return render(
+    <NavigationProvider navigation={navigation}>
+      <TermsConsentScreen returnTo={returnTo} />
+    </NavigationProvider>,
+  );
+}
 
 /** A store whose writes wait until the test lets them finish or fail. */
 class SlowStore implements KeyValueStore {
@@ -66,7 +71,7 @@ async function tickAndAccept() {
 
 describe('TermsConsentScreen', () => {
   test('while storing, only the read button stays usable; then it goes to returnTo', async () => {
-    render(<TermsConsentScreen returnTo="/game?x=1" />);
+    show('/game?x=1');
     await tickAndAccept();
     expect(checkbox().disabled).toBe(true);
     expect(acceptButton().disabled).toBe(true);
@@ -81,7 +86,7 @@ describe('TermsConsentScreen', () => {
   });
 
   test('a refused write still lets the user on and says the consent is asked again', async () => {
-    render(<TermsConsentScreen returnTo="/game" />);
+    show('/game');
     await tickAndAccept();
     await store.failWrite();
     expect(screen.getByRole('status').textContent).toMatch(
@@ -98,7 +103,7 @@ describe('TermsConsentScreen', () => {
   });
 
   test('a screen closed while the write runs does not navigate afterwards', async () => {
-    const { unmount } = render(<TermsConsentScreen returnTo="/game" />);
+    const { unmount } = show('/game');
     await tickAndAccept();
     unmount();
     await store.finishWrite();
@@ -106,7 +111,7 @@ describe('TermsConsentScreen', () => {
   });
 
   test('declining goes home and stores nothing', async () => {
-    render(<TermsConsentScreen returnTo="/game" />);
+    show('/game');
     fireEvent.click(checkbox());
     fireEvent.click(declineButton());
     expect(navigation.go).toHaveBeenCalledWith('/');

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import IconCheck from '~icons/material-symbols/check-rounded';
 import IconDescription from '~icons/material-symbols/description-outline-rounded';
 import IconGavel from '~icons/material-symbols/gavel-rounded';
-import { tr } from '../../../app/localization/app_localization';
-import { useRegistry } from '../../../app/registry_context';
-import { go, popOrGoHome, push } from '../../../app/router';
+import { tr } from '../../../shared/localization/app_localization';
+import { useNavigation } from '../../../shared/navigation/navigation';
+import { useRegistry } from '../../../shared/registry_context';
 import { AppBar } from '../../../shared/ui/app_bar';
 import { Button } from '../../../shared/ui/button';
 import { CheckboxRow } from '../../../shared/ui/checkbox_row';
@@ -21,6 +21,7 @@ export interface TermsConsentScreenProps {
 
 /** Asks once per terms version for the acceptance, then continues to `returnTo`. */
 export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
+  const { go, popOrGoHome, push } = useNavigation();
   const terms = useRegistry().read(termsAcceptanceRepositoryProvider);
   const [ticked, setTicked] = useState(false);
   const [storing, setStoring] = useState(false);

@@ -1,8 +1,8 @@
-import { tr, useL10n } from '../../../app/localization/app_localization';
-import { popOrGoHome } from '../../../app/router';
-import { AppBar, BackButton } from '../../../shared/ui/app_bar';
-import { Scaffold } from '../../../shared/ui/scaffold';
-import { useBackHandler } from '../../../shared/ui/use_back_handler';
+import { tr, useL10n } from '../../shared/localization/app_localization';
+import { useNavigation } from '../../shared/navigation/navigation';
+import { AppBar, BackButton } from '../../shared/ui/app_bar';
+import { Scaffold } from '../../shared/ui/scaffold';
+import { useBackHandler } from '../../shared/ui/use_back_handler';
 import { legalDateLine } from './legal_contact';
 import type { LegalSection } from './legal_section';
 import styles from './legal_document.module.css';
@@ -15,6 +15,7 @@ export interface LegalDocumentProps {
 
 /** A read-only legal text: title, numbered sections and the date line, all selectable. */
 export function LegalDocument({ barTitle, documentTitle, sections }: LegalDocumentProps) {
+  const { popOrGoHome } = useNavigation();
   // One language test per drawing, so headings and bodies never mix languages.
   const german = useL10n().isGerman;
   useBackHandler(popOrGoHome);
