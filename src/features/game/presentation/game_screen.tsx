@@ -1,3 +1,5 @@
+import type { ReadonlySignal } from '@preact/signals';
+import { useComputed } from '@preact/signals';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import IconClose from '~icons/material-symbols/close-rounded';
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
@@ -16,8 +18,8 @@ import { Spinner } from '../../../shared/ui/progress';
 import { holdTaps } from '../../../shared/ui/tap_guard';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
-import { gameProvider } from '../application/game_controller';
-import { GamePhase, type GameState } from '../domain/game_models';
+import { gameProvider, type GameController } from '../application/game_controller';
+import { GamePhase, type DistributionMode, type GameState } from '../domain/game_models';
 import { CenterView } from './center_view';
 import { handleDistribution } from './distribution_actions';
 import { showExitOptions } from './exit_options_dialog';
@@ -54,13 +56,16 @@ function useScreenLifetime(): ScreenLifetime {
   }).current;
 }
 
-/** The table on which a whole game is played, one view per phase. */
+/**
+ * The table on which a whole game is played, one view per phase. The frame reads only the phase:
+ * a move within a phase renders just the phase's view.
+ */
 export function GameScreen() {
   const { go, push } = useNavigation();
   const l10n = useL10n();
   const registry = useRegistry();
   const controller = registry.read(gameProvider);
-  const state = controller.state.value;
+  const phase = useComputed(() => controller.state.value.phase).value;
   const ownership = controller.ownership.value;
   const distributionMode = registry.read(preferencesProvider).state.value.distributionMode;
   const lifetime = useScreenLifetime();
@@ -107,7 +112,7 @@ export function GameScreen() {
   useEffect(() => holdWakeLock(), []);
 
   // Without a game (after a reset, or a fresh page load) the table is left for the home screen.
-  const noGame = state.phase === GamePhase.setup;
+  const noGame = phase === GamePhase.setup;
   useEffect(() => {
     if (noGame && lifetime.isShown()) goHome();
   }, [noGame, lifetime, goHome]);
@@ -179,7 +184,7 @@ export function GameScreen() {
       />
       <SaveFailureNotice failing={controller.saveFailing.value} />
       <main class={styles.body}>
-        <CrossFade contentKey={otherTab ? 'other-tab' : state.phase} duration={320} buildLate>
+        <CrossFade contentKey={otherTab ? 'other-tab' : phase} duration={320} buildLate>
           <div class={styles.phase}>
             {otherTab ? (
               <OtherTabView
@@ -193,7 +198,17 @@ export function GameScreen() {
                 onMainMenu={goHome}
               />
             ) : (
-              phaseView(state, distributionMode, distribute)
+              <PhaseView
+                phase={phase}
+                state={controller.state}
+                controller={controller}
+                distributionMode={distributionMode}
+                onDistribute={distribute}
+                onMainMenu={() => {
+                  controller.reset();
+                  goHome();
+                }}
+              />
             )}
           </div>
         </CrossFade>
@@ -201,77 +216,94 @@ export function GameScreen() {
     </div>
   );
 
-  function phaseView(
-    shownState: GameState,
-    mode: typeof distributionMode,
-    onDistribute: (shownState: GameState) => void,
-  ) {
-    const game = () => registry.read(gameProvider);
-    switch (shownState.phase) {
-      case GamePhase.setup:
-        return null;
-      case GamePhase.personalRounds:
-      case GamePhase.busDriverGame: {
-        const isBusRide = shownState.phase === GamePhase.busDriverGame;
-        return (
-          <GuessView
-            state={shownState}
-            onGuess={(type) => game().guess(type)}
-            onContinue={() => game().continueRound()}
-            distributionMode={mode}
-            onDistribute={isBusRide ? () => undefined : () => onDistribute(shownState)}
-            isBusRide={isBusRide}
-          />
-        );
-      }
-      case GamePhase.pyramid:
-        return (
-          <PyramidView
-            state={shownState}
-            onReveal={() => game().reveal()}
-            distributionMode={mode}
-            onDistribute={() => onDistribute(shownState)}
-          />
-        );
-      case GamePhase.tieBreaker:
-        return <TieBreakerView state={shownState} onDecide={() => game().decideTie()} />;
-      case GamePhase.busDriverReveal: {
-        const driver = shownState.players.find((player) => player.id === shownState.busDriverId);
-        return (
-          <CenterView
-            icon={IconBus}
-            title={
-              <Name name={(driver?.name ?? '').toLocaleUpperCase(l10n.languageCode)} fit={3} />
-            }
-            subtitle={l10n.text('DU BIST DER\nBUSFAHRER', 'YOU ARE THE\nBUS DRIVER')}
-            buttonLabel={l10n.text('Einsteigen', 'Get on the bus')}
-            onPressed={() => game().showBusGame()}
-          />
-        );
-      }
-      case GamePhase.finished:
-        return (
-          <FinishedView
-            state={shownState}
-            distributionMode={mode}
-            onPlayAgain={() =>
-              game().start(
-                shownState.players.map((player) => player.name),
-                shownState.difficulty,
-              )
-            }
-            onMainMenu={() => {
-              game().reset();
-              goHome();
-            }}
-          />
-        );
-      default:
-        return (
-          <div class={styles.waiting}>
-            <Spinner size={40} label={l10n.text('Bitte warten', 'Please wait')} />
-          </div>
-        );
+}
+
+interface PhaseViewProps {
+  /** The phase this view was made for. */
+  phase: GamePhase;
+  state: ReadonlySignal<GameState>;
+  controller: GameController;
+  distributionMode: DistributionMode;
+  onDistribute: (shownState: GameState) => void;
+  onMainMenu: () => void;
+}
+
+/**
+ * The view of one phase, reading the game itself. Once the game has moved to another phase, it
+ * keeps showing the last state of its own while it fades out.
+ */
+function PhaseView({
+  phase,
+  state,
+  controller,
+  distributionMode,
+  onDistribute,
+  onMainMenu,
+}: PhaseViewProps) {
+  const l10n = useL10n();
+  const lastOfPhase = useRef<GameState | undefined>(undefined);
+  const live = state.value;
+  if (live.phase === phase || lastOfPhase.current === undefined) lastOfPhase.current = live;
+  const shownState = lastOfPhase.current;
+  switch (shownState.phase) {
+    case GamePhase.setup:
+      return null;
+    case GamePhase.personalRounds:
+    case GamePhase.busDriverGame: {
+      const isBusRide = shownState.phase === GamePhase.busDriverGame;
+      return (
+        <GuessView
+          state={shownState}
+          onGuess={(type) => controller.guess(type)}
+          onContinue={() => controller.continueRound()}
+          distributionMode={distributionMode}
+          onDistribute={isBusRide ? () => undefined : () => onDistribute(shownState)}
+          isBusRide={isBusRide}
+        />
+      );
     }
+    case GamePhase.pyramid:
+      return (
+        <PyramidView
+          state={shownState}
+          onReveal={() => controller.reveal()}
+          distributionMode={distributionMode}
+          onDistribute={() => onDistribute(shownState)}
+        />
+      );
+    case GamePhase.tieBreaker:
+      return <TieBreakerView state={shownState} onDecide={() => controller.decideTie()} />;
+    case GamePhase.busDriverReveal: {
+      const driver = shownState.players.find((player) => player.id === shownState.busDriverId);
+      return (
+        <CenterView
+          icon={IconBus}
+          title={<Name name={(driver?.name ?? '').toLocaleUpperCase(l10n.languageCode)} fit={3} />}
+          subtitle={l10n.text('DU BIST DER\nBUSFAHRER', 'YOU ARE THE\nBUS DRIVER')}
+          buttonLabel={l10n.text('Einsteigen', 'Get on the bus')}
+          onPressed={() => controller.showBusGame()}
+        />
+      );
+    }
+    case GamePhase.finished:
+      return (
+        <FinishedView
+          state={shownState}
+          distributionMode={distributionMode}
+          onPlayAgain={() =>
+            controller.start(
+              shownState.players.map((player) => player.name),
+              shownState.difficulty,
+            )
+          }
+          onMainMenu={onMainMenu}
+        />
+      );
+    default:
+      return (
+        <div class={styles.waiting}>
+          <Spinner size={40} label={l10n.text('Bitte warten', 'Please wait')} />
+        </div>
+      );
   }
 }
