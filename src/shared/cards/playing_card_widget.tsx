@@ -1,3 +1,4 @@
+import { memo } from '../ui/memo';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import { useL10n } from '../localization/app_localization';
@@ -20,8 +21,9 @@ export interface PlayingCardWidgetProps {
 /**
  * One card picture, face or back. A card created face up turns over once as it comes in; a card
  * whose faceUp changes in place turns from where it is. Callers give a new key for a fresh turn.
+ * A card whose props stay the same is not rendered again when the view around it is.
  */
-export function PlayingCardWidget({
+export const PlayingCardWidget = memo(function PlayingCardWidget({
   card,
   faceUp,
   width = 68,
@@ -67,7 +69,7 @@ export function PlayingCardWidget({
       </div>
     </div>
   );
-}
+});
 
 function CardFace({ card }: { card: PlayingCard }) {
   const colour = isRedSuit(card.suit) ? styles.red : styles.black;

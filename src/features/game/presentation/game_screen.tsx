@@ -215,7 +215,6 @@ export function GameScreen() {
       </main>
     </div>
   );
-
 }
 
 interface PhaseViewProps {
