@@ -184,6 +184,22 @@ describe('phase dispatch', () => {
     expect(navigation.go).toHaveBeenCalledWith('/');
   });
 
+  test('a move within the phase updates its view; the view of a phase left keeps its last state', async () => {
+    const { controller } = await showScreen(running);
+    const setState = (next: GameState) =>
+      act(() => {
+        (controller.state as unknown as { value: GameState }).value = next;
+      });
+    await setState(running.copyWith({ currentPlayerIndex: 1 }));
+    await waitFor(() => expect(screen.getByText(wholeText('Bea ist an der Reihe'))).toBeTruthy());
+    await setState(gameState(GamePhase.pyramid, { currentPlayerIndex: 0 }));
+    await waitFor(() => expect(screen.getByText('KARTENPHASE')).toBeTruthy());
+    // While it fades out, the guess view still shows Bea's turn, not the pyramid's state.
+    const leaving = document.querySelector('[aria-hidden="true"][inert]');
+    expect(leaving?.textContent).toContain('Bea ist an der Reihe');
+    expect(screen.getAllByText('KARTENPHASE')).toHaveLength(1);
+  });
+
   test('the phase nobody enters shows a waiting indicator', async () => {
     await showScreen(gameState(GamePhase.distribution));
     expect(screen.getByRole('progressbar')).toBeTruthy();

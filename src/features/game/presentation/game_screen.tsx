@@ -15,6 +15,7 @@ import { CrossFade } from '../../../shared/ui/cross_fade';
 import { Name } from '../../../shared/ui/name';
 import { openAlone } from '../../../shared/ui/overlay_latch';
 import { Spinner } from '../../../shared/ui/progress';
+import { memo } from '../../../shared/ui/memo';
 import { holdTaps } from '../../../shared/ui/tap_guard';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
@@ -229,21 +230,25 @@ interface PhaseViewProps {
 
 /**
  * The view of one phase, reading the game itself. Once the game has moved to another phase, it
- * keeps showing the last state of its own while it fades out.
+ * keeps showing the last state of its own while it fades out, and is not rendered again.
  */
-function PhaseView({
-  phase,
-  state,
+function PhaseView({ phase, state, ...rest }: PhaseViewProps) {
+  const lastOfPhase = useRef<GameState | undefined>(undefined);
+  const live = state.value;
+  if (live.phase === phase || lastOfPhase.current === undefined) lastOfPhase.current = live;
+  return <PhaseContent shownState={lastOfPhase.current} {...rest} />;
+}
+
+type PhaseContentProps = Omit<PhaseViewProps, 'phase' | 'state'> & { shownState: GameState };
+
+const PhaseContent = memo(function PhaseContent({
+  shownState,
   controller,
   distributionMode,
   onDistribute,
   onMainMenu,
-}: PhaseViewProps) {
+}: PhaseContentProps) {
   const l10n = useL10n();
-  const lastOfPhase = useRef<GameState | undefined>(undefined);
-  const live = state.value;
-  if (live.phase === phase || lastOfPhase.current === undefined) lastOfPhase.current = live;
-  const shownState = lastOfPhase.current;
   switch (shownState.phase) {
     case GamePhase.setup:
       return null;
@@ -305,4 +310,4 @@ function PhaseView({
         </div>
       );
   }
-}
+});
