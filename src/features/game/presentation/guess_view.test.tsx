@@ -214,6 +214,40 @@ describe('card row', () => {
 });
 
 describe('result card', () => {
+  test("a turn's face-down card turns over in place; the next turn and a next draw bring fresh cards", () => {
+    vi.useFakeTimers();
+    const view = (lastResult?: ReturnType<typeof result>) => (
+      <GuessView
+        state={gameState(GamePhase.personalRounds, { lastResult, awaitingContinue: !!lastResult })}
+        isBusRide={false}
+        distributionMode="inApp"
+        onGuess={() => undefined}
+        onContinue={() => undefined}
+        onDistribute={() => undefined}
+      />
+    );
+    const shown = () => document.querySelector('.resultArea [role="img"]')!;
+    const { rerender } = render(view());
+    const faceDown = shown();
+    rerender(view(result(false, sevenOfHearts, 1)));
+    // Turned by its class changing in place, then coloured by the verdict.
+    expect(shown()).toBe(faceDown);
+    expect(shown().querySelector('.turner')?.className).toMatch(/\bup\b/);
+    expect(shown().querySelector('.turner')?.className).not.toMatch(/enterUp/);
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(document.querySelector('.resultArea [data-verdict="wrong"]')).not.toBeNull();
+    rerender(view(result(true, kingOfSpades, 1)));
+    expect(shown()).not.toBe(faceDown);
+    expect(shown().querySelector('.turner')?.className).toMatch(/enterUp/);
+    expect(document.querySelector('.resultArea [data-verdict]')).toBeNull();
+    const drawn = shown();
+    rerender(view());
+    expect(shown()).not.toBe(drawn);
+    expect(shown().getAttribute('data-side')).toBe('back');
+  });
+
   test('the verdict colour shows 300 ms after the result', () => {
     vi.useFakeTimers();
     const { container } = render(<ResultCard card={sevenOfHearts} correct={false} />);

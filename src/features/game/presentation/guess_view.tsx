@@ -62,6 +62,7 @@ export function GuessView({
   const manual = distributionMode === DistributionMode.manual;
   const options = guessTypesByRound[round] ?? guessTypesByRound[0];
   const scrollRef = useRef<HTMLDivElement>(null);
+  const resultSlot = useResultSlot(result?.card.physicalId);
 
   // On a small screen a new verdict (and the hint under it) may lie below the fold: bring it up.
   const resultKey = result ? result.card.physicalId : undefined;
@@ -109,11 +110,7 @@ export function GuessView({
         )}
 
         <div class={styles.resultArea}>
-          <ResultCard
-            key={result ? result.card.physicalId : 'face-down'}
-            card={result?.card}
-            correct={result?.correct}
-          />
+          <ResultCard key={resultSlot} card={result?.card} correct={result?.correct} />
         </div>
 
         <h2 class={`text-headline-medium ${styles.question}`}>{questionText(l10n, shown)}</h2>
@@ -165,4 +162,19 @@ export function GuessView({
       </div>
     </div>
   );
+}
+
+/**
+ * The identity of the result card's place: a turn's face-down card turns over in place when its
+ * guess is drawn, and every other change of the shown card (the next turn's face-down card, or
+ * one drawn card after another) brings a fresh card.
+ */
+function useResultSlot(drawnId: string | undefined): number {
+  const slot = useRef({ key: 0, shownId: undefined as string | undefined });
+  const current = slot.current;
+  if (drawnId !== current.shownId) {
+    if (current.shownId !== undefined) current.key++;
+    current.shownId = drawnId;
+  }
+  return current.key;
 }

@@ -7,8 +7,8 @@ import styles from './result_card.module.css';
 export const resultHighlightDelayMilliseconds = 300;
 
 /**
- * The card of the last guess. Give it a key that changes with the card, so that every new result
- * turns over afresh and starts its own timer.
+ * The card of the last guess. A face-down card given its card turns over in place and starts the
+ * timer; give it a new key for any other change of card, so that each result gets its own turn.
  */
 export function ResultCard({ card, correct }: { card?: PlayingCard; correct?: boolean }) {
   const [highlighted, setHighlighted] = useState(false);
