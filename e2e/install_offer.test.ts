@@ -146,12 +146,12 @@ describe("the browser's install prompt", () => {
       expect(await offerPrompt(page)).toBe(false);
       await nextFrames(page);
       expect(await page.getByRole('button', { name: texts[locale].install }).count()).toBe(0);
-      // No room is kept under the last button for one that cannot come.
-      const settings = locale === 'de-DE' ? 'Einstellungen' : 'Settings';
-      const lastOnHome = await page
-        .getByRole('button', { name: settings })
+      // No room is kept beside the rules' button for one that cannot come.
+      const howToPlay = locale === 'de-DE' ? 'So wird gespielt' : 'How to play';
+      const aloneInItsRow = await page
+        .getByRole('button', { name: howToPlay })
         .evaluate((button) => button.nextElementSibling === null);
-      expect(lastOnHome).toBe(true);
+      expect(aloneInItsRow).toBe(true);
     },
   );
 });

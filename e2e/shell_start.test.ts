@@ -11,21 +11,23 @@ afterAll(async () => {
 });
 
 describe('start-up language', () => {
+  const german = ['Neues Spiel', 'Gruppen verwalten', 'Einstellungen', 'So wird gespielt'];
+  const english = ['New game', 'Manage groups', 'Settings', 'How to play'];
   test.each([
-    ['de-DE', 'de', 'Vier Runden. Zehn Karten. Ein Busfahrer.', 'Neues Spiel'],
-    ['en-US', 'en', 'Four rounds. Ten cards. One bus driver.', 'New game'],
-    ['en-GB', 'en', 'Four rounds. Ten cards. One bus driver.', 'New game'],
-    ['fr-FR', 'de', 'Vier Runden. Zehn Karten. Ein Busfahrer.', 'Neues Spiel'],
-  ])('%s shows the home screen in %s', async (locale, lang, tagline, newGame) => {
+    ['de-DE', 'de', 'Vier Runden. Zehn Karten. Ein Busfahrer.', german],
+    ['en-US', 'en', 'Four rounds. Ten cards. One bus driver.', english],
+    ['en-GB', 'en', 'Four rounds. Ten cards. One bus driver.', english],
+    ['fr-FR', 'de', 'Vier Runden. Zehn Karten. Ein Busfahrer.', german],
+  ])('%s shows the home screen in %s', async (locale, lang, tagline, homeButtons) => {
     const { page } = await app.newPhone({ locale });
     await page.goto('/');
     await expect.poll(() => page.getByText(tagline).count()).toBe(1);
-    expect(await page.getByRole('button', { name: newGame }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: homeButtons[0] }).isVisible()).toBe(true);
     expect(await page.locator('html').getAttribute('lang')).toBe(lang);
     expect(await page.title()).toBe('Lumbrato');
     // A fresh installation offers no game to resume.
     const buttons = await page.getByRole('button').allTextContents();
-    expect(buttons).toHaveLength(3);
+    expect(buttons).toEqual(homeButtons);
   });
 });
 

@@ -45,6 +45,9 @@ const TermsScreen = lazyScreen(() =>
 const TermsConsentScreen = lazyScreen(() =>
   import('../features/terms/presentation/terms_consent_screen').then((m) => m.TermsConsentScreen),
 );
+const RulesScreen = lazyScreen(() =>
+  import('../features/rules/presentation/rules_screen').then((m) => m.RulesScreen),
+);
 const GameScreen = lazyScreen(() =>
   import('../features/game/presentation/game_screen').then((m) => m.GameScreen),
 );
@@ -58,6 +61,7 @@ const lazyScreens = {
   '/data-privacy': DataPrivacyScreen,
   '/terms': TermsScreen,
   '/terms-consent': TermsConsentScreen,
+  '/rules': RulesScreen,
   '/game': GameScreen,
 } satisfies Record<LazyScreenPath, Pick<LazyScreen<never>, 'warm'>>;
 
@@ -119,6 +123,11 @@ const routes: Readonly<Record<string, Route>> = {
     render: (entry) => (
       <TermsConsentScreen.Component returnTo={returnToFrom(entry.location.query)} />
     ),
+  },
+  '/rules': {
+    transition: 'quiet',
+    preload: RulesScreen.preload,
+    render: () => <RulesScreen.Component />,
   },
   '/game': {
     transition: 'game',

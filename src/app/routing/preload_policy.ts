@@ -11,6 +11,7 @@ export const lazyScreenModules = {
   '/data-privacy': 'src/features/privacy/presentation/data_privacy_screen.tsx',
   '/terms': 'src/features/terms/presentation/terms_screen.tsx',
   '/terms-consent': 'src/features/terms/presentation/terms_consent_screen.tsx',
+  '/rules': 'src/features/rules/presentation/rules_screen.tsx',
   '/game': 'src/features/game/presentation/game_screen.tsx',
 } as const;
 

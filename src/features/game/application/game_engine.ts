@@ -18,6 +18,7 @@ import {
   mainShoeDeckCount,
   mainShoeRestore,
   personalRoundCount,
+  sipsAtStake,
 } from '../domain/game_rules';
 import { pyramidRowSizes, pyramidSipFactors } from '../domain/pyramid_layout';
 import { hasDuplicateNames, isBlankName } from '../../players/player_name';
@@ -112,7 +113,7 @@ export class GameEngine {
       state.currentPlayerIndex,
       player.copyWith({ hand: Object.freeze([...player.hand, card]) }),
     );
-    const sips = state.round + 1;
+    const sips = sipsAtStake(state.round);
     const lastResult = new GuessResult({ correct, card, sips, mustDrink: !correct });
     if (correct) {
       return state.copyWith({
@@ -382,7 +383,7 @@ export class GameEngine {
     if (driverId === undefined || state.busCompleted) return state;
     const card = this._busShoe.draw({ recycle: true });
     const round = state.busRound;
-    const sips = round + 1;
+    const sips = sipsAtStake(round);
     const correct = this.evaluate(guess, card, state.busCards, round);
     const lastResult = new GuessResult({ correct, card, sips, mustDrink: !correct });
     if (correct) {

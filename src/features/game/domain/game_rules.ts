@@ -11,6 +11,14 @@ export const personalRoundCount = guessTypesByRound.length;
 export const busRowLength = guessTypesByRound.length;
 
 /**
+ * The sips a guess in round `round` (0 to 3) is worth, personal and bus alike: handed out when
+ * it is right, drunk when it is wrong.
+ */
+export function sipsAtStake(round: number): number {
+  return round + 1;
+}
+
+/**
  * The highest deck id a card may carry. A real game reaches a few decks at most (a shoe gains
  * one only when a tie-break runs out of cards), so a card beyond it is damaged data: a stored
  * game holding one is refused, and a rebuilt shoe never grows past it, which keeps rebuilding

@@ -56,7 +56,7 @@ function useScreenLifetime(): ScreenLifetime {
 
 /** The table on which a whole game is played, one view per phase. */
 export function GameScreen() {
-  const { go } = useNavigation();
+  const { go, push } = useNavigation();
   const l10n = useL10n();
   const registry = useRegistry();
   const controller = registry.read(gameProvider);
@@ -140,6 +140,13 @@ export function GameScreen() {
 
   useBackHandler(() => void openExitOptions());
 
+  // The rules are laid over the table, which stays as it is beneath them until back.
+  const openPlayersPanel = async () => {
+    const game = registry.read(gameProvider);
+    const choice = await openAlone(game, () => showPlayersPanel(game.state.value, lifetime.signal));
+    if (choice === 'rules' && lifetime.isShown()) void push('/rules');
+  };
+
   const otherTab = ownership === 'elsewhere' || ownership === 'takingOver';
 
   const distribute = (shownState: GameState) =>
@@ -160,10 +167,7 @@ export function GameScreen() {
             <IconButton
               icon={<IconPlayers />}
               label={l10n.text('Spieler und Verlauf', 'Players and history')}
-              onClick={() => {
-                const game = registry.read(gameProvider);
-                void openAlone(game, () => showPlayersPanel(game.state.value, lifetime.signal));
-              }}
+              onClick={() => void openPlayersPanel()}
             />
             <IconButton
               icon={<IconClose />}

@@ -1,5 +1,6 @@
 import type { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameState } from '../domain/game_models';
+import { personalVerdict, roundQuestions } from '../domain/guess_wording';
 
 /** The round a guess view shows: the round of the guess on display, else the round to play. */
 export function shownRound(state: GameState, isBusRide: boolean): number {
@@ -24,16 +25,8 @@ export function cardRow(state: GameState, isBusRide: boolean) {
 }
 
 export function questionText(l10n: AppLocalization, round: number): string {
-  switch (round) {
-    case 0:
-      return l10n.text('Welche Farbe hat die Karte?', 'What color is the card?');
-    case 1:
-      return l10n.text('Höher oder niedriger?', 'Higher or lower?');
-    case 2:
-      return l10n.text('Dazwischen oder außerhalb?', 'Between or outside?');
-    default:
-      return l10n.text('Welches Symbol kommt?', 'Which suit comes next?');
-  }
+  const question = roundQuestions[round] ?? roundQuestions[3];
+  return l10n.text(question.german, question.english);
 }
 
 /** The verdict on the last guess; undefined while there is none. */
@@ -44,17 +37,12 @@ export function verdictText(
 ): string | undefined {
   const result = state.lastResult;
   if (!result) return undefined;
-  const n = result.sips;
-  if (!result.correct) {
-    if (state.message) return state.message;
-    return l10n.isGerman
-      ? `Falsch – du trinkst ${n} Schluck${n === 1 ? '' : 'e'}.`
-      : `Wrong – drink ${n} sip${n === 1 ? '' : 's'}.`;
+  if (!result.correct && state.message) return state.message;
+  if (result.correct && isBusRide) {
+    return l10n.text('Richtig – niemand trinkt.', 'Correct – nobody drinks.');
   }
-  if (isBusRide) return l10n.text('Richtig – niemand trinkt.', 'Correct – nobody drinks.');
-  return l10n.isGerman
-    ? `Richtig – ${n} Schluck${n === 1 ? '' : 'e'} verteilen.`
-    : `Correct – distribute ${n} sip${n === 1 ? '' : 's'}.`;
+  const verdict = personalVerdict(result.correct, result.sips);
+  return l10n.text(verdict.german, verdict.english);
 }
 
 /**

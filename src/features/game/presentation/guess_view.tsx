@@ -13,6 +13,7 @@ import {
   type GameState,
   type GuessType,
 } from '../domain/game_models';
+import { guessOptionLabels } from '../domain/guess_wording';
 import { GuessOptionContent } from './guess_option_content';
 import {
   cardRow,
@@ -38,20 +39,8 @@ export interface GuessViewProps {
 }
 
 function optionLabel(l10n: AppLocalization, type: GuessType): string {
-  const labels: Record<GuessType, [string, string]> = {
-    red: ['ROT', 'RED'],
-    black: ['SCHWARZ', 'BLACK'],
-    higher: ['DRÜBER', 'HIGHER'],
-    lower: ['DRUNTER', 'LOWER'],
-    between: ['DAZWISCHEN', 'BETWEEN'],
-    outside: ['AUSSERHALB', 'OUTSIDE'],
-    hearts: ['HERZ', 'HEARTS'],
-    diamonds: ['KARO', 'DIAMONDS'],
-    clubs: ['KREUZ', 'CLUBS'],
-    spades: ['PIK', 'SPADES'],
-  };
-  const [german, english] = labels[type];
-  return l10n.text(german, english);
+  const label = guessOptionLabels[type];
+  return l10n.text(label.german, label.english);
 }
 
 /** One person guesses the next card: a player in the personal rounds, the driver on the bus. */

@@ -24,7 +24,7 @@ test.each([
   ['en', ['1 sips', '3 sips', '0 sips'], ['Alex → Bea', 'Alex drinks']],
 ] as const)('%s: totals always plural, history newest first', (language, totals, titles) => {
   AppLocalization.current = new AppLocalization(language);
-  const { container } = render(<PlayersPanel state={state} />);
+  const { container } = render(<PlayersPanel state={state} onShowRules={() => undefined} />);
   expect([...container.querySelectorAll('.total')].map((node) => node.textContent)).toEqual(totals);
   expect([...container.querySelectorAll('.eventTitle')].map((node) => node.textContent)).toEqual(
     titles,
@@ -34,7 +34,7 @@ test.each([
 });
 
 test('without events there is no history', () => {
-  render(<PlayersPanel state={state.copyWith({ sipEvents: [] })} />);
+  render(<PlayersPanel state={state.copyWith({ sipEvents: [] })} onShowRules={() => undefined} />);
   expect(screen.getByText('Spieler')).toBeTruthy();
   expect(screen.queryByText('Verlauf')).toBeNull();
 });

@@ -1,5 +1,7 @@
+import IconRules from '~icons/material-symbols/menu-book-outline-rounded';
 import { AppLocalization } from '../../../shared/localization/app_localization';
 import { showBottomSheet } from '../../../shared/ui/bottom_sheet';
+import { Button } from '../../../shared/ui/button';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { GameState, Player, SipEvent } from '../domain/game_models';
 import styles from './players_panel.module.css';
@@ -46,12 +48,23 @@ function handText(player: Player): string {
   return player.hand.map((card) => `${card.rank.label}${card.suitSymbol}`).join('  ');
 }
 
-export function PlayersPanel({ state }: { state: GameState }) {
+export interface PlayersPanelProps {
+  state: GameState;
+  /** Opens the rules over the table. */
+  onShowRules: () => void;
+}
+
+export function PlayersPanel({ state, onShowRules }: PlayersPanelProps) {
   const l10n = AppLocalization.currentSignal.value;
   const history = [...state.sipEvents].reverse();
   return (
     <div class={styles.panel} tabIndex={0}>
-      <h2 class={`text-title-large ${styles.heading}`}>{l10n.text('Spieler', 'Players')}</h2>
+      <div class={styles.headingRow}>
+        <h2 class={`text-title-large ${styles.heading}`}>{l10n.text('Spieler', 'Players')}</h2>
+        <Button variant="text" icon={<IconRules />} onClick={onShowRules}>
+          {l10n.text('So wird gespielt', 'How to play')}
+        </Button>
+      </div>
       <ul class={styles.players}>
         {state.players.map((player) => (
           <li class={styles.player} key={player.id}>
@@ -88,13 +101,25 @@ export function PlayersPanel({ state }: { state: GameState }) {
   );
 }
 
-/** The players with their hands and totals, and the sip history as it stood when opened. */
-export function showPlayersPanel(state: GameState, signal: AbortSignal): Promise<unknown> {
+/** What the panel was closed for: "rules" when the rules are to be shown. */
+export type PlayersPanelChoice = 'rules';
+
+/**
+ * The players with their hands and totals, and the sip history as it stood when opened.
+ * Resolves with "rules" when it was closed to show the rules, else undefined.
+ */
+export function showPlayersPanel(
+  state: GameState,
+  signal: AbortSignal,
+): Promise<PlayersPanelChoice | undefined> {
   const l10n = AppLocalization.current;
-  return showBottomSheet(() => <PlayersPanel state={state} />, {
-    height: 0.82,
-    label: l10n.text('Spieler und Verlauf', 'Players and history'),
-    buildLate: true,
-    signal,
-  });
+  return showBottomSheet<PlayersPanelChoice>(
+    (close) => <PlayersPanel state={state} onShowRules={() => close('rules')} />,
+    {
+      height: 0.82,
+      label: l10n.text('Spieler und Verlauf', 'Players and history'),
+      buildLate: true,
+      signal,
+    },
+  );
 }

@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
 import { tr } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
+import { difficultyWording } from '../../game/domain/difficulty_wording';
 import { Difficulty } from '../../game/domain/game_models';
 import { DifficultyCard } from './difficulty_card';
 import styles from './difficulty_selection.module.css';
@@ -15,12 +16,6 @@ export interface DifficultySelectionProps {
   notice?: ComponentChild;
 }
 
-const accents: Record<Difficulty, string> = {
-  easy: '#44D17A',
-  medium: '#FFA62B',
-  hard: '#FF5964',
-};
-
 /** Second step: how far the bus driver falls back, then the start. */
 export function DifficultySelection({
   difficulty,
@@ -29,20 +24,6 @@ export function DifficultySelection({
   onStart,
   notice,
 }: DifficultySelectionProps) {
-  const texts: Record<Difficulty, { title: string; subtitle: string }> = {
-    easy: {
-      title: tr('Leicht', 'Easy'),
-      subtitle: tr('Checkpoint nach jeder Runde', 'Checkpoint after every round'),
-    },
-    medium: {
-      title: tr('Mittel', 'Medium'),
-      subtitle: tr('Checkpoint nach Runde 2', 'Checkpoint after round 2'),
-    },
-    hard: {
-      title: tr('Schwer', 'Hard'),
-      subtitle: tr('Jeder Fehler zurück zum Anfang', 'Every mistake sends you back to the start'),
-    },
-  };
   const heading = tr('Wie hart wird die Fahrt?', 'How tough is the ride?');
   return (
     <div class={styles.step}>
@@ -55,16 +36,19 @@ export function DifficultySelection({
           )}
         </p>
         <div class={styles.cards} role="radiogroup" aria-label={heading}>
-          {Difficulty.values.map((value) => (
-            <DifficultyCard
-              key={value}
-              title={texts[value].title}
-              subtitle={texts[value].subtitle}
-              color={accents[value]}
-              selected={value === difficulty}
-              onTap={() => onSelect(value)}
-            />
-          ))}
+          {Difficulty.values.map((value) => {
+            const { title, rule, accent } = difficultyWording[value];
+            return (
+              <DifficultyCard
+                key={value}
+                title={tr(title.german, title.english)}
+                subtitle={tr(rule.german, rule.english)}
+                color={accent}
+                selected={value === difficulty}
+                onTap={() => onSelect(value)}
+              />
+            );
+          })}
         </div>
       </div>
       <div class={styles.bottom}>

@@ -23,7 +23,7 @@ export interface HomeScreenProps {
 
 /** The first screen: the title and the ways into the app. */
 export function HomeScreen({ notices }: HomeScreenProps) {
-  const { go } = useNavigation();
+  const { go, push } = useNavigation();
   // The controller's first use in a visit: it starts looking for a paused game.
   const game = useLoadedGameController();
   // Reading the signal while rendering keeps the screen in step with the held game.
@@ -79,7 +79,12 @@ export function HomeScreen({ notices }: HomeScreenProps) {
         >
           {tr('Einstellungen', 'Settings')}
         </Button>
-        <InstallOffer />
+        <div class={styles.textActions}>
+          <Button variant="text" onClick={() => void push('/rules')}>
+            {tr('So wird gespielt', 'How to play')}
+          </Button>
+          <InstallOffer />
+        </div>
       </div>
     </main>
   );

@@ -1,0 +1,30 @@
+import { tr } from '../../../shared/localization/app_localization';
+import { useNavigation } from '../../../shared/navigation/navigation';
+import { AppBar, BackButton } from '../../../shared/ui/app_bar';
+import { Scaffold } from '../../../shared/ui/scaffold';
+import { useBackHandler } from '../../../shared/ui/use_back_handler';
+import { RulesSections } from './rules_sections';
+import styles from './rules_screen.module.css';
+
+/**
+ * "How to play", laid over the screen it was opened from (home or the game table): back, by
+ * its arrow or the system's, returns there as it was.
+ */
+export function RulesScreen() {
+  const { popOrGoHome } = useNavigation();
+  useBackHandler(popOrGoHome);
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          title={tr('So wird gespielt', 'How to play')}
+          leading={<BackButton label={tr('Zurück', 'Back')} onClick={popOrGoHome} />}
+        />
+      }
+      class={styles.body}
+      focusableBody
+    >
+      <RulesSections />
+    </Scaffold>
+  );
+}
