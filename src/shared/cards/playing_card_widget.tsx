@@ -1,4 +1,3 @@
-import { memo } from '../ui/memo';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import { useL10n } from '../localization/app_localization';
@@ -21,9 +20,8 @@ export interface PlayingCardWidgetProps {
 /**
  * One card picture, face or back. A card created face up turns over once as it comes in; a card
  * whose faceUp changes in place turns from where it is. Callers give a new key for a fresh turn.
- * A card whose props stay the same is not rendered again when the view around it is.
  */
-export const PlayingCardWidget = memo(function PlayingCardWidget({
+export function PlayingCardWidget({
   card,
   faceUp,
   width = 68,
@@ -69,7 +67,7 @@ export const PlayingCardWidget = memo(function PlayingCardWidget({
       </div>
     </div>
   );
-});
+}
 
 function CardFace({ card }: { card: PlayingCard }) {
   const colour = isRedSuit(card.suit) ? styles.red : styles.black;

@@ -15,7 +15,6 @@ import { CrossFade } from '../../../shared/ui/cross_fade';
 import { Name } from '../../../shared/ui/name';
 import { openAlone } from '../../../shared/ui/overlay_latch';
 import { Spinner } from '../../../shared/ui/progress';
-import { memo } from '../../../shared/ui/memo';
 import { holdTaps } from '../../../shared/ui/tap_guard';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
@@ -230,25 +229,21 @@ interface PhaseViewProps {
 
 /**
  * The view of one phase, reading the game itself. Once the game has moved to another phase, it
- * keeps showing the last state of its own while it fades out, and is not rendered again.
+ * keeps showing the last state of its own while it fades out.
  */
-function PhaseView({ phase, state, ...rest }: PhaseViewProps) {
-  const lastOfPhase = useRef<GameState | undefined>(undefined);
-  const live = state.value;
-  if (live.phase === phase || lastOfPhase.current === undefined) lastOfPhase.current = live;
-  return <PhaseContent shownState={lastOfPhase.current} {...rest} />;
-}
-
-type PhaseContentProps = Omit<PhaseViewProps, 'phase' | 'state'> & { shownState: GameState };
-
-const PhaseContent = memo(function PhaseContent({
-  shownState,
+function PhaseView({
+  phase,
+  state,
   controller,
   distributionMode,
   onDistribute,
   onMainMenu,
-}: PhaseContentProps) {
+}: PhaseViewProps) {
   const l10n = useL10n();
+  const lastOfPhase = useRef<GameState | undefined>(undefined);
+  const live = state.value;
+  if (live.phase === phase || lastOfPhase.current === undefined) lastOfPhase.current = live;
+  const shownState = lastOfPhase.current;
   switch (shownState.phase) {
     case GamePhase.setup:
       return null;
@@ -310,4 +305,4 @@ const PhaseContent = memo(function PhaseContent({
         </div>
       );
   }
-});
+}
