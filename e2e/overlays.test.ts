@@ -67,14 +67,18 @@ async function expectNoAxeViolations(page: Page) {
   expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
 }
 
-test('a fresh load of any path under the sub-path reads relative to the app', async () => {
+test('back to a freshly loaded path under the sub-path reads relative to the app', async () => {
   const { page } = await openFixture();
-  await page.goto(`${served.url}/app/terms-consent?returnTo=%2Fgame`);
-  await expect
-    .poll(() => page.locator('#location').textContent())
-    .toBe('/terms-consent?returnTo=%2Fgame');
-  await page.goto(`${served.url}/app/`);
-  await expect.poll(() => page.locator('#location').textContent()).toBe('/');
+  for (const [path, expected] of [
+    ['/app/terms-consent?returnTo=%2Fgame', '/terms-consent?returnTo=%2Fgame'],
+    ['/app/', '/'],
+  ] as const) {
+    await page.goto(`${served.url}${path}`);
+    await page.locator('#push-away').click();
+    await expect.poll(() => page.evaluate(() => window.location.pathname)).toBe('/app/away');
+    await page.goBack();
+    await expect.poll(() => page.locator('#location').textContent()).toBe(expected);
+  }
 });
 
 describe('dialog', () => {

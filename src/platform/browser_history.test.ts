@@ -108,8 +108,14 @@ describe('locations relative to the base', () => {
     ['/app/game', '/game'],
     ['/app/terms-consent?returnTo=%2Fgame', '/terms-consent?returnTo=%2Fgame'],
     ['/elsewhere', '/'],
-  ])('a page loaded at %s reads as %s', (path, expected) => {
-    expect(setup(path).history.readLocation()).toBe(expected);
+  ])('back to a page loaded at %s reads as %s', (path, expected) => {
+    const { win, history } = setup(path);
+    const navigate = vi.fn();
+    history.onNavigate(navigate);
+    history.pushLocation('/settings');
+    win.userBack();
+    win.settle();
+    expect(navigate).toHaveBeenCalledWith(expected, null);
   });
 
   test('replace and push resolve under the base and keep their state', () => {
@@ -239,7 +245,6 @@ describe('back guard', () => {
     win.settle();
     expect(win.urls()).toEqual(['/app/game', '/app/game']);
     expect(win.index).toBe(0);
-    expect(history.readLocation()).toBe('/game');
     expect(entryState(win)).toEqual({ from: 'setup' });
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -36,7 +36,6 @@ export interface WindowPort {
 export type NavigateListener = (location: string, state: unknown) => void;
 
 export interface BrowserHistory {
-  readLocation(): string;
   replaceLocation(location: string, state?: unknown): void;
   pushLocation(location: string, state?: unknown): void;
   goBack(): void;
@@ -171,8 +170,6 @@ export function createBrowserHistory(win: WindowPort, baseHref: string): Browser
   }
 
   return {
-    readLocation: () => relativeToBase(win.location.href, base),
-
     replaceLocation(location, newState) {
       const url = resolveUnderBase(location, base).href;
       state = newState ?? null;
@@ -247,8 +244,6 @@ function shared(): BrowserHistory {
   return browserHistory;
 }
 
-/** The path and query of the current page, relative to the app's base ("/game?x=1"). */
-export const readLocation = (): string => shared().readLocation();
 export const replaceLocation = (location: string, state?: unknown): void =>
   shared().replaceLocation(location, state);
 export const pushLocation = (location: string, state?: unknown): void =>
