@@ -44,18 +44,29 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Di')).toBeTruthy();
   });
 
-  test('warming runs the code once and lets the first opening build at once', async () => {
+  test('warming runs the code once and still leaves the first opening to wait for it', async () => {
     const load = vi.fn(async () => Greeting);
     const lazy = lazyScreen(load);
     lazy.warm();
     lazy.warm();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(load).toHaveBeenCalledTimes(1);
-    // Counted as loaded: a navigation goes on in the tap, and the screen is built in it.
-    expect(lazy.preload()).toBeUndefined();
+    // Not counted as loaded: the opening builds the screen after the tap's frame, not inside it.
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    const opening = lazy.preload();
+    expect(opening).toBeInstanceOf(Promise);
+    let opened = false;
+    void opening?.then(() => (opened = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toBe(false);
+    frames.splice(0).forEach((frame) => frame());
+    await opening;
+    // The code ran once: the opening only waited for the frame.
+    lazy.warm();
+    expect(load).toHaveBeenCalledTimes(1);
     render(<lazy.Component name="Eve" />);
     expect(screen.getByText('Hello Eve')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('a failed warm-up leaves the opening to load again', async () => {

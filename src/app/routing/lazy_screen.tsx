@@ -3,6 +3,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { tr } from '../../shared/localization/app_localization';
 import { Button } from '../../shared/ui/button';
 import { Spinner } from '../../shared/ui/progress';
+import { runFrameLate } from '../../platform/frame_late';
 import styles from './lazy_screen.module.css';
 
 /** A screen whose code is loaded on first use, so the first page load stays small. */
@@ -12,8 +13,9 @@ export interface LazyScreen<P> {
   preload(): Promise<void> | undefined;
   /**
    * Fetches and runs the code ahead of need (while the page is idle), so that opening the screen
-   * no longer adds its script and style links to the page in the tap, and builds it in the tap's
-   * own frame as a later opening does.
+   * no longer adds its script and style links to the page in the tap. The screen still counts as
+   * not loaded: its first opening waits until the tap's frame is painted and builds it after that,
+   * not inside the tap.
    */
   warm(): void;
 }
@@ -25,9 +27,11 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   let warmed = false;
+  // The code that warming ran, until the first opening shows it.
+  let warmedScreen: ComponentType<P> | undefined;
 
   function start(): Promise<ComponentType<P>> {
-    loading ??= load().then(
+    loading ??= (warmedScreen ? afterTheTapsFrame(warmedScreen) : load()).then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined; // a later attempt may succeed
@@ -86,7 +90,7 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen
       warmed = true;
       load().then(
         (component) => {
-          loaded ??= component;
+          warmedScreen = component;
         },
         // A failure is left to the first opening, which loads again and can offer a retry.
         () => {
@@ -95,6 +99,10 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen
       );
     },
   };
+}
+
+function afterTheTapsFrame<T>(value: T): Promise<T> {
+  return new Promise((resolve) => runFrameLate(() => resolve(value), { at: 'afterPaint' }));
 }
 
 function LoadFailure({ onRetry }: { onRetry: () => void }) {
