@@ -2,8 +2,10 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fileURLToPath } from 'node:url';
 import { appBase } from './build/app_base.mjs';
 import { compileHintPlugin } from './build/compile_hint_plugin.ts';
+import { scopedClassName } from './build/css_class_names.ts';
 import { cspMetaPlugin } from './build/csp_meta_plugin.ts';
 import { preactIconCompiler } from './build/preact_icons.ts';
 import { pwaOptions } from './build/pwa_options.ts';
@@ -22,6 +24,12 @@ export default defineConfig({
     // The screens the router fetches ahead of need.
     compileHintPlugin({ eagerModules: eagerlyCompiledModules() }),
   ],
+  css: {
+    modules: {
+      generateScopedName: (name: string, file: string) =>
+        scopedClassName(fileURLToPath(new URL('.', import.meta.url)), name, file),
+    },
+  },
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },

@@ -1,7 +1,7 @@
-import type { ComponentChild } from 'preact';
+import type { ComponentChild, ComponentType } from 'preact';
 import { useEffect } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
-import { termsAcceptanceRepositoryProvider } from '../features/terms/data/terms_acceptance_repository';
+import type { SavedGroup } from '../features/groups/domain/saved_group';
 import { HomeScreen } from '../features/setup/presentation/home_screen';
 import { goBack, onNavigate, pushLocation, replaceLocation } from '../platform/browser_history';
 import { runWhenIdle } from '../platform/deferred';
@@ -9,7 +9,6 @@ import { runFrameLate } from '../platform/frame_late';
 import { appRegistry } from '../platform/registry';
 import { NavigationProvider, type Navigation } from '../shared/navigation/navigation';
 import { returnToFrom } from './routing/app_location';
-import { groupOfExtra } from './routing/group_extra';
 import { lazyScreen, type LazyScreen } from './routing/lazy_screen';
 import { Navigator, type RouteEntry } from './routing/navigator';
 import { PageStack, type PageTransition } from './routing/page_stack';
@@ -23,15 +22,36 @@ interface Route {
   readonly render: (entry: RouteEntry) => ComponentChild;
 }
 
+/** A screen given the extra of its navigation, for a screen that takes a group. */
+interface ExtraProps {
+  readonly extra: unknown;
+}
+
+// A group travels in the history as plain data. The code that reads it back loads with the
+// screens that take one, so that it never weighs on the first page load.
+async function takingGroupExtra<P extends object>(
+  screen: Promise<ComponentType<P>>,
+  propsOf: (group: SavedGroup | undefined) => P,
+): Promise<ComponentType<ExtraProps>> {
+  const [Screen, { groupOfExtra }] = await Promise.all([screen, import('./routing/group_extra')]);
+  return ({ extra }) => <Screen {...propsOf(groupOfExtra(extra))} />;
+}
+
 // Every screen but home is loaded on first use.
 const SetupScreen = lazyScreen(() =>
-  import('../features/setup/presentation/setup_screen').then((m) => m.SetupScreen),
+  takingGroupExtra(
+    import('../features/setup/presentation/setup_screen').then((m) => m.SetupScreen),
+    (group) => ({ initialGroup: group }),
+  ),
 );
 const GroupsScreen = lazyScreen(() =>
   import('../features/groups/presentation/groups_screen').then((m) => m.GroupsScreen),
 );
 const GroupEditorScreen = lazyScreen(() =>
-  import('../features/groups/presentation/group_editor_screen').then((m) => m.GroupEditorScreen),
+  takingGroupExtra(
+    import('../features/groups/presentation/group_editor_screen').then((m) => m.GroupEditorScreen),
+    (group) => ({ group }),
+  ),
 );
 const SettingsScreen = lazyScreen(() =>
   import('../features/settings/presentation/settings_screen').then((m) => m.SettingsScreen),
@@ -90,7 +110,7 @@ const routes: Readonly<Record<string, Route>> = {
   '/setup': {
     transition: 'quiet',
     preload: SetupScreen.preload,
-    render: (entry) => <SetupScreen.Component initialGroup={groupOfExtra(entry.extra)} />,
+    render: (entry) => <SetupScreen.Component extra={entry.extra} />,
   },
   '/groups': {
     transition: 'quiet',
@@ -100,7 +120,7 @@ const routes: Readonly<Record<string, Route>> = {
   '/group-editor': {
     transition: 'quiet',
     preload: GroupEditorScreen.preload,
-    render: (entry) => <GroupEditorScreen.Component group={groupOfExtra(entry.extra)} />,
+    render: (entry) => <GroupEditorScreen.Component extra={entry.extra} />,
   },
   '/settings': {
     transition: 'quiet',
@@ -142,8 +162,12 @@ function routeOf(path: string): Route {
 
 const navigator = new Navigator({
   history: { replaceLocation, pushLocation, goBack, onNavigate },
-  isTermsAccepted: () =>
-    appRegistry.read(termsAcceptanceRepositoryProvider).isCurrentVersionAccepted(),
+  // Loaded on the first way into the game; a failing load counts as not accepted.
+  isTermsAccepted: async () => {
+    const { termsAcceptanceRepositoryProvider } =
+      await import('../features/terms/data/terms_acceptance_repository');
+    return appRegistry.read(termsAcceptanceRepositoryProvider).isCurrentVersionAccepted();
+  },
   isKnownPath: (path) => Object.hasOwn(routes, path),
   prepare: (path) => routeOf(path).preload?.(),
 });

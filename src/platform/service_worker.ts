@@ -1,4 +1,5 @@
 import { announceWaitingUpdate, newVersionTookControl } from './app_update';
+import { runFrameLate } from './frame_late';
 
 /** Loads the registration code and registers the worker; a new version waits for the user. */
 async function register(): Promise<void> {
@@ -19,14 +20,16 @@ async function register(): Promise<void> {
 }
 
 /**
- * Registers the service worker that keeps the app offline, once the page has loaded: its code
- * and the worker's precaching never compete with the home screen's first frame.
+ * Registers the service worker that keeps the app offline, once the page has loaded and its
+ * first frame is painted: its code and the worker's precaching never compete with home's first
+ * frame. A hidden page paints nothing, so it registers a moment later all the same.
  */
 export function startServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
-  const start = () => {
+  const registerNow = () => {
     register().catch((error: unknown) => console.warn('Offline support is unavailable:', error));
   };
+  const start = () => runFrameLate(registerNow, { at: 'afterPaint', orAfterMs: 1000 });
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }

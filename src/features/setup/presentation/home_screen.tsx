@@ -9,12 +9,10 @@ import { tr } from '../../../shared/localization/app_localization';
 import { markHomeReady } from '../../../platform/performance_marks';
 import { useNavigation } from '../../../shared/navigation/navigation';
 import { Button } from '../../../shared/ui/button';
-import { EndedGameNotice } from './ended_game_notice';
 import styles from './home_screen.module.css';
 import { InstallOffer } from './install_offer';
 import { StorageNotice } from './storage_notice';
-import { TakenOverNotice } from './taken_over_notice';
-import { useLoadedGameController } from './use_game_phase';
+import { useLoadedGame } from './use_game_phase';
 
 export interface HomeScreenProps {
   /** Notices from outside the feature (a waiting update), shown above home's own. */
@@ -25,7 +23,8 @@ export interface HomeScreenProps {
 export function HomeScreen({ notices }: HomeScreenProps) {
   const { go, push } = useNavigation();
   // The controller's first use in a visit: it starts looking for a paused game.
-  const game = useLoadedGameController();
+  const loaded = useLoadedGame();
+  const game = loaded?.controller;
   // Reading the signal while rendering keeps the screen in step with the held game.
   const phase = game?.state.value.phase;
   const inProgress = phase !== undefined && phase !== 'setup' && phase !== 'finished';
@@ -36,8 +35,7 @@ export function HomeScreen({ notices }: HomeScreenProps) {
   return (
     <main class={styles.screen}>
       {notices}
-      <EndedGameNotice game={game} />
-      <TakenOverNotice game={game} />
+      {loaded && <loaded.Notices game={loaded.controller} />}
       <StorageNotice />
       <div class={styles.flexOne} />
       <IconBus class={styles.bus} width={72} height={72} />

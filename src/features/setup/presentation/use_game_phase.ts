@@ -1,23 +1,30 @@
+import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { useRegistry } from '../../../shared/registry_context';
 import { runFrameLate } from '../../../platform/frame_late';
 import type { GameController } from '../../game/application/game_controller';
+
+/** The game controller and home's notices about its game, once the game code has loaded. */
+export interface LoadedGame {
+  readonly controller: GameController;
+  readonly Notices: ComponentType<{ game: GameController }>;
+}
 
 /**
  * The game controller, once the game code has loaded; undefined before. The home screen renders
  * without the engine and the paused-game store, which load right after its first frame; creating
  * the controller then starts the look for a paused game.
  */
-export function useLoadedGameController(): GameController | undefined {
+export function useLoadedGame(): LoadedGame | undefined {
   const registry = useRegistry();
-  const [controller, setController] = useState<GameController | undefined>(undefined);
+  const [loaded, setLoaded] = useState<LoadedGame | undefined>(undefined);
   useEffect(() => {
     let shown = true;
     // Once the first frame is up: the game code's loading never holds the home screen back.
     const cancel = runFrameLate(
       () =>
-        void import('../../game/application/game_controller').then(({ gameProvider }) => {
-          if (shown) setController(registry.read(gameProvider));
+        void import('./game_notices').then(({ gameProvider, GameNotices }) => {
+          if (shown) setLoaded({ controller: registry.read(gameProvider), Notices: GameNotices });
         }),
       { at: 'afterPaint' },
     );
@@ -26,5 +33,5 @@ export function useLoadedGameController(): GameController | undefined {
       cancel();
     };
   }, [registry]);
-  return controller;
+  return loaded;
 }
