@@ -71,7 +71,8 @@ describe('damaged stored data', () => {
     await nameField(page, 2).fill('Hanna');
     await page.getByRole('button', { name: 'Gruppe speichern' }).click();
     await waitForPath(page, '/groups');
-    await page.getByText('Gus · Hanna').waitFor();
+    // By its role: the list that fades out with the editor holds the same text, hidden.
+    await page.getByRole('button', { name: /Gus · Hanna/ }).waitFor();
 
     const groups = (await storedGroups(page)) as { name: string }[];
     expect(groups.map((group) => group.name)).toEqual(['Freitag', 'Büro', 'Neu']);

@@ -67,14 +67,15 @@ describe('a saved group from set-up to deletion', () => {
     await nameField(page, 4).fill('Dora');
     await page.getByRole('button', { name: 'Gruppe speichern' }).click();
     await waitForPath(page, '/groups');
-    await page.getByText('Ana · Ben · Cem · Dora').waitFor();
+    // By its role: the list that fades out with the editor holds the same text, hidden.
+    await page.getByRole('button', { name: /Ana · Ben · Cem · Dora/ }).waitFor();
     const afterEdit = await storedGroups(page);
     expect(afterEdit).toEqual([
       { id: saved?.id, name: 'Stammtisch', players: ['Ana', 'Ben', 'Cem', 'Dora'] },
     ]);
 
     // Played: the set-up takes it over, the game gets its players.
-    await page.getByText('Stammtisch').click();
+    await page.getByRole('button', { name: /^Stammtisch Ana/ }).click();
     await waitForPath(page, '/setup');
     await expect.poll(() => page.locator('#group-editor-player-1').count()).toBe(0);
     expect(await nameField(page, 4).inputValue()).toBe('Dora');

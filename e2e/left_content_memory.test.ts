@@ -42,10 +42,14 @@ test('the phase view that faded out is collected once the switch is over', async
     )
     .not.toBe(true);
 
+  // A timer or frame callback of the switch may hold it a moment longer; held for good, it stays.
   const session = await context.newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const stillHeld = await page.evaluate(
-    () => (window as unknown as WithLeftView).leftView.deref() !== undefined,
-  );
-  expect(stillHeld).toBe(false);
+  await expect
+    .poll(async () => {
+      await session.send('HeapProfiler.collectGarbage');
+      return page.evaluate(
+        () => (window as unknown as WithLeftView).leftView.deref() !== undefined,
+      );
+    })
+    .toBe(false);
 });

@@ -55,7 +55,10 @@ describe('one live game across tabs', () => {
     await waitForPath(first, '/');
 
     // Ending the game in the tab that no longer holds it leaves the stored game alone.
+    const beforeMove = await storedGameText(second);
     await playMoves(second, 1);
+    // The move is saved once its frame is painted.
+    await expect.poll(() => storedGameText(second)).not.toBe(beforeMove);
     const stored = await storedGameText(second);
     await turnTo(first);
     await expect.poll(() => takenOverNotice(first).isVisible()).toBe(true);

@@ -1,5 +1,5 @@
 import { effect } from '@preact/signals';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useLayoutEffect } from 'preact/hooks';
 import { updateAvailable } from '../platform/app_update';
 import { runWhenIdle } from '../platform/deferred';
 import { setDocumentLanguage, setDocumentTitle } from '../platform/document_language';
@@ -40,7 +40,8 @@ export function LumbratoApp() {
       }),
     [],
   );
-  useEffect(() => setDocumentLanguage(languageCode), [languageCode]);
+  // With the texts it marks, in the same frame, so that nothing is read out in the old language.
+  useLayoutEffect(() => setDocumentLanguage(languageCode), [languageCode]);
 
   return <RouterView />;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { scrollWithin } from './reveal_invalid';
+import { revealFirstInvalid, scrollWithin } from './reveal_invalid';
 
 /** An element whose box sits at `top`..`bottom` on the screen. */
 function boxed<T extends HTMLElement>(element: T, top: number, bottom: number): T {
@@ -20,5 +20,34 @@ describe('scrollWithin', () => {
     area.scrollTop = 200;
     scrollWithin(area, boxed(document.createElement('div'), top, bottom));
     expect(area.scrollTop).toBe(scrollTop);
+  });
+});
+
+describe('revealFirstInvalid', () => {
+  test('a field still growing into place is brought into view again once it stands', async () => {
+    const area = boxed(document.createElement('div'), 100, 500);
+    const growing = document.createElement('div');
+    const field = boxed(document.createElement('div'), 400, 460);
+    field.setAttribute('data-field', '');
+    const input = document.createElement('input');
+    input.setAttribute('aria-invalid', 'true');
+    field.append(input);
+    growing.append(field);
+    area.append(growing);
+    document.body.append(area);
+    let grown = () => undefined as void;
+    const finished = new Promise<void>((resolve) => (grown = resolve));
+    area.getAnimations = () => [{ effect: { target: growing }, finished } as unknown as Animation];
+
+    expect(revealFirstInvalid(area)).toBe(true);
+    expect(area.scrollTop).toBe(0);
+    expect(document.activeElement).toBe(input);
+    // Grown to its full height, its lower edge now lies below the area.
+    boxed(field, 420, 540);
+    grown();
+    await finished;
+    await Promise.resolve();
+    expect(area.scrollTop).toBe(56);
+    area.remove();
   });
 });

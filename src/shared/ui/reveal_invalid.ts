@@ -23,9 +23,26 @@ export function scrollWithin(container: HTMLElement, block: HTMLElement): void {
 export function revealFirstInvalid(container: HTMLElement): boolean {
   const field = container.querySelector<HTMLElement>('[aria-invalid="true"]');
   if (!field) return false;
-  scrollWithin(container, field.closest<HTMLElement>('[data-field]') ?? field);
+  const block = field.closest<HTMLElement>('[data-field]') ?? field;
+  scrollWithin(container, block);
+  revealAgainOnceSettled(container, block);
   field.focus({ preventScroll: true });
   return true;
+}
+
+/**
+ * A field still animating into place (a group name field growing in) has not reached its final
+ * box yet: once the animations that move it are over, it is brought into view again.
+ */
+function revealAgainOnceSettled(container: HTMLElement, block: HTMLElement): void {
+  const moving = (container.getAnimations?.({ subtree: true }) ?? []).filter((animation) => {
+    const target = (animation.effect as KeyframeEffect | null)?.target;
+    return target instanceof Element && target.contains(block);
+  });
+  if (moving.length === 0) return;
+  void Promise.allSettled(moving.map((animation) => animation.finished)).then(() => {
+    if (block.isConnected) scrollWithin(container, block);
+  });
 }
 
 /**
