@@ -2,7 +2,7 @@
 // back does; only on home does it leave the app.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppHarness } from './support/harness';
+import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
 import { SavedGroup } from '../src/features/groups/domain/saved_group';
 import { startedGame } from './support/game_states';
 import {
@@ -44,12 +44,12 @@ async function expectHomeThenLeave(page: Page): Promise<void> {
 
 describe('screens reached from home', () => {
   test.each([
-    ['Einstellungen', '/settings', 'Einstellungen'],
-    ['Gruppen verwalten', '/groups', 'Gruppen verwalten'],
+    ['Einstellungen', '390x844', '/settings', 'Einstellungen', phoneViewport],
+    ['Gruppen verwalten', '360x640', '/groups', 'Gruppen verwalten', smallPhoneViewport],
   ])(
-    'back on the screen of "%s" returns home, and back there leaves',
-    async (button, path, title) => {
-      const { page } = await app.newPhone();
+    'back on the screen of "%s" at %s returns home, and back there leaves',
+    async (button, _size, path, title, viewport) => {
+      const { page } = await app.newPhone({ viewport });
       await page.goto('/');
       await page.getByRole('button', { name: button }).click();
       await waitForPath(page, path);
@@ -60,21 +60,24 @@ describe('screens reached from home', () => {
   );
 
   test.each([
-    ['Nutzungsbedingungen', '/terms'],
-    ['Datenschutz', '/data-privacy'],
-  ])('%s over the settings: back closes it, the next back goes home', async (entry, path) => {
-    const { page } = await app.newPhone();
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Einstellungen' }).click();
-    await page.getByRole('button', { name: entry }).click();
-    await waitForPath(page, path);
-    await systemBack(page);
-    await waitForPath(page, '/settings');
-    await heading(page, 'Einstellungen');
-    // The settings must have taken the back again: it leads home, not out of the app.
-    await systemBack(page);
-    await expectHomeThenLeave(page);
-  });
+    ['Nutzungsbedingungen', '360x640', '/terms', smallPhoneViewport],
+    ['Datenschutz', '390x844', '/data-privacy', phoneViewport],
+  ])(
+    '%s at %s over the settings: back closes it, the next back goes home',
+    async (entry, _size, path, viewport) => {
+      const { page } = await app.newPhone({ viewport });
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Einstellungen' }).click();
+      await page.getByRole('button', { name: entry }).click();
+      await waitForPath(page, path);
+      await systemBack(page);
+      await waitForPath(page, '/settings');
+      await heading(page, 'Einstellungen');
+      // The settings must have taken the back again: it leads home, not out of the app.
+      await systemBack(page);
+      await expectHomeThenLeave(page);
+    },
+  );
 
   test("the settings' own back arrow after the terms still leaves the system back guarded", async () => {
     const { page } = await app.newPhone({ locale: 'en-US' });
@@ -140,8 +143,8 @@ describe('group editor', () => {
     expect(await readStorage(page, storageKeys.savedGroups)).toBeNull();
   });
 
-  test('an edited group asks in English too, and a discard keeps the stored group', async () => {
-    const { page } = await app.newPhone({ locale: 'en-US' });
+  test('an edited group asks in English too, and a discard keeps the stored group (360x640)', async () => {
+    const { page } = await app.newPhone({ locale: 'en-US', viewport: smallPhoneViewport });
     const friday = new SavedGroup({ id: '1', name: 'Friday', players: ['Ana', 'Ben'] });
     await seedStorage(page, savedGroups([friday]));
     await page.goto('/');
@@ -202,8 +205,8 @@ describe('consent screen', () => {
     await waitForPath(page, consentPath);
   });
 
-  test('reached by resuming from home, back returns home with the game resumable', async () => {
-    const { page } = await app.newPhone({ locale: 'en-US' });
+  test('reached by resuming from home, back returns home with the game resumable (360x640)', async () => {
+    const { page } = await app.newPhone({ locale: 'en-US', viewport: smallPhoneViewport });
     await seedStorage(page, pausedGame(startedGame()));
     await page.goto('/');
     await page.getByRole('button', { name: 'Resume paused game' }).click();
