@@ -12,6 +12,9 @@ import { pwaOptions } from './build/pwa_options.ts';
 import { lumbratoThemePlugin } from './build/theme_plugin.ts';
 import { eagerlyCompiledModules } from './src/app/routing/preload_policy.ts';
 
+// The project's folder: class names hash each CSS module's path inside it.
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+
 export default defineConfig({
   // Absolute, so that a page at any depth ("/game/", "/a/b/c") still finds the assets.
   base: appBase(),
@@ -26,8 +29,7 @@ export default defineConfig({
   ],
   css: {
     modules: {
-      generateScopedName: (name: string, file: string) =>
-        scopedClassName(fileURLToPath(new URL('.', import.meta.url)), name, file),
+      generateScopedName: (name: string, file: string) => scopedClassName(projectRoot, name, file),
     },
   },
   build: {
