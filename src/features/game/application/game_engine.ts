@@ -21,8 +21,8 @@ import {
   sipsAtStake,
 } from '../domain/game_rules';
 import { pyramidRowSizes, pyramidSipFactors } from '../domain/pyramid_layout';
-import { hasDuplicateNames, isBlankName } from '../../players/player_name';
-import { maxPlayers, minPlayers } from '../../players/player_limits';
+import { hasDuplicateNames, isBlankName } from '../../players/domain/player_name';
+import { maxPlayers, minPlayers } from '../../players/domain/player_limits';
 import { busCardsRemainingAfterMiss } from './bus_fall_back';
 import { gameTexts } from './game_texts';
 

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalization, type LanguageCode } from '../../../shared/localization/app_localization';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { GamePhase, PendingDistribution, PyramidCard } from '../domain/game_models';
-import { card, players, stateWith } from '../testing/engine_fixtures';
+import { card } from '../../../shared/cards/testing/card';
+import { players, stateWith } from '../testing/engine_fixtures';
 import { GameEngine } from './game_engine';
 
 function speak(code: LanguageCode) {
@@ -11,7 +12,7 @@ function speak(code: LanguageCode) {
 afterEach(() => speak('de'));
 
 const rows = [0, 1, 1, 2, 2, 2, 2, 3, 3, 4];
-const filler = card('two', 'clubs', 1);
+const filler = card('clubs', 'two', 1);
 
 /** A pyramid whose card at `index` is `revealed` and all others a two nobody holds. */
 function pyramidWith(index: number, revealed: PlayingCard, revealedBefore = index) {
@@ -29,11 +30,11 @@ describe('revealNextPyramid', () => {
     ['row 3, one card', 7, 1, 6],
     ['row 4, one card', 9, 1, 8],
   ])('%s: the sips follow the row factor', (_label, index, held, sips) => {
-    const hand = [card('king', 'hearts'), card('five', 'clubs'), card('king', 'diamonds')];
+    const hand = [card('hearts', 'king'), card('clubs', 'five'), card('diamonds', 'king')];
     const state = stateWith({
       phase: GamePhase.pyramid,
-      players: players(hand.slice(0, held === 2 ? 3 : 2), [card('four', 'hearts')]),
-      pyramid: pyramidWith(index, card('king', 'spades')),
+      players: players(hand.slice(0, held === 2 ? 3 : 2), [card('hearts', 'four')]),
+      pyramid: pyramidWith(index, card('spades', 'king')),
       revealIndex: index,
       round: 4,
     });
@@ -50,11 +51,11 @@ describe('revealNextPyramid', () => {
     const state = stateWith({
       phase: GamePhase.pyramid,
       players: players(
-        [card('six', 'hearts')],
-        [card('king', 'hearts', 1), card('two', 'spades')],
-        [card('king', 'clubs'), card('king', 'diamonds')],
+        [card('hearts', 'six')],
+        [card('hearts', 'king', 1), card('spades', 'two')],
+        [card('clubs', 'king'), card('diamonds', 'king')],
       ),
-      pyramid: pyramidWith(1, card('king', 'spades')),
+      pyramid: pyramidWith(1, card('spades', 'king')),
       revealIndex: 1,
     });
     const cases: [LanguageCode, string][] = [
@@ -72,28 +73,28 @@ describe('revealNextPyramid', () => {
   });
 
   it.each<[string, PlayingCard[], LanguageCode, string]>([
-    ['one card', [card('ace', 'hearts')], 'de', '\u2068Name0\u2069 hat 1 Karte abgegeben.'],
-    ['one card', [card('ace', 'hearts')], 'en', '\u2068Name0\u2069 discarded 1 card.'],
+    ['one card', [card('hearts', 'ace')], 'de', '\u2068Name0\u2069 hat 1 Karte abgegeben.'],
+    ['one card', [card('hearts', 'ace')], 'en', '\u2068Name0\u2069 discarded 1 card.'],
     [
       'two cards',
-      [card('ace', 'hearts'), card('ace', 'clubs')],
+      [card('hearts', 'ace'), card('clubs', 'ace')],
       'de',
       '\u2068Name0\u2069 hat 2 Karten abgegeben.',
     ],
     [
       'two cards',
-      [card('ace', 'hearts'), card('ace', 'clubs')],
+      [card('hearts', 'ace'), card('clubs', 'ace')],
       'en',
       '\u2068Name0\u2069 discarded 2 cards.',
     ],
-    ['no card', [card('six', 'hearts')], 'de', 'Niemand hat eine Karte abgegeben.'],
-    ['no card', [card('six', 'hearts')], 'en', 'Nobody discarded a card.'],
+    ['no card', [card('hearts', 'six')], 'de', 'Niemand hat eine Karte abgegeben.'],
+    ['no card', [card('hearts', 'six')], 'en', 'Nobody discarded a card.'],
   ])('one player with %s (%s)', (_label, hand, code, message) => {
     speak(code);
     const state = stateWith({
       phase: GamePhase.pyramid,
-      players: players(hand, [card('four', 'hearts')]),
-      pyramid: pyramidWith(0, card('ace', 'spades')),
+      players: players(hand, [card('hearts', 'four')]),
+      pyramid: pyramidWith(0, card('spades', 'ace')),
     });
     expect(new GameEngine().revealNextPyramid(state).message).toBe(message);
   });
@@ -102,10 +103,10 @@ describe('revealNextPyramid', () => {
     const engine = new GameEngine();
     const base = {
       phase: GamePhase.pyramid,
-      pyramid: pyramidWith(9, card('ace', 'spades')),
+      pyramid: pyramidWith(9, card('spades', 'ace')),
       revealIndex: 9,
     };
-    const noMatch = stateWith({ ...base, players: players([card('six', 'hearts')], []) });
+    const noMatch = stateWith({ ...base, players: players([card('hearts', 'six')], []) });
     const past = engine.revealNextPyramid(noMatch);
     expect(past.phase).toBe(GamePhase.busDriverReveal);
     expect(past.busDriverId).toBe('p0');
@@ -113,7 +114,7 @@ describe('revealNextPyramid', () => {
 
     const match = stateWith({
       ...base,
-      players: players([card('ace', 'hearts'), card('six', 'hearts')], [card('ace', 'clubs')]),
+      players: players([card('hearts', 'ace'), card('hearts', 'six')], [card('clubs', 'ace')]),
     });
     const revealed = engine.revealNextPyramid(match);
     expect(revealed.phase).toBe(GamePhase.pyramid);
@@ -230,7 +231,7 @@ describe('confirmDistribution and skipDistribution', () => {
   it('a right guess in the personal rounds is settled with its round and passes the turn', () => {
     const engine = new GameEngine();
     const guessed = stateWith({
-      players: players([], [card('six', 'hearts')], []),
+      players: players([], [card('hearts', 'six')], []),
       currentPlayerIndex: 2,
       round: 1,
       awaitingContinue: true,

@@ -1,5 +1,5 @@
 import { AppLocalization } from '../../../shared/localization/app_localization';
-import { isolatedName } from '../../players/player_name';
+import { isolatedName } from '../../players/domain/player_name';
 
 // Texts the engine records into a state, made in the language active at that moment. Names in
 // them are isolated, so that a right-to-left name cannot reorder the sentence around it.
