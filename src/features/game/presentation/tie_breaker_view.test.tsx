@@ -50,9 +50,7 @@ describe('tie-break view', () => {
     expect(screen.queryByText('Bea')).toBeNull();
     expect(cardOf('Alex').getAttribute('aria-label')).toBe('verdeckte Karte');
     // Why they tie, before any card is drawn: no standing yet.
-    expect(screen.getByRole('status').textContent).toBe(
-      'Gleichstand bei den meisten Karten: je 2 übrig.',
-    );
+    expect(screen.getByRole('status').textContent).toBe('Meiste Karten übrig: je 2.');
     expect(document.querySelector('.mark')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Karten ziehen' }));
     expect(onDecide).toHaveBeenCalledTimes(1);
@@ -64,33 +62,33 @@ describe('tie-break view', () => {
       'one highest card',
       kingSevenTwo,
       'de',
-      'Gleichstand bei den meisten Karten: je 2 übrig. Alex hat die höchste Karte und fährt Bus; Bea und Cem sind sicher.',
+      'Meiste Karten übrig: je 2. Alex hat die höchste Karte und fährt Bus; Bea und Cem sind sicher.',
       'Busfahrer bestätigen',
-      ['fährt Bus', 'sicher', 'sicher'],
+      ['Busfahrer', 'sicher', 'sicher'],
     ],
     [
       'one highest card',
       kingSevenTwo,
       'en',
-      'Tied for the most cards left: 2 each. Alex has the highest card and rides the bus; Bea and Cem are safe.',
+      'Most cards left: 2 each. Alex has the highest card and rides the bus; Bea and Cem are safe.',
       'Confirm bus driver',
-      ['rides the bus', 'safe', 'safe'],
+      ['bus driver', 'safe', 'safe'],
     ],
     [
       'two aces of different suits',
       [card('hearts', 'ace'), card('spades', 'ten'), card('clubs', 'ace')],
       'de',
-      'Gleichstand bei den meisten Karten: je 2 übrig. Alex und Cem teilen sich die höchste Karte und ziehen erneut; Bea ist sicher.',
+      'Meiste Karten übrig: je 2. Alex und Cem teilen sich die höchste Karte und ziehen erneut; Bea ist sicher.',
       'Mit Höchststand weiter',
-      ['zieht erneut', 'sicher', 'zieht erneut'],
+      ['zieht neu', 'sicher', 'zieht neu'],
     ],
     [
       'three equal values',
       [card('hearts', 'five'), card('spades', 'five'), card('clubs', 'five')],
       'en',
-      'Tied for the most cards left: 2 each. 3 players share the highest card and draw again.',
+      'Most cards left: 2 each. 3 players share the highest card and draw again.',
       'Continue with highest cards',
-      ['draws again', 'draws again', 'draws again'],
+      [undefined, undefined, undefined],
     ],
   ] as const)(
     '%s (%s): the banner names every standing, the button follows the number sharing',
@@ -112,10 +110,10 @@ describe('tie-break view', () => {
   );
 
   test.each([
-    [0, 'de', 'Gleichstand: Niemand hat noch Karten.'],
-    [1, 'de', 'Gleichstand bei den meisten Karten: je 1 übrig.'],
-    [0, 'en', 'Tied: nobody has any cards left.'],
-    [3, 'en', 'Tied for the most cards left: 3 each.'],
+    [0, 'de', 'Niemand hat noch Karten.'],
+    [1, 'de', 'Meiste Karten übrig: je 1.'],
+    [0, 'en', 'Nobody has cards left.'],
+    [3, 'en', 'Most cards left: 3 each.'],
   ] as const)('tied with %i cards each (%s): "%s"', (handSize, language, reason) => {
     show(tieState([], ['p0', 'p1'], undefined, handSize), language);
     expect(screen.getByRole('status').textContent).toBe(reason);

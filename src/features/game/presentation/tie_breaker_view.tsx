@@ -31,12 +31,15 @@ export function tieLayout(count: number): { cardWidth: number; className: string
 }
 
 const standingWords: Record<TieStanding, { german: string; english: string }> = {
-  ridesTheBus: { german: 'fährt Bus', english: 'rides the bus' },
-  drawsAgain: { german: 'zieht erneut', english: 'draws again' },
+  ridesTheBus: { german: 'Busfahrer', english: 'bus driver' },
+  drawsAgain: { german: 'zieht neu', english: 'draws again' },
   safe: { german: 'sicher', english: 'safe' },
 };
 
-/** Under a drawn card, its holder's standing in words, so that no colour says it alone. */
+/**
+ * Under a drawn card, its holder's standing in words, so that no colour says it alone: where the
+ * standings differ, the marks tell them apart.
+ */
 function StandingMark({ standing }: { standing: TieStanding | undefined }) {
   const l10n = useL10n();
   if (standing === undefined) return null;
@@ -59,6 +62,8 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
   }));
   const bannerKey = outcome.drawn ? `tie-result-${outcome.sharing}` : 'no-tie-result';
   const layout = tieLayout(tied.length);
+  // When every card is among the highest, all stand alike and the banner says it for all.
+  const marked = outcome.drawn && outcome.sharing < tied.length;
 
   return (
     <div class={`${styles.view} ${layout.className}`}>
@@ -89,7 +94,7 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
                     : undefined
                 }
               />
-              <StandingMark standing={tieStanding(outcome, id)} />
+              {marked && <StandingMark standing={tieStanding(outcome, id)} />}
             </li>
           ))}
         </ul>
@@ -97,7 +102,7 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
       {/* Always present, so that a screen reader speaks the banner when it appears. */}
       <div class={styles.bannerSlot} role="status">
         <CrossFade contentKey={bannerKey} duration={180}>
-          <TieResultBanner state={state} outcome={outcome} />
+          <TieResultBanner state={state} outcome={outcome} dense={tied.length > 4} />
         </CrossFade>
       </div>
       <Button icon={outcome.drawn ? <IconGavel /> : <IconCards />} height={58} onClick={onDecide}>

@@ -10,25 +10,30 @@ import styles from './tie_result_banner.module.css';
 
 /** Why these players tie: they are left with the most cards. */
 export function tieReasonText(l10n: AppLocalization, handSize: number): string {
-  if (handSize === 0) {
-    return l10n.text('Gleichstand: Niemand hat noch Karten.', 'Tied: nobody has any cards left.');
-  }
-  return l10n.text(
-    `Gleichstand bei den meisten Karten: je ${handSize} übrig.`,
-    `Tied for the most cards left: ${handSize} each.`,
-  );
+  if (handSize === 0) return l10n.text('Niemand hat noch Karten.', 'Nobody has cards left.');
+  return l10n.text(`Meiste Karten übrig: je ${handSize}.`, `Most cards left: ${handSize} each.`);
 }
 
 /**
  * The tie-break's standing in words: why the players tie, and after a draw who rides the bus,
  * who draws again and who is safe, by name.
  */
-export function TieResultBanner({ state, outcome }: { state: GameState; outcome: TieOutcome }) {
+export function TieResultBanner({
+  state,
+  outcome,
+  dense = false,
+}: {
+  state: GameState;
+  outcome: TieOutcome;
+  /** A step smaller, for a large tie. */
+  dense?: boolean;
+}) {
   const l10n = useL10n();
+  const shape = dense ? `${styles.banner} ${styles.dense}` : styles.banner;
   const reason = <span class={styles.reason}>{tieReasonText(l10n, tiedHandSize(state))}</span>;
   if (!outcome.drawn) {
     return (
-      <div class={`${styles.banner} ${styles.neutral}`}>
+      <div class={`${shape} ${styles.neutral}`}>
         <IconCards class={styles.icon} width={24} height={24} aria-hidden="true" />
         <span class={styles.text}>{reason}</span>
       </div>
@@ -37,7 +42,7 @@ export function TieResultBanner({ state, outcome }: { state: GameState; outcome:
   const single = outcome.sharing === 1;
   const Icon = single ? IconBus : IconAgain;
   return (
-    <div class={`${styles.banner} ${single ? styles.red : styles.orange}`}>
+    <div class={`${shape} ${single ? styles.red : styles.orange}`}>
       <Icon class={styles.icon} width={24} height={24} aria-hidden="true" />
       <span class={styles.text}>
         {reason} <Verdict state={state} outcome={outcome} />
