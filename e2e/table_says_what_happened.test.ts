@@ -120,6 +120,9 @@ describe('a bus miss keeps its evidence', () => {
           );
         };
         await check('after the miss');
+        await page.screenshot({
+          path: `${screenshotDir}/bus_miss_${size}_${language}_${difficulty}.png`,
+        });
         const stored = await storedGame(page);
         const shown = stored?.['lastResult'] as { judgedRow?: unknown[] } | undefined;
         expect(shown?.judgedRow).toHaveLength(1);
@@ -313,6 +316,7 @@ describe('the finished view labels its numbers', () => {
           : `sips on the bus rideWhole game: ${received} (column “Received”)`,
       );
       expect(await onScreen(page, box)).toBe(true);
+      await page.screenshot({ path: `${screenshotDir}/finished_totals_${size}_${language}.png` });
       console.log(`[finished ${size} ${language}] "${text}", table ${received}`);
     },
   );
