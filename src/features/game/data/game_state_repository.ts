@@ -22,6 +22,7 @@ import {
   integerMember,
   isJsonObject,
   objectMember,
+  optionalArrayMember,
   optionalObjectMember,
   optionalStringMember,
   stringMember,
@@ -77,11 +78,14 @@ function readDistribution(value: unknown): PendingDistribution {
 }
 
 function readGuessResult(map: JsonMap): GuessResult {
+  // Written only by later versions; a document without it shows the row as it stands.
+  const judgedRow = optionalArrayMember(map, 'judgedRow')?.map(readCard);
   return new GuessResult({
     correct: booleanMember(map, 'correct'),
     card: readCard(objectMember(map, 'card')),
     sips: integerMember(map, 'sips'),
     mustDrink: booleanMember(map, 'mustDrink'),
+    judgedRow,
   });
 }
 
@@ -143,6 +147,9 @@ function guessResultToJson(result: GuessResult | undefined) {
     card: result.card.toJson(),
     sips: result.sips,
     mustDrink: result.mustDrink,
+    ...(result.judgedRow === undefined
+      ? {}
+      : { judgedRow: result.judgedRow.map((card) => card.toJson()) }),
   };
 }
 

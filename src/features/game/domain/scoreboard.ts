@@ -32,3 +32,17 @@ export function scoreboardOf(state: GameState): readonly ScoreboardRow[] {
     busDriver: player.id === state.busDriverId,
   }));
 }
+
+/**
+ * The sips the bus ride cost its driver: the entries the ride records for each miss, in either
+ * language. Sips the driver drank before the ride do not count.
+ */
+export function busRideCost(state: GameState): number {
+  return state.sipEvents
+    .filter(
+      (event) =>
+        event.receiverId === state.busDriverId &&
+        (event.reason.startsWith('Busfahrer') || event.reason.startsWith('Bus driver')),
+    )
+    .reduce((sum, event) => sum + event.amount, 0);
+}

@@ -27,27 +27,30 @@ function show(events: SipEvent[], language: 'de' | 'en') {
 
 describe('finished view', () => {
   test.each([
-    ['no wrong guess', [], 'de', '0', 'Schlücke insgesamt'],
+    ['no wrong guess', [], 'de', '0', 'Schlücke auf der Busfahrt', 0],
     [
       'one wrong first guess',
       [sipEvent('p1', 1, 'Busfahrer · Runde 1')],
       'de',
       '1',
-      'Schluck insgesamt',
+      'Schluck auf der Busfahrt',
+      1,
     ],
     [
       'one wrong first guess',
       [sipEvent('p1', 1, 'Bus driver · Round 1')],
       'en',
       '1',
-      'sip in total',
+      'sip on the bus ride',
+      1,
     ],
     [
       'a ride paused in one language and finished in the other',
       [sipEvent('p1', 3, 'Busfahrer · Runde 3'), sipEvent('p1', 2, 'Bus driver · Round 2')],
       'en',
       '5',
-      'sips in total',
+      'sips on the bus ride',
+      5,
     ],
     [
       'sips from before the ride and for another player',
@@ -59,13 +62,24 @@ describe('finished view', () => {
       ],
       'de',
       '1',
-      'Schluck insgesamt',
+      'Schluck auf der Busfahrt',
+      7,
     ],
-  ] as const)('%s (%s): %s %s', (_, events, language, total, label) => {
-    show([...events], language);
-    // The total's box holds the number and its label, apart from the scoreboard's numbers.
-    expect(screen.getByText(label).parentElement!.textContent).toBe(`${total}${label}`);
-  });
+  ] as const)(
+    '%s (%s): %s %s, %i in the whole game',
+    (_, events, language, total, label, whole) => {
+      show([...events], language);
+      const box = screen.getByText(label).parentElement!;
+      const wholeLine =
+        language === 'de'
+          ? `Im ganzen Spiel: ${whole} (Spalte „Bekommen“)`
+          : `Whole game: ${whole} (column “Received”)`;
+      expect(box.textContent).toBe(`${total}${label}${wholeLine}`);
+      // The whole game's figure is the driver's "received" cell in the table below.
+      const driverRow = screen.getByRole('rowheader', { name: /^Bea/ }).closest('tr')!;
+      expect(driverRow.cells[1]!.textContent).toBe(String(whole));
+    },
+  );
 
   test('names the survivor and offers a new game and the way home', () => {
     const actions = show([], 'en');

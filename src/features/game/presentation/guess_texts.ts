@@ -14,8 +14,13 @@ export function currentRound(state: GameState, isBusRide: boolean): number {
   return isBusRide ? state.busRound : state.round;
 }
 
-/** The cards laid so far, without the card shown as the result of the last guess. */
+/**
+ * The cards laid so far, without the card shown as the result of the last guess. While a bus
+ * guess is shown, the row it was judged against, also when a miss has already cut it back.
+ */
 export function cardRow(state: GameState, isBusRide: boolean) {
+  const judged = isBusRide ? state.lastResult?.judgedRow : undefined;
+  if (judged) return judged;
   const row = isBusRide ? state.busCards : (state.currentPlayer?.hand ?? []);
   const last = row[row.length - 1];
   if (state.lastResult && last && last.physicalId === state.lastResult.card.physicalId) {
@@ -59,4 +64,26 @@ export function headerTitle(
     return { name: driver?.name ?? '', rest: l10n.text(' fährt den Bus', ' is riding the bus') };
   }
   return { name: state.currentPlayer?.name ?? '', rest: l10n.text(' ist an der Reihe', ' is up') };
+}
+
+/**
+ * Where the bus ride goes on after the miss on display: the same card again when the row was
+ * kept up to it, else back to the first card the miss left open. Undefined for anything else.
+ */
+export function rideOnText(
+  l10n: AppLocalization,
+  state: GameState,
+  isBusRide: boolean,
+): string | undefined {
+  const result = state.lastResult;
+  if (!isBusRide || !result || result.correct) return undefined;
+  // After a miss the state already points at the round the ride goes on with.
+  const next = state.busRound;
+  if (next === shownRound(state, isBusRide)) {
+    return l10n.text('Als Nächstes: diese Karte noch einmal.', 'Next: this card again.');
+  }
+  return l10n.text(
+    `Als Nächstes: zurück zur ${next + 1}. Karte.`,
+    `Next: back to card ${next + 1}.`,
+  );
 }

@@ -21,9 +21,9 @@ const state = gameState(GamePhase.pyramid, {
 });
 
 test.each([
-  ['de', ['1 Schlücke', '3 Schlücke', '0 Schlücke'], ['Alex → Bea', 'Alex trinkt selbst']],
-  ['en', ['1 sips', '3 sips', '0 sips'], ['Alex → Bea', 'Alex drinks']],
-] as const)('%s: totals always plural, history newest first', (language, totals, titles) => {
+  ['de', ['1 Schluck', '3 Schlücke', '0 Schlücke'], ['Alex → Bea', 'Alex trinkt selbst']],
+  ['en', ['1 sip', '3 sips', '0 sips'], ['Alex → Bea', 'Alex drinks']],
+] as const)('%s: totals singular for one sip, history newest first', (language, totals, titles) => {
   AppLocalization.current = new AppLocalization(language);
   const { container } = render(<PlayersPanel state={state} onShowRules={() => undefined} />);
   expect([...container.querySelectorAll('.total')].map((node) => node.textContent)).toEqual(totals);
