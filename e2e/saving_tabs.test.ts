@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { playMoves } from './support/game_driver';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import { shownPosition } from './support/screen_state';
 import { resumeFromHome, waitForPath } from './support/setup_steps';
 import { acceptedTerms, openWith, preferences, readStorage, storageKeys } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const storedGameText = (page: Page) => readStorage(page, storageKeys.pausedGame);
 const otherTabMessage = (page: Page) =>
