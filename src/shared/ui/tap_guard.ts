@@ -32,6 +32,7 @@ interface ActingTap {
 let actingTap: ActingTap | undefined;
 let changedAt = Number.NEGATIVE_INFINITY;
 let uncoveredAt = Number.NEGATIVE_INFINITY;
+let markedUntil = Number.NEGATIVE_INFINITY;
 let releaseTimer: ReturnType<typeof setTimeout> | undefined;
 /** When each layer came to rest where it is shown; Infinity while it is still moving in. */
 const layerShownAt = new WeakMap<Element, number>();
@@ -55,6 +56,7 @@ export function holdTaps(): void {
   changedAt = performance.now();
   const until = actingTap ? actingTap.at + tapHoldMilliseconds : changedAt;
   if (until <= changedAt) return;
+  markedUntil = until;
   markTapsHeld(true);
   clearTimeout(releaseTimer);
   releaseTimer = setTimeout(releaseWhenDue, until - changedAt);
@@ -62,8 +64,7 @@ export function holdTaps(): void {
 
 function releaseWhenDue(): void {
   // A timer may fire a little early by the page's clock; the mark never ends before the hold.
-  const until = (actingTap?.at ?? 0) + tapHoldMilliseconds;
-  const left = until - performance.now();
+  const left = markedUntil - performance.now();
   if (left > 0) {
     releaseTimer = setTimeout(releaseWhenDue, left);
     return;
