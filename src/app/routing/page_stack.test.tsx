@@ -120,10 +120,14 @@ test.each([
     const page = next.closest('[data-tap-layer]')!;
     const elapsed = () => performance.now() - tappedAt;
     if (settlesAt !== undefined) {
-      act(() => vi.advanceTimersByTime(settlesAt - elapsed()));
+      act(() => {
+        vi.advanceTimersByTime(settlesAt - elapsed());
+      });
       page.dispatchEvent(new Event('animationend', { bubbles: true }));
     }
-    act(() => vi.advanceTimersByTime(tapAt - elapsed()));
+    act(() => {
+      vi.advanceTimersByTime(tapAt - elapsed());
+    });
     touch(next);
     expect(pressed).toHaveBeenCalledTimes(held ? 0 : 1);
   },
