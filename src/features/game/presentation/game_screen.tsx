@@ -7,6 +7,7 @@ import IconPlayers from '~icons/material-symbols/group-rounded';
 import { useL10n } from '../../../shared/localization/app_localization';
 import { useRegistry } from '../../../shared/registry_context';
 import { useNavigation } from '../../../shared/navigation/navigation';
+import { storageUnavailable } from '../../../platform/key_value_store';
 import { onLifecycleChange } from '../../../platform/lifecycle';
 import { holdWakeLock } from '../../../platform/wake_lock';
 import { AppBar } from '../../../shared/ui/app_bar';
@@ -26,6 +27,7 @@ import { showExitOptions } from './exit_options_dialog';
 import { FinishedView } from './finished_view';
 import { GuessView } from './guess_view';
 import { OtherTabView } from './other_tab_view';
+import { showPausedInMemory } from './paused_in_memory_dialog';
 import { showPlayersPanel } from './players_panel';
 import { PyramidView } from './pyramid_view';
 import { SaveFailureNotice } from './save_failure_notice';
@@ -135,6 +137,10 @@ export function GameScreen() {
         // Going home now would pretend the game is safe; stay on the table and say so.
         if (lifetime.isShown()) await showStoreFailure(lifetime.signal);
         return;
+      }
+      // Kept in memory only: the home screen's resume lasts only as long as this visit.
+      if (storageUnavailable.value && lifetime.isShown()) {
+        await showPausedInMemory(lifetime.signal);
       }
       if (lifetime.isShown()) goHome();
     } else if (choice === 'abort') {
