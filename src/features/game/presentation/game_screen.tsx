@@ -69,7 +69,11 @@ export function GameScreen() {
   const controller = registry.read(gameProvider);
   const phase = useComputed(() => controller.state.value.phase).value;
   const ownership = controller.ownership.value;
-  const distributionMode = registry.read(preferencesProvider).state.value.distributionMode;
+  // A game hands out its sips as it was started; only one without a recorded mode follows the
+  // setting of the moment.
+  const gameMode = useComputed(() => controller.state.value.distributionMode).value;
+  const todaysMode = registry.read(preferencesProvider).state.value.distributionMode;
+  const distributionMode = gameMode ?? todaysMode;
   const lifetime = useScreenLifetime();
   const exitOptionsOpen = useRef(false);
   const leaving = useRef(false);
@@ -154,7 +158,9 @@ export function GameScreen() {
   // The rules are laid over the table, which stays as it is beneath them until back.
   const openPlayersPanel = async () => {
     const game = registry.read(gameProvider);
-    const choice = await openAlone(game, () => showPlayersPanel(game.state.value, lifetime.signal));
+    const choice = await openAlone(game, () =>
+      showPlayersPanel(game.state.value, distributionMode, lifetime.signal),
+    );
     if (choice === 'rules' && lifetime.isShown()) void push('/rules');
   };
 
