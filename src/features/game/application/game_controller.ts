@@ -11,6 +11,7 @@ import { runFrameLate } from '../../../platform/frame_late';
 import { runRightAfterCurrentWork } from '../../../platform/deferred';
 import { keyValueStoreProvider } from '../../../platform/key_value_store';
 import { provider, type Registry } from '../../../platform/registry';
+import { preferencesProvider } from '../../settings/application/preferences_controller';
 import { GameEngine } from './game_engine';
 import { GameSaveScheduler, type AfterPaintScheduler } from './game_save_scheduler';
 import {
@@ -150,9 +151,13 @@ export class GameController {
     return this._held.phase === GamePhase.busDriverGame;
   }
 
-  /** The engine's `startGame`; a refused name list reaches the caller, and nothing changes. */
+  /**
+   * The engine's `startGame`, in today's distribution mode, which the game keeps to its end; a
+   * refused name list reaches the caller, and nothing changes.
+   */
   start(names: readonly string[], difficulty: Difficulty): void {
-    const started = this._engine.startGame(names, difficulty);
+    const { distributionMode } = this._registry.read(preferencesProvider).state.peek();
+    const started = this._engine.startGame(names, difficulty, distributionMode);
     this._holdsRestoredGame = false;
     this._startedUnheld = !this._ownership.holds;
     this._publish(started);
@@ -281,7 +286,7 @@ export class GameController {
 
   /** Makes the stored game the held one, as another tab left it; none if it was ended there. */
   private async _takeStoredGame(): Promise<void> {
-    const stored = await this._repository.load();
+    const stored = await this._loadStored();
     if (!this._ownership.holds) return;
     if (stored === undefined) {
       this._state.value = initialGameState;
@@ -308,8 +313,20 @@ export class GameController {
     }
   }
 
-  private async _restore(): Promise<void> {
+  /**
+   * The stored game. One stored before games recorded their distribution mode is given today's
+   * setting, once the preferences are loaded, and keeps it from then on.
+   */
+  private async _loadStored(): Promise<GameState | undefined> {
     const stored = await this._repository.load();
+    if (stored === undefined || stored.distributionMode !== undefined) return stored;
+    const preferences = this._registry.read(preferencesProvider);
+    await preferences.loaded;
+    return stored.withDistributionMode(preferences.state.peek().distributionMode);
+  }
+
+  private async _restore(): Promise<void> {
+    const stored = await this._loadStored();
     if (stored === undefined || this._held.phase !== GamePhase.setup) return;
     this._adoptStored(stored);
   }

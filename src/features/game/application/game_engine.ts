@@ -11,6 +11,7 @@ import {
   PyramidCard,
   SipEvent,
   type Difficulty,
+  type DistributionMode,
   type GuessType,
 } from '../domain/game_models';
 import {
@@ -63,7 +64,12 @@ export class GameEngine {
 
   // ---- Start and personal rounds ----
 
-  startGame(names: readonly string[], difficulty: Difficulty): GameState {
+  /** A new game, which records `distributionMode` as the way its sips are handed out. */
+  startGame(
+    names: readonly string[],
+    difficulty: Difficulty,
+    distributionMode?: DistributionMode,
+  ): GameState {
     const trimmed = names.map((name) => name.trim());
     if (trimmed.length < minPlayers || trimmed.length > maxPlayers || trimmed.some(isBlankName)) {
       throw new ArgumentError(gameTexts.nameCount());
@@ -92,6 +98,7 @@ export class GameEngine {
       tiePlayerIds: emptyList,
       tieDraws: new Map(),
       sipEvents: emptyList,
+      distributionMode,
     });
   }
 

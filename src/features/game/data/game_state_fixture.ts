@@ -15,7 +15,7 @@ const pyramidRows = [0, 1, 1, 2, 2, 2, 2, 3, 3, 4];
 /**
  * A stored-game fixture that uses every member: hands, a part-revealed pyramid, a pending
  * distribution with a queue, an unresolved last result, a bus row, tie draws, sip events with
- * and without giver, and a message.
+ * and without giver, a message and the distribution mode.
  */
 export function richGameState(): GameState {
   const ranks: CardRankName[] = [
@@ -79,5 +79,6 @@ export function richGameState(): GameState {
       new SipEvent({ giverId: 'p1', receiverId: 'p2', amount: 2, reason: 'Pyramide · Reihe 2' }),
     ],
     message: 'Zwei Karten abgelegt.',
+    distributionMode: 'manual',
   });
 }

@@ -2,6 +2,7 @@ import { parse } from 'lossless-json';
 import { PlayingCard } from '../../../shared/cards/playing_card';
 import {
   Difficulty,
+  DistributionMode,
   GamePhase,
   GameState,
   GuessResult,
@@ -21,6 +22,7 @@ import {
   enumMember,
   integerMember,
   isJsonObject,
+  memberNamed,
   objectMember,
   optionalArrayMember,
   optionalObjectMember,
@@ -104,6 +106,14 @@ function readTieDraws(map: JsonMap): Map<string, PlayingCard> {
   return new Map(Object.entries(draws).map(([id, card]) => [id, readCard(card)]));
 }
 
+/**
+ * The game's distribution mode: none when the document predates it, and also for a name this
+ * version does not know, so that such a game plays on in today's setting instead of being lost.
+ */
+function readDistributionMode(map: JsonMap): DistributionMode | undefined {
+  return memberNamed(DistributionMode.values, optionalStringMember(map, 'distributionMode'));
+}
+
 function readGameState(map: JsonMap): GameState {
   const pending = optionalObjectMember(map, 'pendingDistribution');
   const lastResult = optionalObjectMember(map, 'lastResult');
@@ -127,6 +137,7 @@ function readGameState(map: JsonMap): GameState {
     tieDraws: readTieDraws(map),
     sipEvents: arrayMember(map, 'sipEvents').map(readSipEvent),
     message: optionalStringMember(map, 'message'),
+    distributionMode: readDistributionMode(map),
   });
 }
 
@@ -227,6 +238,8 @@ export class GameStateRepository {
       tieDraws: Object.fromEntries([...state.tieDraws].map(([id, card]) => [id, card.toJson()])),
       sipEvents: state.sipEvents.map(sipEventToJson),
       message: state.message ?? null,
+      // Left out when none: the document then reads as it always did.
+      ...(state.distributionMode === undefined ? {} : { distributionMode: state.distributionMode }),
     };
   }
 

@@ -198,6 +198,8 @@ export interface GameStateFields {
   readonly tieDraws: ReadonlyMap<string, PlayingCard>;
   readonly sipEvents: readonly SipEvent[];
   readonly message?: string;
+  /** How this game's sips are handed out; none in a game stored before games recorded it. */
+  readonly distributionMode?: DistributionMode;
 }
 
 export interface GameStateChanges {
@@ -244,6 +246,7 @@ export class GameState implements GameStateFields {
   readonly tieDraws: ReadonlyMap<string, PlayingCard>;
   readonly sipEvents: readonly SipEvent[];
   readonly message: string | undefined;
+  readonly distributionMode: DistributionMode | undefined;
 
   constructor(fields: GameStateFields) {
     this.players = fields.players;
@@ -265,6 +268,7 @@ export class GameState implements GameStateFields {
     this.tieDraws = fields.tieDraws;
     this.sipEvents = fields.sipEvents;
     this.message = fields.message;
+    this.distributionMode = fields.distributionMode;
   }
 
   /** The player on turn; undefined while there are no players. */
@@ -274,8 +278,8 @@ export class GameState implements GameStateFields {
 
   /**
    * A new state with the given fields replaced. An undefined argument keeps the old value, so no
-   * field can be set back to none this way; `message` is never carried over and `difficulty`
-   * never changes.
+   * field can be set back to none this way; `message` is never carried over, and `difficulty`
+   * and `distributionMode` never change.
    */
   copyWith(changes: GameStateChanges = {}): GameState {
     return new GameState({
@@ -300,7 +304,13 @@ export class GameState implements GameStateFields {
       tieDraws: changes.tieDraws ?? this.tieDraws,
       sipEvents: changes.sipEvents ?? this.sipEvents,
       message: changes.message,
+      distributionMode: this.distributionMode,
     });
+  }
+
+  /** This very moment of the game with its distribution mode named: for a game that lacks one. */
+  withDistributionMode(distributionMode: DistributionMode): GameState {
+    return new GameState({ ...this, distributionMode });
   }
 }
 

@@ -25,7 +25,9 @@ test.each([
   ['en', ['1 sip', '3 sips', '0 sips'], ['Alex → Bea', 'Alex drinks']],
 ] as const)('%s: totals singular for one sip, history newest first', (language, totals, titles) => {
   AppLocalization.current = new AppLocalization(language);
-  const { container } = render(<PlayersPanel state={state} onShowRules={() => undefined} />);
+  const { container } = render(
+    <PlayersPanel state={state} distributionMode="inApp" onShowRules={() => undefined} />,
+  );
   expect([...container.querySelectorAll('.total')].map((node) => node.textContent)).toEqual(totals);
   expect([...container.querySelectorAll('.eventTitle')].map((node) => node.textContent)).toEqual(
     titles,
@@ -35,7 +37,28 @@ test.each([
 });
 
 test('without events there is no history', () => {
-  render(<PlayersPanel state={state.copyWith({ sipEvents: [] })} onShowRules={() => undefined} />);
+  render(
+    <PlayersPanel
+      state={state.copyWith({ sipEvents: [] })}
+      distributionMode="inApp"
+      onShowRules={() => undefined}
+    />,
+  );
   expect(screen.getByText('Spieler')).toBeTruthy();
   expect(screen.queryByText('Verlauf')).toBeNull();
 });
+
+test.each([
+  ['de', 'manual', 'Von Hand verteilte Schlücke sind hier nicht gezählt.'],
+  ['en', 'manual', 'Sips handed out by hand are not counted here.'],
+  ['de', 'inApp', undefined],
+] as const)(
+  '%s, %s: the totals say whether sips handed out by hand are left out',
+  (language, mode, said) => {
+    AppLocalization.current = new AppLocalization(language);
+    const { container } = render(
+      <PlayersPanel state={state} distributionMode={mode} onShowRules={() => undefined} />,
+    );
+    expect(container.querySelector('.byHand')?.textContent).toBe(said);
+  },
+);
