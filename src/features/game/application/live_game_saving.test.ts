@@ -162,7 +162,7 @@ describe('one live game across tabs', () => {
     expect(second.controller.ownership.value).toBe('held');
     expect(textOf(second.controller.state.value)).toBe(textOf(first.controller.state.value));
     expect(first.controller.ownership.value).toBe('lost');
-    expect(first.controller.takenOverElsewhere.value).toBe(true);
+    expect(first.controller.lossElsewhere.value).toBe('continuedElsewhere');
 
     // The first tab writes no more; the second one now does.
     store.log.length = 0;

@@ -81,6 +81,7 @@ export class FakeTabWorld {
         this._holder?.markLost();
         return this._grant(tab);
       },
+      heldElsewhere: async () => this._holder !== undefined && this._holder.tab !== tab,
     };
   }
 

@@ -402,8 +402,8 @@ describe('difficulty', () => {
     await waitFor(() => expect(store.peek('default_difficulty')).toBe('easy'));
 
     fireEvent.click(screen.getByRole('button', { name: 'Spiel starten' }));
+    await waitFor(() => expect(navigation.go).toHaveBeenCalledWith('/game'));
     expect(registry.read(gameProvider).state.value.difficulty).toBe('easy');
-    expect(navigation.go).toHaveBeenCalledWith('/game');
   });
 });
 
