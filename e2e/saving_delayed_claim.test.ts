@@ -4,13 +4,7 @@ import { card, seats, tableGame } from './support/game_states';
 import { startApp, type AppHarness } from './support/harness';
 import { shownPosition } from './support/screen_state';
 import { resumeFromHome } from './support/setup_steps';
-import {
-  acceptedTerms,
-  openWith,
-  pausedGame,
-  preferences,
-  storedGame,
-} from './support/storage';
+import { acceptedTerms, openWith, pausedGame, preferences, storedGame } from './support/storage';
 import { lockName } from '../src/features/game/application/live_game_ownership';
 
 let app: AppHarness;

@@ -51,6 +51,7 @@ function words(english: boolean) {
     exitQuestion: pick('Was möchtest du tun?', 'What would you like to do?'),
     cannotSave: pick('Die Runde kann nicht gespeichert werden', 'The game cannot be saved'),
     newGame: pick('Neues Spiel', 'New game'),
+    resume: pick('Pausierte Runde fortsetzen', 'Resume paused game'),
     toDifficulty: pick('Weiter zur Schwierigkeit', 'Continue to difficulty'),
     start: pick('Spiel starten', 'Start game'),
     turnOf: (name: string) => pick(`${name} ist an der Reihe`, `${name} is up`),
@@ -159,6 +160,8 @@ describe.each(runs)('one live game across tabs, $name', ({ webLocks, english }) 
     await turnTo(first);
     await expect.poll(() => notice(first, text.replacedElsewhere).isVisible()).toBe(true);
     expect(await notice(first, text.continuedElsewhere).count()).toBe(0);
+    // The replaced game has ended, as the question said: it is not offered for resuming.
+    expect(await first.getByRole('button', { name: text.resume }).isVisible()).toBe(false);
   });
 
   test('a take-over while the storage is full moves the holder’s latest position over', async () => {

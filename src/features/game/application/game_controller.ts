@@ -99,7 +99,11 @@ export class GameController {
       beforeHandOver: () => this._saves.flush(),
       heldDocument: () => (isRunning(this._held) ? this._repository.encode(this._held) : null),
       storeHoldsGame: async () => (await this._repository.load()) !== undefined,
-      onLost: () => this._saves.cancel(),
+      onLost: (loss) => {
+        this._saves.cancel();
+        // A game replaced by another tab's new one has ended: it is not offered again here.
+        if (loss === 'replacedElsewhere') this._endReplacedGame();
+      },
     });
     this.ownership = computed(() =>
       this._takingOver.value ? 'takingOver' : this._ownership.state.value,
@@ -227,6 +231,13 @@ export class GameController {
   /** "Get on the bus" after the announcement: `startBusDriver`. */
   showBusGame(): void {
     this._apply((state) => this._engine.startBusDriver(state));
+  }
+
+  private _endReplacedGame(): void {
+    this._startedUnheld.value = false;
+    this._changedUnheld = false;
+    this._holdsRestoredGame = false;
+    this._state.value = initialGameState;
   }
 
   /** Back to no game at once; the holding tab removes the stored game in the background. */

@@ -48,7 +48,7 @@ export interface OwnershipHooks {
   /** Whether the store holds a game another tab could go on with. */
   storeHoldsGame(): Promise<boolean>;
   /** This tab has just lost the game to another one; it must not write any more. */
-  onLost(): void;
+  onLost(loss: Loss): void;
 }
 
 /** What a successful claim found out. */
@@ -309,8 +309,9 @@ export class LiveGameOwnership {
     this._lock = undefined;
     this._attempt++;
     this._changedElsewhere = true;
-    this._loss.value = this._lastAskReplaces ? 'replacedElsewhere' : 'continuedElsewhere';
+    const loss = this._lastAskReplaces ? 'replacedElsewhere' : 'continuedElsewhere';
+    this._loss.value = loss;
     this._state.value = 'lost';
-    this._hooks.onLost();
+    this._hooks.onLost(loss);
   }
 }

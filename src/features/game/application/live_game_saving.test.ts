@@ -269,6 +269,8 @@ describe('one live game across tabs', () => {
     expect(second.controller.ownership.value).toBe('held');
     expect(store.peek(key)).toBe(textOf(second.controller.state.value));
     expect(first.controller.lossElsewhere.value).toBe('replacedElsewhere');
+    // The replaced game has ended; the first tab offers it no more.
+    expect(first.controller.state.value.phase).toBe('setup');
     expect(await first.controller.anotherTabHoldsLiveGame()).toBe(true);
   });
 });
