@@ -10,6 +10,7 @@ import {
   openWith,
   preferences,
   readStorage,
+  removeFromStorage,
   storageKeys,
 } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
@@ -50,6 +51,11 @@ function words(english: boolean) {
     endGame: pick('Runde abbrechen', 'End game'),
     exitQuestion: pick('Was möchtest du tun?', 'What would you like to do?'),
     cannotSave: pick('Die Runde kann nicht gespeichert werden', 'The game cannot be saved'),
+    keptHere: pick(
+      'Ein anderer Tab wollte diese Runde übernehmen. Sie bleibt hier',
+      'Another tab asked for this game. It stays here',
+    ),
+    keptThere: pick('Die Runde bleibt im anderen Tab', 'The game stays in the other tab'),
     newGame: pick('Neues Spiel', 'New game'),
     resume: pick('Pausierte Runde fortsetzen', 'Resume paused game'),
     toDifficulty: pick('Weiter zur Schwierigkeit', 'Continue to difficulty'),
@@ -63,6 +69,22 @@ async function withoutWebLocks(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     Object.defineProperty(navigator, 'locks', { value: undefined, configurable: true });
   });
+}
+
+/** Nothing this page sends to the other tabs arrives. */
+async function muteChannels(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    BroadcastChannel.prototype.postMessage = () => undefined;
+  });
+}
+
+/**
+ * Leaves no room for the stored game: it is removed first, so that the next save needs room for
+ * the whole game rather than only for what it grew by.
+ */
+async function fillUpStorage(page: Page): Promise<void> {
+  await removeFromStorage(page, storageKeys.pausedGame);
+  await fillStorage(page);
 }
 
 /** Turns to `page`, as a person switching tabs does: only the tab in front draws frames. */
@@ -80,11 +102,16 @@ describe.each(runs)('one live game across tabs, $name', ({ webLocks, english }) 
   const text = words(english);
   const heading = (page: Page, name: string) => page.getByRole('heading', { name });
   const notice = (page: Page, hasText: string) => page.getByRole('status').filter({ hasText });
+  const cannotSave = (page: Page) => page.getByRole('alert').filter({ hasText: text.cannotSave });
 
-  /** Two tabs of the app in one browser: the first on the table with Ann and Bob's game. */
-  async function twoTabs() {
+  /**
+   * Two tabs of the app in one browser: the first on the table with Ann and Bob's game. A
+   * `mutedFirst` tab hears the other but cannot send it anything.
+   */
+  async function twoTabs({ mutedFirst = false } = {}) {
     const { context, page: first } = await app.newPhone({ locale: english ? 'en-US' : 'de-DE' });
     if (!webLocks) await withoutWebLocks(context);
+    if (mutedFirst) await muteChannels(first);
     await openWith(first, acceptedTerms(), preferences({ distributionMode: 'manual' }));
     await startGameFromHome(first, { names: ['Ann', 'Bob'], english });
     await playMoves(first, 3);
@@ -169,14 +196,9 @@ describe.each(runs)('one live game across tabs, $name', ({ webLocks, english }) 
     await resumeFromHome(second, !english);
     await expect.poll(() => heading(second, text.sameGameElsewhere).isVisible()).toBe(true);
 
-    await turnTo(first);
-    await fillStorage(first);
-    const failure = first.getByRole('alert').filter({ hasText: text.cannotSave });
-    for (let move = 0; move < 12 && !(await failure.isVisible()); move++) {
-      await playMoves(first, 1);
-    }
-    await expect.poll(() => failure.isVisible()).toBe(true);
-    await playMoves(first, 2);
+    await fillUpStorage(await turnTo(first));
+    await playMoves(first, 3);
+    await expect.poll(() => cannotSave(first).isVisible()).toBe(true);
     const latest = await shownPosition(first);
     expect(await storedGameText(first)).toBeNull();
 
@@ -184,9 +206,31 @@ describe.each(runs)('one live game across tabs, $name', ({ webLocks, english }) 
     await expect.poll(() => heading(second, text.sameGameElsewhere).count()).toBe(0);
     expect(await shownPosition(second)).toBe(latest);
     // The second tab cannot save it either, and says so.
-    await expect
-      .poll(() => second.getByRole('alert').filter({ hasText: text.cannotSave }).isVisible())
-      .toBe(true);
+    await expect.poll(() => cannotSave(second).isVisible()).toBe(true);
     await waitForPath(first, '/');
+  });
+
+  test('a holder that can neither save nor hand its game over keeps it, and both tabs say why', async () => {
+    const { first, second } = await twoTabs({ mutedFirst: true });
+    await resumeFromHome(second, !english);
+    await expect.poll(() => heading(second, text.sameGameElsewhere).isVisible()).toBe(true);
+
+    await fillUpStorage(await turnTo(first));
+    await playMoves(first, 1);
+    await expect.poll(() => cannotSave(first).isVisible()).toBe(true);
+    const latest = await shownPosition(first);
+    expect(await storedGameText(first)).toBeNull();
+
+    await (await turnTo(second)).getByRole('button', { name: text.continueHere }).click();
+    const keptThere = second.getByRole('alert').filter({ hasText: text.keptThere });
+    await expect.poll(() => keptThere.isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await heading(second, text.sameGameElsewhere).isVisible()).toBe(true);
+    await turnTo(first);
+    await expect
+      .poll(() => first.getByRole('alert').filter({ hasText: text.keptHere }).isVisible())
+      .toBe(true);
+    expect(new URL(first.url()).pathname).toBe('/game');
+    expect(await shownPosition(first)).toContain(latest.split('\n')[0]);
+    await playMoves(first, 1);
   });
 });
