@@ -1,6 +1,7 @@
 // One tab at a time: an exclusive Web Lock, where the browser has them. Without the Locks API,
 // or where it refuses to work, a holder record in the shared storage stands in for it
 // (`storage_tab_lock.ts`); where neither works this tab counts as the only one.
+import { storeSharedWithOtherTabs } from './key_value_store';
 import { storageTabLock } from './storage_tab_lock';
 
 import type { HeldTabLock, TabLock } from './tab_lock_contract';
@@ -121,7 +122,11 @@ export function webTabLock(name: string, fallback: TabLock = singleTabLock): Tab
   };
 }
 
-/** The lock `name` between this app's tabs, by the best means this browser offers. */
+/**
+ * The lock `name` between this app's tabs, by the best means this browser offers. The holder
+ * record needs the storage the tabs share: a visit on memory alone has no other tabs to meet.
+ */
 export function browserTabLock(name: string): TabLock {
-  return webTabLock(name, storageTabLock(name) ?? singleTabLock);
+  const record = storeSharedWithOtherTabs() ? storageTabLock(name) : undefined;
+  return webTabLock(name, record ?? singleTabLock);
 }
