@@ -25,7 +25,7 @@ export interface StorageLockEnvironment {
   now(): number;
   /** Calls `listener` when another tab changes `key`; returns the unsubscribe. */
   onOtherTabChange(key: string, listener: () => void): () => void;
-  /** Calls `listener` when the page is being left. */
+  /** Calls `listener` when the page is being left for good (not kept to come back to). */
   onPageHide(listener: () => void): void;
 }
 
@@ -49,7 +49,11 @@ function browserEnvironment(): StorageLockEnvironment | undefined {
       return () => window.removeEventListener('storage', onStorage);
     },
     onPageHide(listener) {
-      window.addEventListener('pagehide', listener);
+      // A page kept in the back-forward cache may come back still holding the game; if it
+      // never does, its record goes stale.
+      window.addEventListener('pagehide', (event) => {
+        if (!event.persisted) listener();
+      });
     },
   };
 }
