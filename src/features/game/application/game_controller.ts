@@ -98,7 +98,7 @@ export class GameController {
     this._ownership = new LiveGameOwnership(services.tabs, {
       beforeHandOver: () => this._saves.flush(),
       heldDocument: () => (isRunning(this._held) ? this._repository.encode(this._held) : null),
-      storeHoldsGame: async () => (await this._repository.load()) !== undefined,
+      storeHoldsGame: async () => (await this._repository.peek()) !== undefined,
       onLost: (loss) => {
         this._saves.cancel();
         // A game replaced by another tab's new one has ended: it is not offered again here.
@@ -257,7 +257,8 @@ export class GameController {
 
   /**
    * Stores the game held right now, or removes the stored one when no game is running, in place
-   * of any waiting save. Does nothing in a tab that does not hold the live game.
+   * of any waiting save. Does nothing in a tab that does not hold the live game, except for a
+   * move made while this tab's claim waits for its grant (see `WriteBeforeGrant`).
    */
   persistPausedGame(): Promise<void> {
     if (this._changedUnheld && this._ownership.state.peek() === 'claiming') {

@@ -38,7 +38,7 @@ export class WriteBeforeGrant {
 
   private async _storedDocument(): Promise<string | null> {
     const repository = this._repository();
-    const stored = await repository.load();
+    const stored = await repository.peek();
     return stored === undefined ? null : repository.encode(stored);
   }
 }

@@ -203,6 +203,16 @@ export class GameStateRepository {
     return state;
   }
 
+  /**
+   * The stored game as `load` reads it, but leaving a damaged one in place: for a tab that does
+   * not hold the live game and so must not touch the store.
+   */
+  async peek(): Promise<GameState | undefined> {
+    const store = await this._obtainStore();
+    const text = await store.getString(pausedGameKey);
+    return text === undefined ? undefined : this.decode(text);
+  }
+
   async clear(): Promise<void> {
     const store = await this._obtainStore();
     await store.remove(pausedGameKey);
