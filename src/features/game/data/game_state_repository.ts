@@ -185,9 +185,27 @@ export class GameStateRepository {
   }
 
   async save(state: GameState): Promise<void> {
-    const text = JSON.stringify(this._toJson(state));
+    const text = this.encode(state);
     const store = await this._obtainStore();
     await store.setString(pausedGameKey, text);
+  }
+
+  /** The document `save` writes for `state`. */
+  encode(state: GameState): string {
+    return JSON.stringify(this._toJson(state));
+  }
+
+  /** The game of a document, or undefined when it cannot be read or played on. */
+  decode(text: string): GameState | undefined {
+    try {
+      const decoded: unknown = parse(text);
+      if (!isJsonObject(decoded)) throw new TypeError('the stored game is not an object');
+      const state = this._fromJson(decoded);
+      assertPlayableGameState(state);
+      return state;
+    } catch {
+      return undefined;
+    }
   }
 
   /**
@@ -198,17 +216,19 @@ export class GameStateRepository {
     const store = await this._obtainStore();
     const text = await store.getString(pausedGameKey);
     if (text === undefined) return undefined;
-    let state: GameState;
-    try {
-      const decoded: unknown = parse(text);
-      if (!isJsonObject(decoded)) throw new TypeError('the stored game is not an object');
-      state = this._fromJson(decoded);
-      assertPlayableGameState(state);
-    } catch {
-      await this.clear();
-      return undefined;
-    }
+    const state = this.decode(text);
+    if (state === undefined) await this.clear();
     return state;
+  }
+
+  /**
+   * The stored game as `load` reads it, but leaving a damaged one in place: for a tab that does
+   * not hold the live game and so must not touch the store.
+   */
+  async peek(): Promise<GameState | undefined> {
+    const store = await this._obtainStore();
+    const text = await store.getString(pausedGameKey);
+    return text === undefined ? undefined : this.decode(text);
   }
 
   async clear(): Promise<void> {

@@ -30,6 +30,7 @@ import { OtherTabView } from './other_tab_view';
 import { showPausedInMemory } from './paused_in_memory_dialog';
 import { showPlayersPanel } from './players_panel';
 import { PyramidView } from './pyramid_view';
+import { HandOverRefusalNotice } from './hand_over_refusal_notice';
 import { SaveFailureNotice } from './save_failure_notice';
 import { showStoreFailure } from './store_failure_dialog';
 import { TieBreakerView } from './tie_breaker_view';
@@ -195,12 +196,17 @@ export function GameScreen() {
         }
       />
       <SaveFailureNotice failing={controller.saveFailing.value} />
+      <HandOverRefusalNotice
+        refusal={controller.handOverRefusal.value}
+        onDismiss={() => controller.dismissHandOverRefusal()}
+      />
       <main class={styles.body}>
         <CrossFade contentKey={otherTab ? 'other-tab' : phase} duration={320} buildLate>
           <div class={styles.phase}>
             {otherTab ? (
               <OtherTabView
                 takingOver={ownership === 'takingOver'}
+                newGame={controller.newGameUnheld.value}
                 onTakeOver={() =>
                   void registry
                     .read(gameProvider)
