@@ -4,8 +4,8 @@ import Icons from 'unplugin-icons/vite';
 import { preactIconCompiler } from './build/preact_icons.ts';
 import { lumbratoThemePlugin } from './build/theme_plugin.ts';
 
-// Unit and component tests: everything under src/ (and the build, bench and browser-test helpers),
-// in Node or happy-dom.
+// Unit and component tests: everything under src/ (and the build, bench, server and browser-test
+// helpers), in Node or happy-dom.
 export default defineConfig({
   plugins: [lumbratoThemePlugin(), preact(), Icons({ compiler: preactIconCompiler, scale: 1.5 })],
   test: {
@@ -14,6 +14,7 @@ export default defineConfig({
       'build/**/*.test.ts',
       'bench/**/*.test.ts',
       'e2e/support/**/*.test.ts',
+      'scripts/**/*.test.ts',
     ],
     environment: 'node',
     // Its ESM has extensionless imports that only Vite's resolver follows.
