@@ -35,5 +35,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },
+    // Maps beside the chunks, for readable stacks in the browser's tools; never precached.
+    sourcemap: true,
   },
 });
