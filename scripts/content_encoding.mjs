@@ -40,12 +40,19 @@ export function chosenEncoding(acceptEncoding) {
   return best;
 }
 
+/**
+ * The level hosts use when they compress as they serve: within a tenth of the smallest brotli
+ * output at a twentieth of its time, so that a file's first request waits milliseconds, not
+ * tens of them.
+ */
+const brotliQuality = 6;
+
 function compress(body, encoding) {
   if (encoding === 'br') {
     return brotliCompressSync(body, {
       params: {
         [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_QUALITY]: brotliQuality,
         [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     });
