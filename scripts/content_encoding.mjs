@@ -41,9 +41,8 @@ export function chosenEncoding(acceptEncoding) {
 }
 
 /**
- * The level hosts use when they compress as they serve: within a tenth of the smallest brotli
- * output at a twentieth of its time, so that a file's first request waits milliseconds, not
- * tens of them.
+ * The level hosts use when they compress as they serve: close to the smallest brotli output at a
+ * small part of the highest level's cost, so that a file's first request hardly waits for it.
  */
 const brotliQuality = 6;
 
