@@ -24,6 +24,7 @@ import { clampPlayerCount } from '../../players/player_limits';
 import { isBlankName } from '../../players/player_name';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
 import { DifficultySelection } from './difficulty_selection';
+import { allowReplacingWithoutAsking, mayReplacePausedGame } from './replace_paused_game_dialog';
 import { SetupDetails } from './setup_details';
 import {
   groupValid,
@@ -201,8 +202,15 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
       setStep(0);
       return;
     }
-    // A second tap while the group is stored or the table opens must not start again.
+    // A second tap while the question is open, the group is stored or the table opens must not
+    // start again.
     starting.current = true;
+    const game = registry.read(gameProvider);
+    const mayReplace = mayReplacePausedGame(game, lifetime.signal);
+    if (mayReplace !== true && !(await mayReplace)) {
+      starting.current = false;
+      return;
+    }
     setSaveFailure(undefined);
     try {
       if (saveGroup) {
@@ -220,7 +228,9 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
       return;
     }
     if (lifetime.signal.aborted) return;
-    registry.read(gameProvider).start(playerNames, difficulty);
+    game.start(playerNames, difficulty);
+    // Back here from the consent screen, a second start replaces this game without asking.
+    allowReplacingWithoutAsking(game.state.peek());
     await go('/game');
     // Still here when the consent screen was laid over this one: back there brings the set-up
     // back as it was, ready to start again.
