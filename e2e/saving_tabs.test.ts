@@ -78,7 +78,8 @@ describe('one live game across tabs', () => {
 
   test('a new game started in a second tab is said first and replaces the game only when taken over', async () => {
     const { first, second } = await twoTabs();
-    await startGameFromHome(second, { names: ['Cem', 'Dana'] });
+    // The second tab offers the stored game for resuming, so home asks before a new one.
+    await startGameFromHome(second, { names: ['Cem', 'Dana'], overPausedGame: true });
     await expect.poll(() => otherTabMessage(second).isVisible()).toBe(true);
     expect(await storedGameText(first)).toContain('"Ann"');
 

@@ -3,12 +3,13 @@ import { signal } from '@preact/signals';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameController } from '../../game/application/game_controller';
+import type { Ownership } from '../../game/application/live_game_ownership';
 import { GamePhase, initialGameState, type GameState } from '../../game/domain/game_models';
 import { mayReplacePausedGame } from './replace_paused_game_dialog';
 
-/** Just what the question reads of the controller: the held state. */
-function holding(state: GameState): GameController {
-  return { state: signal(state) } as unknown as GameController;
+/** Just what the question reads of the controller: the held state and which tab holds it. */
+function holding(state: GameState, ownership: Ownership = 'held'): GameController {
+  return { state: signal(state), ownership: signal(ownership) } as unknown as GameController;
 }
 
 const openDialog = () => document.querySelector('dialog');
@@ -33,16 +34,19 @@ afterEach(() => {
 });
 
 describe('asking before a paused game is replaced', () => {
+  const inPyramid = initialGameState.copyWith({ phase: GamePhase.pyramid });
   it.each([
-    ['no game held', initialGameState],
-    ['a finished game', initialGameState.copyWith({ phase: GamePhase.finished })],
-  ])('%s: goes on at once, without a question', (_, state) => {
-    expect(mayReplacePausedGame(holding(state), lifetime.signal)).toBe(true);
+    ['no game held', holding(initialGameState)],
+    ['a finished game', holding(initialGameState.copyWith({ phase: GamePhase.finished }))],
+    ['a game that another tab holds', holding(inPyramid, 'elsewhere')],
+    ['a game that another tab took over', holding(inPyramid, 'lost')],
+  ])('%s: goes on at once, without a question', (_, game) => {
+    expect(mayReplacePausedGame(game, lifetime.signal)).toBe(true);
     expect(openDialog()).toBeNull();
   });
 
   it('a game in progress asks, keeping comes first, and a keep is not remembered', async () => {
-    const game = holding(initialGameState.copyWith({ phase: GamePhase.pyramid }));
+    const game = holding(inPyramid);
     const first = mayReplacePausedGame(game, lifetime.signal);
     expect(first).toBeInstanceOf(Promise);
     await Promise.resolve();

@@ -32,9 +32,16 @@ export function mayReplacePausedGame(
   { askAgain = false }: ReplaceQuestionOptions = {},
 ): true | Promise<boolean> {
   const held = game?.state.peek();
-  if (held === undefined || !isGameInProgress(held)) return true;
+  if (game === undefined || held === undefined || !isGameInProgress(held)) return true;
+  // A game that lives in another tab is not this tab's paused game: that tab keeps it.
+  if (livesInAnotherTab(game)) return true;
   if (!askAgain && agreedToReplace.has(held)) return true;
   return askToReplace(held, signal);
+}
+
+function livesInAnotherTab(game: GameController): boolean {
+  const ownership = game.ownership.peek();
+  return ownership === 'elsewhere' || ownership === 'lost';
 }
 
 async function askToReplace(held: GameState, signal: AbortSignal): Promise<boolean> {
