@@ -9,7 +9,7 @@ import { selectionClick } from '../../../platform/haptics';
 import { Button, IconButton } from '../../../shared/ui/button';
 import { Chip } from '../../../shared/ui/chip';
 import { CrossFade } from '../../../shared/ui/cross_fade';
-import { Name } from '../../../shared/ui/name';
+import { clampedToThreeLines, Name } from '../../../shared/ui/name';
 import { useBuiltLate } from '../../../shared/ui/use_built_late';
 import type { GameState, Player } from '../domain/game_models';
 import {
@@ -84,8 +84,8 @@ export function DistributionBar({
           {nameInitial(giver?.name ?? '')}
         </span>
         <div class={styles.giverText}>
-          <p class={styles.giverName}>
-            <Name name={giver?.name ?? ''} />
+          <p class={`${styles.giverName} ${clampedToThreeLines}`}>
+            <Name name={giver?.name ?? ''} fit="wrap" />
             {text(' verteilt', ' distributes')}
           </p>
           <p class={styles.giverSips}>
@@ -176,7 +176,7 @@ function RecipientTile({
       <span class={styles.avatar} aria-hidden="true">
         {nameInitial(name)}
       </span>
-      <Name name={name} fit="wrap" class={styles.recipientName} />
+      <Name name={name} fit={3} class={styles.recipientName} />
       <IconButton
         icon={<IconRemove />}
         label={text(`Ein Schluck weniger für ${name}`, `One sip less for ${name}`)}
