@@ -60,6 +60,8 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
     <Scaffold
       appBar={<AppBar title={tr('Vor dem Spielstart', 'Before starting')} />}
       class={styles.body}
+      // On a small phone the text alone scrolls: the keyboard can reach and scroll it too.
+      focusableBody
       // The way to the terms, the declaration and the buttons stay in view below the text, also
       // on a small phone where the text has to scroll.
       bottom={
