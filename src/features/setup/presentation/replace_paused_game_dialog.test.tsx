@@ -1,21 +1,34 @@
 // @vitest-environment happy-dom
 import { signal } from '@preact/signals';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameController } from '../../game/application/game_controller';
 import type { Ownership } from '../../game/application/live_game_ownership';
 import { GamePhase, initialGameState, type GameState } from '../../game/domain/game_models';
 import { mayReplacePausedGame } from './replace_paused_game_dialog';
 
-/** Just what the question reads of the controller: the held state and which tab holds it. */
-function holding(state: GameState, ownership: Ownership = 'held'): GameController {
-  return { state: signal(state), ownership: signal(ownership) } as unknown as GameController;
+/**
+ * Just what the question reads of the controller: the held state, which tab holds it, and
+ * whether another tab holds a live game.
+ */
+function holding(
+  state: GameState,
+  ownership: Ownership = 'held',
+  liveElsewhere = false,
+): GameController {
+  return {
+    state: signal(state),
+    ownership: signal(ownership),
+    anotherTabHoldsLiveGame: () => Promise.resolve(liveElsewhere),
+  } as unknown as GameController;
 }
 
 const openDialog = () => document.querySelector('dialog');
+/** The question comes once the other tabs have said that none of them holds a game. */
+const questionShown = () => vi.waitFor(() => expect(openDialog()).not.toBeNull());
 
 async function answer(label: string): Promise<void> {
-  await Promise.resolve();
+  await questionShown();
   const button = [...document.querySelectorAll('dialog button')].find(
     (candidate) => candidate.textContent === label,
   );
@@ -45,11 +58,17 @@ describe('asking before a paused game is replaced', () => {
     expect(openDialog()).toBeNull();
   });
 
+  it('a game kept here while another tab holds a live one is left to the start’s own question', async () => {
+    const answer = mayReplacePausedGame(holding(inPyramid, 'idle', true), lifetime.signal);
+    expect(await answer).toBe(true);
+    expect(openDialog()).toBeNull();
+  });
+
   it('a game in progress asks, keeping comes first, and a keep is not remembered', async () => {
     const game = holding(inPyramid);
     const first = mayReplacePausedGame(game, lifetime.signal);
     expect(first).toBeInstanceOf(Promise);
-    await Promise.resolve();
+    await questionShown();
     expect(openDialog()?.textContent).toContain('The paused game will be lost.');
     const labels = [...document.querySelectorAll('dialog button')].map((b) => b.textContent);
     expect(labels).toEqual(['Keep the paused game', 'Start a new game']);
@@ -73,7 +92,7 @@ describe('asking before a paused game is replaced', () => {
   it('closing the screen closes the question as a keep', async () => {
     const game = holding(initialGameState.copyWith({ phase: GamePhase.busDriverGame }));
     const asked = mayReplacePausedGame(game, lifetime.signal);
-    await Promise.resolve();
+    await questionShown();
     lifetime.abort();
     expect(await asked).toBe(false);
   });
