@@ -165,6 +165,15 @@ function SheetFrame(props: SheetFrameProps) {
     if (!dialog.open) dialog.showModal();
   }, [props.label, fallbackTitleId]);
 
+  // The dialog gives the focus to its first control, the drag handle; the sheet starts at its
+  // heading, or at its first control without one, once its content is there.
+  const startFocused = useRef(false);
+  useLayoutEffect(() => {
+    if (!contentShown || startFocused.current || !bodyRef.current) return;
+    startFocused.current = true;
+    focusSheetStart(bodyRef.current);
+  }, [contentShown]);
+
   useEffect(() => {
     if (phase === 'entering') {
       // The slide starts in the second frame after the sheet opened, the one after the frame
@@ -305,6 +314,18 @@ function SheetFrame(props: SheetFrameProps) {
 
 function Content({ render }: { render: () => ComponentChild }) {
   return <>{render()}</>;
+}
+
+function focusSheetStart(body: HTMLElement): void {
+  const heading = body.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return;
+  }
+  body
+    .querySelector<HTMLElement>('button:not([disabled]), input, [tabindex]:not([tabindex="-1"])')
+    ?.focus({ preventScroll: true });
 }
 
 function firstHeadingId(body: HTMLElement | null, fallbackId: string): string | undefined {

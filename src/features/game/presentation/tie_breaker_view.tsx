@@ -9,6 +9,7 @@ import { CrossFade } from '../../../shared/ui/cross_fade';
 import { Name } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
 import { TieBreakerCard } from './tie_breaker_card';
+import { tieStanding } from './tie_standing';
 import styles from './tie_breaker_view.module.css';
 
 /** How the current draw stands: nothing drawn yet, or how many share the highest card. */
@@ -91,6 +92,7 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
           {tied.map(({ id, name, drawn }) => (
             <li class={styles.player} key={id}>
               <Name name={name} class={styles.name} />
+              <span class="visually-hidden">{tieStanding(l10n, outcome, drawn)}</span>
               <TieBreakerCard
                 key={drawn ? drawn.physicalId : `hidden-${id}`}
                 card={drawn}

@@ -1,0 +1,39 @@
+import { useEffect, type MutableRef } from 'preact/hooks';
+import { focusIsLost, watchFocusLoss } from '../../platform/focus';
+
+/** Whether the element takes part in what is shown: not leaving, not hidden, not disabled. */
+function usable(element: HTMLElement): boolean {
+  return (
+    element.closest('[inert], [aria-hidden="true"]') === null &&
+    !(element as HTMLButtonElement).disabled
+  );
+}
+
+/**
+ * What the focus goes to in the container: the element marked `data-focus-target` (the news a
+ * move brought, such as a verdict), otherwise the first button (the next action).
+ */
+export function focusTargetIn(container: HTMLElement): HTMLElement | undefined {
+  const marked = [...container.querySelectorAll<HTMLElement>('[data-focus-target]')].find(usable);
+  if (marked) return marked;
+  return [...container.querySelectorAll<HTMLElement>('button')].find(usable);
+}
+
+/**
+ * Keeps the focus within the container: whenever it is lost (its element went away with a move,
+ * or a sheet closed over a button that is gone), it goes to the container's focus target.
+ */
+export function useFocusKeeper(containerRef: MutableRef<HTMLElement | null>): void {
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container) return undefined;
+    return watchFocusLoss(container, () => focusTargetIn(container)?.focus());
+  }, [containerRef]);
+}
+
+/** Gives the element the focus when it appears while the focus is lost. */
+export function useFocusOnArrival(ref: MutableRef<HTMLElement | null>): void {
+  useEffect(() => {
+    if (focusIsLost()) ref.current?.focus();
+  }, [ref]);
+}
