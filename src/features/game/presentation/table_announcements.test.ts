@@ -1,0 +1,133 @@
+import { describe, expect, test } from 'vitest';
+import { AppLocalization } from '../../../shared/localization/app_localization';
+import { PyramidCard, type GameState } from '../domain/game_models';
+import { namesInWords, tableAnnouncement } from './table_announcements';
+import { card, gameState, GamePhase, players, result, sipEvent } from './view_fixtures';
+
+const de = new AppLocalization('de');
+const en = new AppLocalization('en');
+
+const fourOfSpades = card('spades', 'four');
+const twoOfHearts = card('hearts', 'two');
+
+const turnOfAlex = gameState(GamePhase.personalRounds);
+const alexGuessed = turnOfAlex.copyWith({ lastResult: result(false, fourOfSpades, 1) });
+const turnOfBea = alexGuessed.copyWith({ currentPlayerIndex: 1, clearResult: true });
+
+const pyramid = [fourOfSpades, twoOfHearts, card('clubs', 'nine')].map(
+  (pyramidCard) => new PyramidCard({ card: pyramidCard, row: 0, revealed: false }),
+);
+const pyramidStart = gameState(GamePhase.pyramid, { pyramid, revealIndex: 0 });
+const nobody = 'Niemand hat eine Karte abgegeben.';
+const firstReveal = pyramidStart.copyWith({ revealIndex: 1, message: nobody });
+const secondReveal = firstReveal.copyWith({ revealIndex: 2, message: nobody });
+
+const tie = gameState(GamePhase.tieBreaker, {
+  players: players('Alex', 'Bea', 'Cem'),
+  tiePlayerIds: ['p0', 'p2'],
+});
+const tieDrawn = tie.copyWith({
+  tieDraws: new Map([
+    ['p0', fourOfSpades],
+    ['p2', twoOfHearts],
+  ]),
+});
+
+const finished = gameState(GamePhase.finished, {
+  busDriverId: 'p1',
+  sipEvents: [
+    sipEvent('p1', 3, 'Falsch geraten'),
+    sipEvent('p1', 1, 'Busfahrer: falsch in Runde 1'),
+    sipEvent('p1', 2, 'Bus driver: wrong in round 2'),
+  ],
+});
+
+describe('table announcements', () => {
+  test.each<[string, AppLocalization, GameState | undefined, GameState, string | undefined]>([
+    [
+      'the first turn shown',
+      de,
+      undefined,
+      turnOfAlex,
+      'Alex ist an der Reihe. Runde 1/4: Welche Farbe hat die Karte?',
+    ],
+    ['the card a guess drew', de, turnOfAlex, alexGuessed, 'Gezogen: Pik-Vier.'],
+    ['the card a guess drew, in English', en, turnOfAlex, alexGuessed, 'Drawn: Four of spades.'],
+    [
+      'a later change with the same result says nothing again',
+      de,
+      alexGuessed,
+      alexGuessed.copyWith({ sipEvents: [sipEvent('p0', 1, 'Falsch')] }),
+      undefined,
+    ],
+    [
+      'the next player',
+      en,
+      alexGuessed,
+      turnOfBea,
+      'Bea is up. Round 1/4: What color is the card?',
+    ],
+    ['the pyramid laid', de, turnOfBea, pyramidStart, 'Kartenphase: 0/10 aufgedeckt.'],
+    [
+      'a revealed pyramid card and what it did',
+      de,
+      pyramidStart,
+      firstReveal,
+      `Karte 1/10 aufgedeckt: Pik-Vier. ${nobody}`,
+    ],
+    [
+      'the same note on the next card is said again, with its card',
+      de,
+      firstReveal,
+      secondReveal,
+      `Karte 2/10 aufgedeckt: Herz-Zwei. ${nobody}`,
+    ],
+    [
+      'the tied players and why they tied',
+      en,
+      secondReveal,
+      tie,
+      'Tie: Alex and Cem have the most cards left. The highest card loses and rides the bus.',
+    ],
+    ['the cards the tied drew', de, tie, tieDrawn, 'Gezogen: Alex: Pik-Vier, Cem: Herz-Zwei.'],
+    [
+      'the tied drawing again',
+      de,
+      tieDrawn,
+      tie.copyWith({ message: 'Gleichstand!' }),
+      'Alex und Cem ziehen erneut.',
+    ],
+    [
+      'the bus driver',
+      de,
+      tieDrawn,
+      gameState(GamePhase.busDriverReveal, { busDriverId: 'p1' }),
+      'Bea ist der Busfahrer.',
+    ],
+    [
+      'the end, with what the ride alone cost',
+      en,
+      gameState(GamePhase.busDriverGame, { busDriverId: 'p1' }),
+      finished,
+      'Done! Bea survived the bus. The bus ride cost 3 sips. The game is over.',
+    ],
+    ['an unchanged state', de, turnOfAlex, turnOfAlex, undefined],
+  ])('%s', (_, l10n, previous, next, expected) => {
+    expect(tableAnnouncement(l10n, previous, next)).toBe(expected);
+  });
+
+  test('a bus ride turn names the driver and the card to guess', () => {
+    const ride = gameState(GamePhase.busDriverGame, { busDriverId: 'p1', busRound: 2 });
+    expect(tableAnnouncement(de, finished, ride)).toBe(
+      'Bea fährt den Bus. Runde 3/4: Dazwischen oder außerhalb?',
+    );
+  });
+
+  test.each([
+    [['Ada'], 'Ada'],
+    [['Ada', 'Bo'], 'Ada und Bo'],
+    [['Ada', 'Bo', 'Cat'], 'Ada, Bo und Cat'],
+  ])('names in words: %j', (names, expected) => {
+    expect(namesInWords(de, names)).toBe(expected);
+  });
+});
