@@ -21,28 +21,37 @@ export function focusIsLost(): boolean {
   );
 }
 
+/** The open dialog on top, if any. */
+function topDialog(): HTMLElement | undefined {
+  const open = document.querySelectorAll<HTMLElement>('dialog[open]');
+  return open[open.length - 1];
+}
+
 /**
- * Calls `onLost` in the frame after the focus was lost while no modal was open: after the
- * container's content changed, the focus left an element, or a dialog closed. Returns the stop.
+ * Calls `onLost` in the frame after the focus was lost: after the page's content changed, the
+ * focus left an element, or a dialog closed. It is given where the focus belongs: the open
+ * dialog on top, otherwise the container. Returns the stop.
  */
-export function watchFocusLoss(container: HTMLElement, onLost: () => void): () => void {
+export function watchFocusLoss(
+  container: HTMLElement,
+  onLost: (scope: HTMLElement) => void,
+): () => void {
   let frame: number | undefined;
   const check = () => {
     if (frame !== undefined) return;
     frame = requestAnimationFrame(() => {
       frame = undefined;
-      if (!modalOpen() && focusIsLost()) onLost();
+      if (focusIsLost()) onLost(topDialog() ?? container);
     });
   };
+  // Dialogs and sheets live in containers at the end of the body, outside the container.
   const observer = new MutationObserver(check);
-  observer.observe(container, {
+  observer.observe(document.body, {
     childList: true,
     subtree: true,
     attributes: true,
-    attributeFilter: ['inert', 'disabled'],
+    attributeFilter: ['inert', 'disabled', 'open'],
   });
-  // Dialogs and sheets live in containers at the end of the body.
-  observer.observe(document.body, { childList: true });
   document.addEventListener('focusout', check, true);
   document.addEventListener('close', check, true);
   check();
@@ -63,16 +72,25 @@ export function whenNoModalOpen(task: () => void): () => void {
     task();
     return () => undefined;
   }
+  // A modal goes by closing, or with its container taken out of the page.
   let done = false;
-  const onClose = () => {
-    if (done || modalOpen()) return;
+  const stop = () => {
     done = true;
-    document.removeEventListener('close', onClose, true);
+    observer.disconnect();
+    document.removeEventListener('close', onChange, true);
+  };
+  const onChange = () => {
+    if (done || modalOpen()) return;
+    stop();
     task();
   };
-  document.addEventListener('close', onClose, true);
-  return () => {
-    done = true;
-    document.removeEventListener('close', onClose, true);
-  };
+  const observer = new MutationObserver(onChange);
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['open'],
+  });
+  document.addEventListener('close', onChange, true);
+  return stop;
 }

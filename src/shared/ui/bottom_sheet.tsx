@@ -295,6 +295,7 @@ function SheetFrame(props: SheetFrameProps) {
             <button
               type="button"
               class={styles.handle}
+              data-drag-handle=""
               aria-label={
                 draggable ? l10n.text('Größe ändern', 'Resize') : l10n.text('Schließen', 'Close')
               }

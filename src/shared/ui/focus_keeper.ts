@@ -14,20 +14,32 @@ function usable(element: HTMLElement): boolean {
  * move brought, such as a verdict), otherwise the first button (the next action).
  */
 export function focusTargetIn(container: HTMLElement): HTMLElement | undefined {
+  if (container instanceof HTMLDialogElement) return sheetTargetIn(container);
   const marked = [...container.querySelectorAll<HTMLElement>('[data-focus-target]')].find(usable);
   if (marked) return marked;
   return [...container.querySelectorAll<HTMLElement>('button')].find(usable);
 }
 
+/** In a dialog or sheet: its heading, else its first control past a sheet's drag handle. */
+function sheetTargetIn(dialog: HTMLDialogElement): HTMLElement | undefined {
+  const heading = [...dialog.querySelectorAll<HTMLElement>('h1, h2, h3')].find(usable);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    return heading;
+  }
+  const controls = [...dialog.querySelectorAll<HTMLElement>('button, input')].filter(usable);
+  return controls.find((control) => control.dataset.dragHandle === undefined) ?? controls[0];
+}
+
 /**
- * Keeps the focus within the container: whenever it is lost (its element went away with a move,
+ * Keeps the focus on the table or in its open sheet: whenever it is lost (its element went away,
  * or a sheet closed over a button that is gone), it goes to the container's focus target.
  */
 export function useFocusKeeper(containerRef: MutableRef<HTMLElement | null>): void {
   useEffect(() => {
     const container = containerRef.current;
     if (!container) return undefined;
-    return watchFocusLoss(container, () => focusTargetIn(container)?.focus());
+    return watchFocusLoss(container, (scope) => focusTargetIn(scope)?.focus());
   }, [containerRef]);
 }
 

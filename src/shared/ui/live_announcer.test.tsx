@@ -11,6 +11,13 @@ function Host() {
   return <LiveAnnouncer announcement={announcer.announcement} />;
 }
 
+async function say(text: string) {
+  await act(async () => {
+    announce(text);
+    await Promise.resolve();
+  });
+}
+
 function regionTexts(): string[] {
   return screen.getAllByRole('status').map((region) => region.textContent ?? '');
 }
@@ -21,29 +28,43 @@ afterEach(() => {
 });
 
 describe('live announcer', () => {
-  test('a message equal to the last one moves to the other region, the first is emptied', () => {
+  test('a message equal to the last one moves to the other region, the first is emptied', async () => {
     render(<Host />);
     expect(regionTexts()).toEqual(['', '']);
-    act(() => announce('Niemand hat eine Karte abgegeben.'));
+    await say('Niemand hat eine Karte abgegeben.');
     expect(regionTexts()).toEqual(['Niemand hat eine Karte abgegeben.', '']);
-    act(() => announce('Niemand hat eine Karte abgegeben.'));
+    await say('Niemand hat eine Karte abgegeben.');
     expect(regionTexts()).toEqual(['', 'Niemand hat eine Karte abgegeben.']);
-    act(() => announce('Ada ist an der Reihe.'));
+    await say('Ada ist an der Reihe.');
     expect(regionTexts()).toEqual(['Ada ist an der Reihe.', '']);
   });
 
-  test('a message made while a modal is open is said once it has closed, the last one only', () => {
+  test('messages made while a modal is open are said once it has closed', async () => {
     render(<Host />);
     const dialog = document.createElement('dialog');
     document.body.append(dialog);
     dialog.setAttribute('open', '');
-    act(() => announce('Bo ist an der Reihe.'));
-    act(() => announce('Cat ist an der Reihe.'));
+    await say('Karte 10/10 aufgedeckt: Pik-Vier.');
+    await say('Gleichstand: Ada und Bo.');
     expect(regionTexts()).toEqual(['', '']);
-    act(() => {
+    await act(async () => {
       dialog.removeAttribute('open');
       dialog.dispatchEvent(new Event('close'));
+      await Promise.resolve();
     });
-    expect(regionTexts()).toEqual(['Cat ist an der Reihe.', '']);
+    expect(regionTexts()).toEqual([
+      'Karte 10/10 aufgedeckt: Pik-Vier. Gleichstand: Ada und Bo.',
+      '',
+    ]);
+  });
+
+  test('messages of one piece of work are said together, in order', async () => {
+    render(<Host />);
+    await act(async () => {
+      announce('Karte 10/10 aufgedeckt: Pik-Vier.');
+      announce('Bo ist der Busfahrer.');
+      await Promise.resolve();
+    });
+    expect(regionTexts()).toEqual(['Karte 10/10 aufgedeckt: Pik-Vier. Bo ist der Busfahrer.', '']);
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { runRightAfterCurrentWork } from '../../platform/deferred';
 import { whenNoModalOpen } from '../../platform/focus';
 
 /** One message to be spoken; `serial` tells a repeated text from the one before. */
@@ -8,8 +9,10 @@ export interface Announcement {
 }
 
 /**
- * The latest announcement and the function that makes one. A message made while a modal is open
- * waits until it has closed, since the page beneath it is hidden from assistive technology.
+ * The latest announcement and the function that makes one. Messages made in one piece of work
+ * (a move that changes the game twice) are said together, in order. A message made while a modal
+ * is open waits until it has closed, since the page beneath it is hidden from assistive
+ * technology.
  */
 export function useAnnouncer(): {
   announcement: Announcement | undefined;
@@ -17,13 +20,27 @@ export function useAnnouncer(): {
 } {
   const [announcement, setAnnouncement] = useState<Announcement | undefined>(undefined);
   const serial = useRef(0);
-  const pending = useRef<() => void>(() => undefined);
-  useEffect(() => () => pending.current(), []);
+  const waiting = useRef<string[]>([]);
+  const cancelWait = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      cancelWait.current?.();
+      waiting.current = [];
+    },
+    [],
+  );
   const announce = useCallback((text: string) => {
-    pending.current();
-    pending.current = whenNoModalOpen(() => {
-      serial.current += 1;
-      setAnnouncement({ text, serial: serial.current });
+    waiting.current.push(text);
+    if (waiting.current.length > 1) return;
+    runRightAfterCurrentWork(() => {
+      if (waiting.current.length === 0) return;
+      cancelWait.current = whenNoModalOpen(() => {
+        cancelWait.current = undefined;
+        const texts = waiting.current;
+        waiting.current = [];
+        serial.current += 1;
+        setAnnouncement({ text: texts.join(' '), serial: serial.current });
+      });
     });
   }, []);
   return { announcement, announce };

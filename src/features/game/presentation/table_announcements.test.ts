@@ -111,6 +111,13 @@ describe('table announcements', () => {
       finished,
       'Done! Bea survived the bus. The bus ride cost 3 sips. The game is over.',
     ],
+    [
+      'the last card, held by nobody, and the bus driver it settles at once',
+      en,
+      pyramidStart.copyWith({ revealIndex: 2, message: 'Bea discarded 1 card.' }),
+      gameState(GamePhase.busDriverReveal, { pyramid, revealIndex: 3, busDriverId: 'p1' }),
+      'Card 3/10 revealed: Nine of clubs. Nobody discarded a card. Bea is the bus driver.',
+    ],
     ['an unchanged state', de, turnOfAlex, turnOfAlex, undefined],
   ])('%s', (_, l10n, previous, next, expected) => {
     expect(tableAnnouncement(l10n, previous, next)).toBe(expected);

@@ -54,16 +54,21 @@ function guessText(l10n: AppLocalization, previous: GameState | undefined, next:
   return sameTurn ? undefined : turnText(l10n, next);
 }
 
+/** The card the last reveal turned over and what it did. */
+function revealText(l10n: AppLocalization, next: GameState): string | undefined {
+  const card = next.pyramid[next.revealIndex - 1];
+  if (!card) return undefined;
+  const revealed = l10n.text(
+    `Karte ${next.revealIndex}/${pyramidCardCount} aufgedeckt: ${cardName(l10n, card.card)}.`,
+    `Card ${next.revealIndex}/${pyramidCardCount} revealed: ${cardName(l10n, card.card)}.`,
+  );
+  return next.message ? `${revealed} ${next.message}` : revealed;
+}
+
 function pyramidText(l10n: AppLocalization, previous: GameState | undefined, next: GameState) {
   const entering = previous?.phase !== GamePhase.pyramid;
   if (previous !== undefined && !entering && next.revealIndex > previous.revealIndex) {
-    const card = next.pyramid[next.revealIndex - 1];
-    if (!card) return undefined;
-    const revealed = l10n.text(
-      `Karte ${next.revealIndex}/${pyramidCardCount} aufgedeckt: ${cardName(l10n, card.card)}.`,
-      `Card ${next.revealIndex}/${pyramidCardCount} revealed: ${cardName(l10n, card.card)}.`,
-    );
-    return next.message ? `${revealed} ${next.message}` : revealed;
+    return revealText(l10n, next);
   }
   if (entering) {
     return l10n.text(
@@ -122,6 +127,27 @@ export function tableAnnouncement(
   next: GameState,
 ): string | undefined {
   if (previous === next) return undefined;
+  // The last card that nobody holds ends the pyramid in the same move: it is said first.
+  const lastReveal =
+    previous?.phase === GamePhase.pyramid &&
+    next.phase !== GamePhase.pyramid &&
+    next.revealIndex > previous.revealIndex
+      ? revealText(
+          l10n,
+          next.copyWith({
+            message: l10n.text('Niemand hat eine Karte abgegeben.', 'Nobody discarded a card.'),
+          }),
+        )
+      : undefined;
+  const change = phaseText(l10n, previous, next);
+  return lastReveal && change ? `${lastReveal} ${change}` : (lastReveal ?? change);
+}
+
+function phaseText(
+  l10n: AppLocalization,
+  previous: GameState | undefined,
+  next: GameState,
+): string | undefined {
   if (isGuessPhase(next)) return guessText(l10n, previous, next);
   switch (next.phase) {
     case GamePhase.pyramid:
