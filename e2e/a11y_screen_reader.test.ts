@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { AxReader, liveChanges, type AxView } from './support/ax_view';
-import { nextMove } from './support/game_moves';
+import { guessLabels, nextMove } from './support/game_moves';
 import { phoneViewport, startApp, type AppHarness } from './support/harness';
 import { settled } from './support/screen_state';
 import { acceptedTerms, seedStorage } from './support/storage';
@@ -22,7 +22,7 @@ const card = String.raw`(Herz|Karo|Kreuz|Pik)-\p{L}+|\p{L}+ of (hearts|diamonds|
 
 /** What must be said after pressing a button, by the button's name; undefined: nothing. */
 const expectedSpeech: readonly [RegExp, RegExp][] = [
-  // A guess: the card drawn and the verdict, each in its region.
+  // A guess (every option is one word in capitals): the card drawn, the verdict in its region.
   [/^[A-ZÄÖÜ]+$/u, new RegExp(`^(Gezogen|Drawn): (${card})\\.$`, 'u')],
   [
     /^(Weiter|Continue|Verteilung erledigt|Distribution complete)$/,
@@ -146,7 +146,10 @@ async function playWholeGame(page: Page, german: boolean) {
     const stepOfSheet = /\(\d+\/\d+\)$/.test(move) && !/\((\d+)\/\1\)$/.test(move);
     const spoken = await player.press(move, stepOfSheet ? undefined : rule?.[1]);
     const focused = await player.focusAfter(move);
-    if (rule && rule[0].source === '^[A-ZÄÖÜ]+$') {
+    if (/^(Schlücke verteilen|Distribute sips|Schlucke ansehen|View sips)$/.test(move)) {
+      expect(focused.role, `the focus in the sheet ${move} opened`).toBe('heading');
+    }
+    if (guessLabels.has(move)) {
       // The guess: the verdict is said, and the focus is on it, before the next action.
       expect(
         spoken.some((text) => verdict.test(text)),
