@@ -20,30 +20,34 @@ afterAll(async () => {
 
 const card = String.raw`(Herz|Karo|Kreuz|Pik)-\p{L}+|\p{L}+ of (hearts|diamonds|clubs|spades)`;
 
+const turn = /ist dran, Runde|'s turn, round|Busfahrt: |Bus ride: /;
+const pyramidLaid = /Die Pyramide liegt|The pyramid is laid/;
+const driverChosen =
+  /muss Bus fahren\.$|has to ride the bus\.$|haben gleich viele Karten übrig|are level with the most cards left/;
+
 /** What must be said after pressing a button, by the button's name; undefined: nothing. */
 const expectedSpeech: readonly [RegExp, RegExp][] = [
   // A guess (every option is one word in capitals): the card drawn, the verdict in its region.
   [/^[A-ZÄÖÜ]+$/u, new RegExp(`^(Gezogen|Drawn): (${card})\\.$`, 'u')],
   [
     /^(Weiter|Continue|Verteilung erledigt|Distribution complete)$/,
-    /ist an der Reihe|is up|fährt den Bus|is riding the bus|Kartenphase|Card phase|Geschafft!|Done!/,
+    new RegExp(`${turn.source}|${pyramidLaid.source}|^(Spielende|Game over): `),
   ],
   [
     /^(Bestätigen|Confirm)( \(|$)/,
-    /ist an der Reihe|is up|Kartenphase|Card phase|Schlucke dieser Karte sind verteilt|sips of this card are handed out|Gleichstand: |Tie: |ist der Busfahrer|is the bus driver/,
+    new RegExp(
+      `${turn.source}|${pyramidLaid.source}|${driverChosen.source}|Schlucke sind verteilt|sips are handed out`,
+    ),
   ],
   [
     /^(Nächste Karte aufdecken|Reveal next card)$/,
-    new RegExp(`(aufgedeckt|revealed): (${card})\\. .+`, 'u'),
+    new RegExp(`^(Pyramidenkarte|Pyramid card) \\d+ (von|of) 10: (${card})\\. .+`, 'u'),
   ],
-  [
-    /^(Busfahrer bestimmen|Choose bus driver)$/,
-    /ist der Busfahrer|is the bus driver|Gleichstand: .+ haben die meisten Karten|Tie: .+ have the most cards/,
-  ],
+  [/^(Busfahrer bestimmen|Choose bus driver)$/, driverChosen],
   [/^(Karten ziehen|Draw cards)$/, /^(Gezogen|Drawn): /],
-  [/^(Busfahrer bestätigen|Confirm bus driver)$/, /ist der Busfahrer|is the bus driver/],
-  [/^(Mit Höchststand weiter|Continue with highest cards)$/, /ziehen erneut|draw again/],
-  [/^(Einsteigen|Get on the bus)$/, /fährt den Bus\. Runde 1\/4|is riding the bus\. Round 1\/4/],
+  [/^(Busfahrer bestätigen|Confirm bus driver)$/, /muss Bus fahren\.$|has to ride the bus\.$/],
+  [/^(Mit Höchststand weiter|Continue with highest cards)$/, /ziehen noch einmal|draw once more/],
+  [/^(Einsteigen|Get on the bus)$/, /Busfahrt: .+, Karte 1 von 4|Bus ride: .+, card 1 of 4/],
 ];
 
 const verdict = /^(Richtig|Falsch|Correct|Wrong) – /;
@@ -147,7 +151,10 @@ async function playWholeGame(page: Page, german: boolean) {
     const spoken = await player.press(move, stepOfSheet ? undefined : rule?.[1]);
     const focused = await player.focusAfter(move);
     if (/^(Schlücke verteilen|Distribute sips|Schlucke ansehen|View sips)$/.test(move)) {
-      expect(focused.role, `the focus in the sheet ${move} opened`).toBe('heading');
+      // On the sheet's heading or its first control, never on the drag handle.
+      const handle = /^(Größe ändern|Resize|Schließen|Close)$/;
+      expect(focused.role, `the focus in the sheet ${move} opened`).toMatch(/^(heading|button)$/);
+      expect(focused.text, `the focus in the sheet ${move} opened`).not.toMatch(handle);
     }
     if (guessLabels.has(move)) {
       // The guess: the verdict is said, and the focus is on it, before the next action.
@@ -162,8 +169,8 @@ async function playWholeGame(page: Page, german: boolean) {
   // The end of the game is said, with the driver's name, and the focus is on the next action.
   expect(player.heard.at(-1) ?? '').toMatch(
     german
-      ? /^Geschafft! (Ada|Bo|Cat) hat den Bus überlebt\./
-      : /^Done! (Ada|Bo|Cat) survived the bus\./,
+      ? /^Spielende: (Ada|Bo|Cat) hat die Busfahrt hinter sich, sie hat \d+ Schlucke? gekostet\.$/
+      : /^Game over: (Ada|Bo|Cat) made it off the bus; the ride cost \d+ sips?\.$/,
   );
   const end = await ax.read();
   expect(end.focused?.role).toBe('button');

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
-import { PyramidCard, type GameState } from '../domain/game_models';
+import { Player, PyramidCard, type GameState } from '../domain/game_models';
 import { namesInWords, tableAnnouncement } from './table_announcements';
-import { card, gameState, GamePhase, players, result, sipEvent } from './view_fixtures';
+import { card, gameState, GamePhase, pending, players, result, sipEvent } from './view_fixtures';
 
 const de = new AppLocalization('de');
 const en = new AppLocalization('en');
@@ -44,13 +44,7 @@ const finished = gameState(GamePhase.finished, {
 
 describe('table announcements', () => {
   test.each<[string, AppLocalization, GameState | undefined, GameState, string | undefined]>([
-    [
-      'the first turn shown',
-      de,
-      undefined,
-      turnOfAlex,
-      'Alex ist an der Reihe. Runde 1/4: Welche Farbe hat die Karte?',
-    ],
+    ['the first turn shown', de, undefined, turnOfAlex, 'Alex ist dran, Runde 1 von 4.'],
     ['the card a guess drew', de, turnOfAlex, alexGuessed, 'Gezogen: Pik-Vier.'],
     ['the card a guess drew, in English', en, turnOfAlex, alexGuessed, 'Drawn: Four of spades.'],
     [
@@ -60,63 +54,75 @@ describe('table announcements', () => {
       alexGuessed.copyWith({ sipEvents: [sipEvent('p0', 1, 'Falsch')] }),
       undefined,
     ],
-    [
-      'the next player',
-      en,
-      alexGuessed,
-      turnOfBea,
-      'Bea is up. Round 1/4: What color is the card?',
-    ],
-    ['the pyramid laid', de, turnOfBea, pyramidStart, 'Kartenphase: 0/10 aufgedeckt.'],
+    ['the next player', en, alexGuessed, turnOfBea, "Bea's turn, round 1 of 4."],
+    ['the pyramid laid', de, turnOfBea, pyramidStart, 'Die Pyramide liegt: 10 Karten verdeckt.'],
     [
       'a revealed pyramid card and what it did',
       de,
       pyramidStart,
       firstReveal,
-      `Karte 1/10 aufgedeckt: Pik-Vier. ${nobody}`,
+      'Pyramidenkarte 1 von 10: Pik-Vier. Diese Karte hält niemand.',
+    ],
+    [
+      'who got rid of cards and what they hand out, each by name',
+      en,
+      pyramidStart.copyWith({
+        players: [
+          new Player({ id: 'p0', name: 'Alex', hand: [fourOfSpades, card('hearts', 'four')] }),
+          new Player({ id: 'p1', name: 'Bea', hand: [card('clubs', 'four')] }),
+        ],
+      }),
+      pyramidStart.copyWith({
+        revealIndex: 1,
+        players: players('Alex', 'Bea'),
+        pendingDistribution: pending('p0', 2),
+        distributionQueue: [pending('p1', 1)],
+        message: 'The engine note is not repeated.',
+      }),
+      'Pyramid card 1 of 10: Four of spades. Alex discards 2 cards and hands out 2 sips; Bea discards 1 card and hands out 1 sip.',
     ],
     [
       'the same note on the next card is said again, with its card',
       de,
       firstReveal,
       secondReveal,
-      `Karte 2/10 aufgedeckt: Herz-Zwei. ${nobody}`,
+      'Pyramidenkarte 2 von 10: Herz-Zwei. Diese Karte hält niemand.',
     ],
     [
       'the tied players and why they tied',
       en,
       secondReveal,
       tie,
-      'Tie: Alex and Cem have the most cards left. The highest card loses and rides the bus.',
+      'Alex and Cem are level with the most cards left. Whoever draws the highest card has to ride the bus.',
     ],
-    ['the cards the tied drew', de, tie, tieDrawn, 'Gezogen: Alex: Pik-Vier, Cem: Herz-Zwei.'],
+    ['the cards the tied drew', de, tie, tieDrawn, 'Gezogen: Alex Pik-Vier, Cem Herz-Zwei.'],
     [
       'the tied drawing again',
       de,
       tieDrawn,
       tie.copyWith({ message: 'Gleichstand!' }),
-      'Alex und Cem ziehen erneut.',
+      'Alex und Cem ziehen noch einmal.',
     ],
     [
       'the bus driver',
       de,
       tieDrawn,
       gameState(GamePhase.busDriverReveal, { busDriverId: 'p1' }),
-      'Bea ist der Busfahrer.',
+      'Bea muss Bus fahren.',
     ],
     [
       'the end, with what the ride alone cost',
       en,
       gameState(GamePhase.busDriverGame, { busDriverId: 'p1' }),
       finished,
-      'Done! Bea survived the bus. The bus ride cost 3 sips. The game is over.',
+      'Game over: Bea made it off the bus; the ride cost 3 sips.',
     ],
     [
       'the last card, held by nobody, and the bus driver it settles at once',
       en,
       pyramidStart.copyWith({ revealIndex: 2, message: 'Bea discarded 1 card.' }),
       gameState(GamePhase.busDriverReveal, { pyramid, revealIndex: 3, busDriverId: 'p1' }),
-      'Card 3/10 revealed: Nine of clubs. Nobody discarded a card. Bea is the bus driver.',
+      'Pyramid card 3 of 10: Nine of clubs. Nobody holds this card. Bea has to ride the bus.',
     ],
     ['an unchanged state', de, turnOfAlex, turnOfAlex, undefined],
   ])('%s', (_, l10n, previous, next, expected) => {
@@ -125,9 +131,7 @@ describe('table announcements', () => {
 
   test('a bus ride turn names the driver and the card to guess', () => {
     const ride = gameState(GamePhase.busDriverGame, { busDriverId: 'p1', busRound: 2 });
-    expect(tableAnnouncement(de, finished, ride)).toBe(
-      'Bea fährt den Bus. Runde 3/4: Dazwischen oder außerhalb?',
-    );
+    expect(tableAnnouncement(de, finished, ride)).toBe('Busfahrt: Bea, Karte 3 von 4.');
   });
 
   test.each([

@@ -4,11 +4,12 @@ import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { GamePhase, type GameState } from '../domain/game_models';
 import { pyramidCardCount } from '../domain/pyramid_layout';
 import { busRideTotal } from './finished_view';
-import { headerTitle, questionText } from './guess_texts';
 import { tieOutcome } from './tie_breaker_view';
 
-// What a screen reader says after a move on the table: one sentence or two for each change from
-// one shown state to the next, in words, nothing when the move changed nothing worth saying.
+// What a screen reader hears after a move on the table: a sentence or two for each change from
+// one shown state to the next, nothing when the move changed nothing worth saying. They sum up
+// the change in their own words instead of repeating the texts on screen, which stay readable
+// where they are; the verdict and the tie-break banner speak through their own live regions.
 
 function cardName(l10n: AppLocalization, card: PlayingCard): string {
   return spokenCardName(card, l10n.isGerman);
@@ -25,23 +26,38 @@ export function namesInWords(l10n: AppLocalization, names: readonly string[]): s
   return `${names.slice(0, -1).join(', ')}${and}${names[names.length - 1]}`;
 }
 
+function sipsInWords(l10n: AppLocalization, sips: number): string {
+  return l10n.isGerman
+    ? `${sips} Schl${sips === 1 ? 'uck' : 'ucke'}`
+    : `${sips} sip${sips === 1 ? '' : 's'}`;
+}
+
 function isGuessPhase(state: GameState): boolean {
   return state.phase === GamePhase.personalRounds || state.phase === GamePhase.busDriverGame;
 }
 
-/** Whose turn it is and what they are asked: "Bo ist an der Reihe. Runde 2/4: Höher oder niedriger?" */
+/** Whose turn it is: "Bo ist dran, Runde 2 von 4." or "Busfahrt: Ada, Karte 3 von 4." */
 function turnText(l10n: AppLocalization, state: GameState): string {
-  const isBusRide = state.phase === GamePhase.busDriverGame;
-  const title = headerTitle(l10n, state, isBusRide);
-  const round = isBusRide ? state.busRound : state.round;
-  return `${title.name}${title.rest}. ${l10n.text('Runde ', 'Round ')}${round + 1}/4: ${questionText(l10n, round)}`;
+  if (state.phase === GamePhase.busDriverGame) {
+    const driver = playerName(state, state.busDriverId);
+    const card = state.busRound + 1;
+    return l10n.text(
+      `Busfahrt: ${driver}, Karte ${card} von 4.`,
+      `Bus ride: ${driver}, card ${card} of 4.`,
+    );
+  }
+  const name = state.currentPlayer?.name ?? '';
+  const round = state.round + 1;
+  return l10n.text(
+    `${name} ist dran, Runde ${round} von 4.`,
+    `${name}'s turn, round ${round} of 4.`,
+  );
 }
 
 function guessText(l10n: AppLocalization, previous: GameState | undefined, next: GameState) {
   const result = next.lastResult;
   if (result) {
     if (previous?.lastResult === result && previous.phase === next.phase) return undefined;
-    // The verdict is spoken by the view's own live region.
     return `${l10n.text('Gezogen: ', 'Drawn: ')}${cardName(l10n, result.card)}.`;
   }
   const sameTurn =
@@ -54,33 +70,51 @@ function guessText(l10n: AppLocalization, previous: GameState | undefined, next:
   return sameTurn ? undefined : turnText(l10n, next);
 }
 
+/** Who got rid of cards with the last reveal, and the sips each of them hands out. */
+function discardsText(l10n: AppLocalization, previous: GameState, next: GameState): string {
+  const sipsByGiver = new Map<string, number>();
+  for (const pending of [next.pendingDistribution, ...next.distributionQueue]) {
+    if (pending) sipsByGiver.set(pending.giverId, pending.sips);
+  }
+  const discards = next.players.flatMap((player) => {
+    const before = previous.players.find((earlier) => earlier.id === player.id);
+    const cards = (before?.hand.length ?? 0) - player.hand.length;
+    if (cards <= 0) return [];
+    const sips = sipsInWords(l10n, sipsByGiver.get(player.id) ?? 0);
+    return [
+      l10n.isGerman
+        ? `${player.name} legt ${cards} ${cards === 1 ? 'Karte' : 'Karten'} ab und gibt ${sips}`
+        : `${player.name} discards ${cards} card${cards === 1 ? '' : 's'} and hands out ${sips}`,
+    ];
+  });
+  if (discards.length === 0)
+    return l10n.text('Diese Karte hält niemand.', 'Nobody holds this card.');
+  return `${discards.join('; ')}.`;
+}
+
 /** The card the last reveal turned over and what it did. */
-function revealText(l10n: AppLocalization, next: GameState): string | undefined {
+function revealText(l10n: AppLocalization, previous: GameState, next: GameState) {
   const card = next.pyramid[next.revealIndex - 1];
   if (!card) return undefined;
+  const place = `${next.revealIndex}`;
   const revealed = l10n.text(
-    `Karte ${next.revealIndex}/${pyramidCardCount} aufgedeckt: ${cardName(l10n, card.card)}.`,
-    `Card ${next.revealIndex}/${pyramidCardCount} revealed: ${cardName(l10n, card.card)}.`,
+    `Pyramidenkarte ${place} von ${pyramidCardCount}: ${cardName(l10n, card.card)}.`,
+    `Pyramid card ${place} of ${pyramidCardCount}: ${cardName(l10n, card.card)}.`,
   );
-  return next.message ? `${revealed} ${next.message}` : revealed;
+  return `${revealed} ${discardsText(l10n, previous, next)}`;
 }
 
 function pyramidText(l10n: AppLocalization, previous: GameState | undefined, next: GameState) {
-  const entering = previous?.phase !== GamePhase.pyramid;
-  if (previous !== undefined && !entering && next.revealIndex > previous.revealIndex) {
-    return revealText(l10n, next);
-  }
-  if (entering) {
+  if (previous?.phase !== GamePhase.pyramid) {
+    const hidden = pyramidCardCount - next.revealIndex;
     return l10n.text(
-      `Kartenphase: ${next.revealIndex}/${pyramidCardCount} aufgedeckt.`,
-      `Card phase: ${next.revealIndex}/${pyramidCardCount} revealed.`,
+      `Die Pyramide liegt: ${hidden} Karten verdeckt.`,
+      `The pyramid is laid: ${hidden} cards face down.`,
     );
   }
+  if (next.revealIndex > previous.revealIndex) return revealText(l10n, previous, next);
   if (previous.pendingDistribution && !next.pendingDistribution) {
-    return l10n.text(
-      'Alle Schlucke dieser Karte sind verteilt.',
-      'All sips of this card are handed out.',
-    );
+    return l10n.text('Die Schlucke sind verteilt.', 'The sips are handed out.');
   }
   return undefined;
 }
@@ -93,54 +127,27 @@ function tieText(l10n: AppLocalization, previous: GameState | undefined, next: G
   const outcome = tieOutcome(next);
   if (!outcome.drawn) {
     if (previous?.phase === GamePhase.tieBreaker && previous.tieDraws.size > 0) {
-      return l10n.text(`${tied} ziehen erneut.`, `${tied} draw again.`);
+      return l10n.text(`${tied} ziehen noch einmal.`, `${tied} draw once more.`);
     }
     return l10n.text(
-      `Gleichstand: ${tied} haben die meisten Karten übrig. Die höchste Karte verliert und fährt Bus.`,
-      `Tie: ${tied} have the most cards left. The highest card loses and rides the bus.`,
+      `${tied} haben gleich viele Karten übrig, die meisten von allen. Wer die höchste Karte zieht, muss Bus fahren.`,
+      `${tied} are level with the most cards left. Whoever draws the highest card has to ride the bus.`,
     );
   }
   if (previous?.tieDraws === next.tieDraws) return undefined;
   const draws = [...next.tieDraws].map(
-    ([id, card]) => `${playerName(next, id)}: ${cardName(l10n, card)}`,
+    ([id, card]) => `${playerName(next, id)} ${cardName(l10n, card)}`,
   );
-  // Who rides the bus is spoken by the view's banner.
   return `${l10n.text('Gezogen: ', 'Drawn: ')}${draws.join(', ')}.`;
 }
 
 function finishedText(l10n: AppLocalization, next: GameState): string {
   const driver = playerName(next, next.busDriverId);
-  const total = busRideTotal(next);
-  const sips = l10n.isGerman
-    ? `${total} Schl${total === 1 ? 'uck' : 'ücke'}`
-    : `${total} sip${total === 1 ? '' : 's'}`;
+  const sips = sipsInWords(l10n, busRideTotal(next));
   return l10n.text(
-    `Geschafft! ${driver} hat den Bus überlebt. Die Busfahrt hat ${sips} gekostet. Das Spiel ist zu Ende.`,
-    `Done! ${driver} survived the bus. The bus ride cost ${sips}. The game is over.`,
+    `Spielende: ${driver} hat die Busfahrt hinter sich, sie hat ${sips} gekostet.`,
+    `Game over: ${driver} made it off the bus; the ride cost ${sips}.`,
   );
-}
-
-/** What to say about the move from `previous` (undefined when the table first shows) to `next`. */
-export function tableAnnouncement(
-  l10n: AppLocalization,
-  previous: GameState | undefined,
-  next: GameState,
-): string | undefined {
-  if (previous === next) return undefined;
-  // The last card that nobody holds ends the pyramid in the same move: it is said first.
-  const lastReveal =
-    previous?.phase === GamePhase.pyramid &&
-    next.phase !== GamePhase.pyramid &&
-    next.revealIndex > previous.revealIndex
-      ? revealText(
-          l10n,
-          next.copyWith({
-            message: l10n.text('Niemand hat eine Karte abgegeben.', 'Nobody discarded a card.'),
-          }),
-        )
-      : undefined;
-  const change = phaseText(l10n, previous, next);
-  return lastReveal && change ? `${lastReveal} ${change}` : (lastReveal ?? change);
 }
 
 function phaseText(
@@ -157,12 +164,30 @@ function phaseText(
     case GamePhase.busDriverReveal:
       if (previous?.phase === GamePhase.busDriverReveal) return undefined;
       return l10n.text(
-        `${playerName(next, next.busDriverId)} ist der Busfahrer.`,
-        `${playerName(next, next.busDriverId)} is the bus driver.`,
+        `${playerName(next, next.busDriverId)} muss Bus fahren.`,
+        `${playerName(next, next.busDriverId)} has to ride the bus.`,
       );
     case GamePhase.finished:
       return previous?.phase === GamePhase.finished ? undefined : finishedText(l10n, next);
     default:
       return undefined;
   }
+}
+
+/** What to say about the move from `previous` (undefined when the table first shows) to `next`. */
+export function tableAnnouncement(
+  l10n: AppLocalization,
+  previous: GameState | undefined,
+  next: GameState,
+): string | undefined {
+  if (previous === next) return undefined;
+  // The last card, when nobody holds it, ends the pyramid in the same move: it is said first.
+  const lastReveal =
+    previous?.phase === GamePhase.pyramid &&
+    next.phase !== GamePhase.pyramid &&
+    next.revealIndex > previous.revealIndex
+      ? revealText(l10n, previous, next)
+      : undefined;
+  const change = phaseText(l10n, previous, next);
+  return lastReveal && change ? `${lastReveal} ${change}` : (lastReveal ?? change);
 }
