@@ -7,7 +7,8 @@ import { AxReader, liveChanges, type AxView } from './support/ax_view';
 import { guessLabels, nextMove } from './support/game_moves';
 import { phoneViewport, startApp, type AppHarness } from './support/harness';
 import { settled } from './support/screen_state';
-import { acceptedTerms, seedStorage } from './support/storage';
+import { tieBreakGame } from './support/game_states';
+import { acceptedTerms, openWith, pausedGame, seedStorage } from './support/storage';
 import { waitForPath } from './support/setup_steps';
 
 let app: AppHarness;
@@ -181,6 +182,24 @@ async function playWholeGame(page: Page, german: boolean) {
 }
 
 describe('a whole game by screen reader', () => {
+  test('the tie-break: the draws are said and every standing is text, not only colour', async () => {
+    const { page } = await app.newPhone({ locale: 'en-US' });
+    await openWith(page, acceptedTerms(), pausedGame(tieBreakGame()));
+    const ax = await AxReader.open(page);
+    const player = new BlindPlayer(page, ax);
+    await player.press('Resume paused game');
+    await waitForPath(page, '/game');
+    await player.focus('Draw cards', (focused) => focused.text === 'Draw cards');
+    const spoken = await player.press('Draw cards', /^Drawn: Ada .+, Bo .+\.$/);
+    expect(spoken.some((text) => /rides the bus|share the highest card/.test(text))).toBe(true);
+    await player.focusAfter('Draw cards');
+    const standings = (await ax.read()).texts.filter((text) =>
+      /^(highest card, rides the bus|safe|highest card, draws again)$/.test(text),
+    );
+    expect(standings).toHaveLength(2);
+    await ax.close();
+  });
+
   test.each([
     ['de-DE', true],
     ['en-US', false],

@@ -30,6 +30,8 @@ export interface AxView {
   laidCards: string[];
   /** The text of each live region outside an open dialog, by the region's DOM node. */
   live: Map<number, string>;
+  /** Every text in the tree, in tree order. */
+  texts: string[];
 }
 
 function text(value: AxValue | undefined): string {
@@ -118,6 +120,7 @@ export class AxReader {
         .map((node) => ({ name: text(node.name), enabled: property(node, 'disabled') !== true })),
       laidCards,
       live,
+      texts: shown.filter((node) => role(node) === 'StaticText').map((node) => text(node.name)),
     };
   }
 

@@ -157,3 +157,25 @@ describe('tie-break card', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('tie-break standing in words', () => {
+  const standingOf = (name: string) =>
+    screen.getByText(name).closest('li')!.querySelector('.visually-hidden')!.textContent;
+
+  test.each([
+    [
+      'one highest card',
+      [card('hearts', 'king'), card('spades', 'seven'), card('clubs', 'two')],
+      ['höchste Karte, fährt Bus', 'ausgeschieden', 'ausgeschieden'],
+    ],
+    [
+      'two sharing the highest card',
+      [card('hearts', 'ace'), card('spades', 'ten'), card('clubs', 'ace')],
+      ['höchste Karte, zieht erneut', 'ausgeschieden', 'höchste Karte, zieht erneut'],
+    ],
+    ['before the draw', [], ['', '', '']],
+  ])('%s: each tied player says where they stand, not only by colour', (_, drawn, expected) => {
+    show(tieState(drawn.map((drawnCard, seat) => [`p${seat}`, drawnCard])));
+    expect(['Alex', 'Bea', 'Cem'].map(standingOf)).toEqual(expected);
+  });
+});
