@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { AxReader, liveChanges, type AxView } from './support/ax_view';
 import { guessLabels, nextMove } from './support/game_moves';
-import { phoneViewport, startApp, type AppHarness } from './support/harness';
+import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
 import { settled } from './support/screen_state';
 import { tieBreakGame } from './support/game_states';
 import { acceptedTerms, openWith, pausedGame, seedStorage } from './support/storage';
@@ -201,15 +201,17 @@ describe('a whole game by screen reader', () => {
   });
 
   test.each([
-    ['de-DE', true],
-    ['en-US', false],
+    { locale: 'de-DE', german: true, viewport: phoneViewport, size: '390×844' },
+    { locale: 'en-US', german: false, viewport: phoneViewport, size: '390×844' },
+    { locale: 'de-DE', german: true, viewport: smallPhoneViewport, size: '360×640' },
+    { locale: 'en-US', german: false, viewport: smallPhoneViewport, size: '360×640' },
   ])(
-    '%s: keyboard alone, every move said, the focus never on the page',
+    '$locale at $size: keyboard alone, every move said, the focus never on the page',
     { timeout: 300_000 },
-    async (locale, german) => {
+    async ({ locale, german, viewport }) => {
       const context = await app.browser.newContext({
         baseURL: app.baseUrl,
-        viewport: phoneViewport,
+        viewport,
         hasTouch: false,
         isMobile: false,
         locale,
