@@ -76,8 +76,12 @@ class BlindPlayer {
     throw new Error(`Tab never reached ${what}; heard last: ${this.heard.slice(-3).join(' | ')}`);
   }
 
-  /** Presses the named button (Enter and Space in turn) and returns what was said meanwhile. */
-  async press(name: string, expected?: RegExp): Promise<string[]> {
+  /**
+   * Presses the named button (Enter and Space in turn) and returns what was said meanwhile. A
+   * live region that comes with text is not heard, unless the press opens a new screen, which is
+   * read as a whole.
+   */
+  async press(name: string, expected?: RegExp, { opensScreen = false } = {}): Promise<string[]> {
     await this.focus(name, (focused) => focused.role === 'button' && focused.text === name);
     for (const [id, text] of (await this.ax.read()).live) this.regions.set(id, text);
     const before = new Map(this.regions);
@@ -88,7 +92,9 @@ class BlindPlayer {
     for (;;) {
       const after = (await this.ax.read()).live;
       const changes = liveChanges(before, after);
-      expect(changes.unspoken, `text that came with its region after "${name}"`).toEqual([]);
+      if (!opensScreen) {
+        expect(changes.unspoken, `text that came with its region after "${name}"`).toEqual([]);
+      }
       spoken.splice(0, spoken.length, ...changes.spoken);
       if (!expected || spoken.some((text) => expected.test(text))) {
         for (const [id, text] of after) this.regions.set(id, text);
@@ -121,7 +127,7 @@ async function playWholeGame(page: Page, german: boolean) {
   const ax = await AxReader.open(page);
   const player = new BlindPlayer(page, ax);
 
-  await player.press(t('Neues Spiel', 'New game'));
+  await player.press(t('Neues Spiel', 'New game'), undefined, { opensScreen: true });
   await waitForPath(page, '/setup');
   const count = await player.press(t('Weniger Spieler', 'Fewer players'), /^3 /);
   expect(count).toContain(t('3 Spieler', '3 players'));
@@ -136,7 +142,7 @@ async function playWholeGame(page: Page, german: boolean) {
   expect(atDifficulty.text).toBe(t('Wie hart wird die Fahrt?', 'How tough is the ride?'));
   await player.focus('Easy', (focused) => focused.text.startsWith(t('Leicht', 'Easy')));
   await page.keyboard.press('Space');
-  await player.press(t('Spiel starten', 'Start game'));
+  await player.press(t('Spiel starten', 'Start game'), undefined, { opensScreen: true });
   await waitForPath(page, '/game');
 
   const kinds = new Set<string>();
@@ -187,7 +193,7 @@ describe('a whole game by screen reader', () => {
     await openWith(page, acceptedTerms(), pausedGame(tieBreakGame()));
     const ax = await AxReader.open(page);
     const player = new BlindPlayer(page, ax);
-    await player.press('Resume paused game');
+    await player.press('Resume paused game', undefined, { opensScreen: true });
     await waitForPath(page, '/game');
     await player.focus('Draw cards', (focused) => focused.text === 'Draw cards');
     const spoken = await player.press('Draw cards', /^Drawn: Ada .+, Bo .+\.$/);
