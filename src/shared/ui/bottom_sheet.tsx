@@ -7,6 +7,7 @@ import { runFrameLate } from '../../platform/frame_late';
 import { openModalOverlay } from './modal_overlay';
 import { isHeldTap } from './tap_guard';
 import { useBuiltLate } from './use_built_late';
+import { startOfSheet } from './focus_keeper';
 import styles from './bottom_sheet.module.css';
 
 export interface SheetHandle {
@@ -171,7 +172,7 @@ function SheetFrame(props: SheetFrameProps) {
   useLayoutEffect(() => {
     if (!contentShown || startFocused.current || !bodyRef.current) return;
     startFocused.current = true;
-    focusSheetStart(bodyRef.current);
+    startOfSheet(bodyRef.current)?.focus({ preventScroll: true });
   }, [contentShown]);
 
   useEffect(() => {
@@ -315,18 +316,6 @@ function SheetFrame(props: SheetFrameProps) {
 
 function Content({ render }: { render: () => ComponentChild }) {
   return <>{render()}</>;
-}
-
-function focusSheetStart(body: HTMLElement): void {
-  const heading = body.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
-  if (heading) {
-    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-    heading.focus({ preventScroll: true });
-    return;
-  }
-  body
-    .querySelector<HTMLElement>('button:not([disabled]), input, [tabindex]:not([tabindex="-1"])')
-    ?.focus({ preventScroll: true });
 }
 
 function firstHeadingId(body: HTMLElement | null, fallbackId: string): string | undefined {

@@ -14,20 +14,25 @@ function usable(element: HTMLElement): boolean {
  * move brought, such as a verdict), otherwise the first button (the next action).
  */
 export function focusTargetIn(container: HTMLElement): HTMLElement | undefined {
-  if (container instanceof HTMLDialogElement) return sheetTargetIn(container);
+  if (container instanceof HTMLDialogElement) return startOfSheet(container);
   const marked = [...container.querySelectorAll<HTMLElement>('[data-focus-target]')].find(usable);
   if (marked) return marked;
   return [...container.querySelectorAll<HTMLElement>('button')].find(usable);
 }
 
-/** In a dialog or sheet: its heading, else its first control past a sheet's drag handle. */
-function sheetTargetIn(dialog: HTMLDialogElement): HTMLElement | undefined {
-  const heading = [...dialog.querySelectorAll<HTMLElement>('h1, h2, h3')].find(usable);
+/**
+ * Where the focus starts in a dialog or sheet: its heading (made focusable), else its first
+ * control past a sheet's drag handle.
+ */
+export function startOfSheet(scope: HTMLElement): HTMLElement | undefined {
+  const heading = [...scope.querySelectorAll<HTMLElement>('h1, h2, h3, [role="heading"]')].find(
+    usable,
+  );
   if (heading) {
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     return heading;
   }
-  const controls = [...dialog.querySelectorAll<HTMLElement>('button, input')].filter(usable);
+  const controls = [...scope.querySelectorAll<HTMLElement>('button, input, select')].filter(usable);
   return controls.find((control) => control.dataset.dragHandle === undefined) ?? controls[0];
 }
 
