@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/preact';
+import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, test } from 'vitest';
 import { LiveAnnouncer, useAnnouncer } from './live_announcer';
 
@@ -19,7 +19,9 @@ async function say(text: string) {
 }
 
 function regionTexts(): string[] {
-  return screen.getAllByRole('status').map((region) => region.textContent ?? '');
+  return [...document.querySelectorAll('[aria-live="polite"]')].map(
+    (region) => region.textContent ?? '',
+  );
 }
 
 afterEach(() => {

@@ -47,7 +47,8 @@ export function useAnnouncer(): {
 }
 
 /**
- * Two polite live regions that take turns: each announcement fills one and empties the other,
+ * Two polite live regions that take turns (without the status role, which names a view's own
+ * message such as a verdict): each announcement fills one and empties the other,
  * so that a message equal to the last one is still spoken as a change.
  */
 export function LiveAnnouncer({ announcement }: { announcement: Announcement | undefined }) {
@@ -55,10 +56,10 @@ export function LiveAnnouncer({ announcement }: { announcement: Announcement | u
   const text = announcement?.text ?? '';
   return (
     <div class="visually-hidden" data-announcer="">
-      <div role="status" aria-live="polite" aria-atomic="true">
+      <div aria-live="polite" aria-atomic="true">
         {serial % 2 === 1 ? text : ''}
       </div>
-      <div role="status" aria-live="polite" aria-atomic="true">
+      <div aria-live="polite" aria-atomic="true">
         {serial > 0 && serial % 2 === 0 ? text : ''}
       </div>
     </div>
