@@ -117,8 +117,11 @@ export function GuessView({
 
         <h2 class={`text-headline-medium ${styles.question}`}>{questionText(l10n, shown)}</h2>
 
-        {/* Always present, so that a screen reader speaks each new verdict. */}
+        {/* Always present, so that a screen reader speaks each new verdict. The focus goes here
+            after a guess. */}
         <p
+          tabIndex={-1}
+          data-focus-target={verdict === undefined ? undefined : ''}
           class={
             verdict === undefined
               ? styles.verdictEmpty
