@@ -13,6 +13,7 @@ import {
   type GameState,
   type GuessType,
 } from '../domain/game_models';
+import { busRowLength, personalRoundCount } from '../domain/game_rules';
 import { guessOptionLabels } from '../domain/guess_wording';
 import { GuessOptionContent } from './guess_option_content';
 import {
@@ -91,7 +92,7 @@ export function GuessView({
             {title.rest}
           </div>
           <div class={`text-body-medium ${styles.headerRound}`}>
-            {`${l10n.text('Runde ', 'Round ')}${shown + 1}/4`}
+            {`${l10n.text('Runde ', 'Round ')}${shown + 1}/${isBusRide ? busRowLength : personalRoundCount}`}
           </div>
         </header>
 
