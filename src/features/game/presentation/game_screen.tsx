@@ -9,6 +9,8 @@ import { storageUnavailable } from '../../../platform/key_value_store';
 import { AppBar } from '../../../shared/ui/app_bar';
 import { IconButton } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
+import { useFocusKeeper } from '../../../shared/ui/focus_keeper';
+import { LiveAnnouncer } from '../../../shared/ui/live_announcer';
 import { openAlone } from '../../../shared/ui/overlay_latch';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
@@ -24,6 +26,7 @@ import { showPlayersPanel } from './players_panel';
 import { SaveFailureNotice } from './save_failure_notice';
 import { showStoreFailure } from './store_failure_dialog';
 import { useGameTableLifecycle } from './use_game_table_lifecycle';
+import { useTableAnnouncements } from './use_table_announcements';
 import { useScreenLifetime } from './use_screen_lifetime';
 import styles from './game_screen.module.css';
 
@@ -44,8 +47,11 @@ export function GameScreen() {
   const todaysMode = registry.read(preferencesProvider).state.value.distributionMode;
   const distributionMode = gameMode ?? todaysMode;
   const lifetime = useScreenLifetime();
-  const { goHome } = useGameTableLifecycle(controller, lifetime);
   const exitOptionsOpen = useRef(false);
+  const tableRef = useRef<HTMLElement>(null);
+  const announcement = useTableAnnouncements(controller);
+  useFocusKeeper(tableRef);
+  const { goHome } = useGameTableLifecycle(controller, lifetime);
 
   const openExitOptions = async () => {
     if (exitOptionsOpen.current) return;
@@ -124,7 +130,8 @@ export function GameScreen() {
         refusal={controller.handOverRefusal.value}
         onDismiss={() => controller.dismissHandOverRefusal()}
       />
-      <main class={styles.body}>
+      <LiveAnnouncer announcement={announcement} />
+      <main class={styles.body} ref={tableRef}>
         <CrossFade contentKey={otherTab ? 'other-tab' : phase} duration={320} buildLate>
           <div class={styles.phase}>
             {otherTab ? (
