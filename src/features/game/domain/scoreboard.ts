@@ -32,3 +32,10 @@ export function scoreboardOf(state: GameState): readonly ScoreboardRow[] {
     busDriver: player.id === state.busDriverId,
   }));
 }
+
+/** The sips the bus ride cost its driver: the misses the ride recorded, whatever their language. */
+export function busRideTotal(state: GameState): number {
+  return state.sipEvents
+    .filter((event) => event.receiverId === state.busDriverId && event.cause?.kind === 'busMiss')
+    .reduce((sum, event) => sum + event.amount, 0);
+}

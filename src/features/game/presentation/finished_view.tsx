@@ -5,19 +5,9 @@ import { useL10n } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { DistributionMode, GameState } from '../domain/game_models';
+import { busRideTotal } from '../domain/scoreboard';
 import { Scoreboard } from './scoreboard';
 import styles from './finished_view.module.css';
-
-/** The sips the bus ride cost its driver: the ride's entries in either language. */
-export function busRideTotal(state: GameState): number {
-  return state.sipEvents
-    .filter(
-      (event) =>
-        event.receiverId === state.busDriverId &&
-        (event.reason.startsWith('Busfahrer') || event.reason.startsWith('Bus driver')),
-    )
-    .reduce((sum, event) => sum + event.amount, 0);
-}
 
 export interface FinishedViewProps {
   state: GameState;

@@ -1,6 +1,7 @@
 import type { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameState } from '../domain/game_models';
 import { personalVerdict, roundQuestions } from '../domain/guess_wording';
+import { tableNote } from '../game_fact_wording';
 
 /** The round a guess view shows: the round of the guess on display, else the round to play. */
 export function shownRound(state: GameState, isBusRide: boolean): number {
@@ -37,7 +38,8 @@ export function verdictText(
 ): string | undefined {
   const result = state.lastResult;
   if (!result) return undefined;
-  if (!result.correct && state.message) return state.message;
+  const note = tableNote(l10n, state);
+  if (!result.correct && note) return note;
   if (result.correct && isBusRide) {
     return l10n.text('Richtig – niemand trinkt.', 'Correct – nobody drinks.');
   }

@@ -4,6 +4,7 @@ import { showBottomSheet } from '../../../shared/ui/bottom_sheet';
 import { Button } from '../../../shared/ui/button';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { GameState, Player, SipEvent } from '../domain/game_models';
+import { sipEventReason } from '../game_fact_wording';
 import styles from './players_panel.module.css';
 
 /** Sips a player has received so far. */
@@ -90,7 +91,9 @@ export function PlayersPanel({ state, onShowRules }: PlayersPanelProps) {
                   <span class={`${styles.eventTitle} ${clampedToThreeLines}`}>
                     <HistoryTitle l10n={l10n} state={state} event={event} />
                   </span>
-                  <span class={`text-body-small ${styles.reason}`}>{event.reason}</span>
+                  <span class={`text-body-small ${styles.reason}`}>
+                    {sipEventReason(l10n, event)}
+                  </span>
                 </div>
               </li>
             ))}

@@ -8,6 +8,7 @@ import { Button } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
 import { Name } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
+import { tableNote } from '../game_fact_wording';
 import { TieBreakerCard } from './tie_breaker_card';
 import styles from './tie_breaker_view.module.css';
 
@@ -81,7 +82,7 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
         <IconDice class={styles.dice} aria-hidden="true" />
         <h2 class={`text-headline-medium ${styles.heading}`}>{l10n.text('GLEICHSTAND', 'TIE')}</h2>
         <p class={`text-body-large ${styles.message}`}>
-          {state.message ??
+          {tableNote(l10n, state) ??
             l10n.text(
               'Die höchste Karte verliert und fährt Bus.',
               'The highest card loses and rides the bus.',
