@@ -30,6 +30,20 @@ function restrict(patterns, message) {
 const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// The features whose presentation is made for others, and the only features that may import it:
+// the name fields and the count row of the set-up and the group editor, the legal document of
+// the terms and the privacy statement. To every other feature it is as closed as any other.
+const presentationSharedWith = {
+  players: ['setup', 'groups'],
+  legal: ['terms', 'privacy'],
+};
+const presentationOf = (feature) => `./src/features/${feature}/presentation/**`;
+const presentationsOpenTo = (feature) => [
+  presentationOf(feature),
+  ...Object.entries(presentationSharedWith)
+    .filter(([, users]) => users.includes(feature))
+    .map(([owner]) => presentationOf(owner)),
+];
 const layerZones = [
   {
     target: './src/platform',
@@ -49,7 +63,7 @@ const layerZones = [
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features/*/presentation/**',
-    except: [`./src/features/${feature}/presentation/**`],
+    except: presentationsOpenTo(feature),
     message: "A feature never imports another feature's presentation.",
   })),
 ];

@@ -10,7 +10,7 @@ import { cspMetaPlugin } from './build/csp_meta_plugin.ts';
 import { preactIconCompiler } from './build/preact_icons.ts';
 import { pwaOptions } from './build/pwa_options.ts';
 import { lumbratoThemePlugin } from './build/theme_plugin.ts';
-import { eagerlyCompiledModules } from './src/app/routing/preload_policy.ts';
+import { eagerlyCompiledModules } from './src/app/routing/route_table.ts';
 
 // The project's folder: class names hash each CSS module's path inside it.
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));

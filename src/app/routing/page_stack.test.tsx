@@ -3,7 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, expect, test, vi } from 'vitest';
 import { parseLocation } from './app_location';
 import type { RouteEntry } from './navigator';
-import { PageStack, type PageTransition } from './page_stack';
+import { PageStack } from './page_stack';
+import type { PageTransition } from './route_table';
 
 afterEach(() => {
   cleanup();

@@ -5,9 +5,8 @@ import { PageActive } from '../../shared/ui/page_activity';
 import { useBuiltLate } from '../../shared/ui/use_built_late';
 import { useLatest } from '../../shared/ui/use_latest';
 import type { RouteEntry } from './navigator';
+import type { PageTransition } from './route_table';
 import styles from './page_stack.module.css';
-
-export type PageTransition = 'quiet' | 'game';
 
 export interface PageStackProps {
   entries: readonly RouteEntry[];

@@ -3,7 +3,7 @@
 // in the language they are given.
 
 import type { AppLocalization } from '../../shared/localization/app_localization';
-import { isolatedName } from '../players/player_name';
+import { isolatedName } from '../players/domain/player_name';
 import type { SipCause, TableNotice } from './domain/game_facts';
 import type { GameStartErrorCode } from './domain/game_start_error';
 import type { GameState, Player, SipEvent } from './domain/game_models';

@@ -2,12 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../localization/app_localization';
-import { CardRank, PlayingCard, type CardRankName, type CardSuit } from './playing_card';
 import { PlayingCardWidget } from './playing_card_widget';
-
-function card(suit: CardSuit, rank: CardRankName): PlayingCard {
-  return new PlayingCard({ suit, rank: CardRank[rank], deckId: 0 });
-}
+import { card } from './testing/card';
 
 afterEach(() => {
   cleanup();

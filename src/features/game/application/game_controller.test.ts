@@ -5,7 +5,7 @@ import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { Registry } from '../../../platform/registry';
 import { richGameState } from '../data/game_state_fixture';
-import { GameStateRepository } from '../data/game_state_repository';
+import { GameStateRepository, pausedGameKey } from '../data/game_state_repository';
 import {
   GameState,
   PendingDistribution,
@@ -15,7 +15,7 @@ import {
 import { gameEngineProvider, gameProvider } from './game_controller';
 import { GameEngine } from './game_engine';
 
-const key = 'paused_game_state';
+const key = pausedGameKey;
 
 // The test runner's process, heard for unhandled rejections (the app's code has no Node types).
 declare const process: {

@@ -4,13 +4,14 @@ import { itemAt } from '../../../shared/list_items';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { GamePhase, type Difficulty, type GameState, type GuessType } from '../domain/game_models';
 import { maxDeckId } from '../domain/game_rules';
-import { card, id, players, stackedEngine, stateWith } from '../testing/engine_fixtures';
+import { card } from '../../../shared/cards/testing/card';
+import { id, players, stackedEngine, stateWith } from '../testing/engine_fixtures';
 import { stackedShuffler } from '../testing/stacked_shuffler';
 import { nextRandomAction, applyGameAction, seededRandom } from '../testing/random_game';
 import { GameEngine } from './game_engine';
 
 const hands = (...sizes: number[]) =>
-  players(...sizes.map((size) => Array.from({ length: size }, () => card('two', 'clubs'))));
+  players(...sizes.map((size) => Array.from({ length: size }, () => card('clubs', 'two'))));
 
 function tie(ids: string[], draws: [string, PlayingCard][] = []): GameState {
   return stateWith({
@@ -46,7 +47,7 @@ describe('determineBusDriver', () => {
 
 describe('drawTieBreaker', () => {
   it('draws one card per tied player, in their order, and says the highest loses', () => {
-    const engine = stackedEngine([id('nine', 'hearts'), id('four', 'clubs')]);
+    const engine = stackedEngine([id('hearts', 'nine'), id('clubs', 'four')]);
     engine.mainShoe.createShoe(1);
     const next = engine.drawTieBreaker(tie(['p2', 'p0']));
     expect([...next.tieDraws.keys()]).toEqual(['p2', 'p0']);
@@ -57,8 +58,8 @@ describe('drawTieBreaker', () => {
     [
       'ace against king',
       [
-        ['p0', card('king', 'spades')],
-        ['p1', card('ace', 'clubs')],
+        ['p0', card('spades', 'king')],
+        ['p1', card('clubs', 'ace')],
       ],
       'p1',
       [],
@@ -66,8 +67,8 @@ describe('drawTieBreaker', () => {
     [
       'two kings, whatever the suits',
       [
-        ['p0', card('king', 'hearts')],
-        ['p1', card('king', 'spades')],
+        ['p0', card('hearts', 'king')],
+        ['p1', card('spades', 'king')],
       ],
       undefined,
       ['p0', 'p1'],
@@ -75,9 +76,9 @@ describe('drawTieBreaker', () => {
     [
       'ace, ace and five',
       [
-        ['p0', card('ace', 'hearts')],
-        ['p1', card('five', 'spades')],
-        ['p2', card('ace', 'clubs', 1)],
+        ['p0', card('hearts', 'ace')],
+        ['p1', card('spades', 'five')],
+        ['p2', card('clubs', 'ace', 1)],
       ],
       undefined,
       ['p0', 'p2'],
@@ -121,8 +122,8 @@ describe('drawTieBreaker', () => {
     const engine = new GameEngine();
     const state = stateWith({
       ...tie(['p0', 'p1']),
-      players: players([card('six', 'hearts')], [card('six', 'clubs', 3)], []),
-      tieDraws: new Map([['p0', card('ace', 'spades', 4)]]),
+      players: players([card('hearts', 'six')], [card('clubs', 'six', 3)], []),
+      tieDraws: new Map([['p0', card('spades', 'ace', 4)]]),
     });
     engine.restoreDecks(state);
     expect(engine.mainShoe.drawPile).toHaveLength(52 * 5 - 3);
@@ -134,7 +135,7 @@ describe('drawTieBreaker', () => {
     const farDeck = maxDeckId + 40;
     const damaged = stateWith({
       ...state,
-      tieDraws: new Map([['p0', card('ace', 'spades', farDeck)]]),
+      tieDraws: new Map([['p0', card('spades', 'ace', farDeck)]]),
     });
     engine.restoreDecks(damaged);
     expect(engine.mainShoe.deckCount).toBe(maxDeckId + 1);
@@ -149,15 +150,15 @@ describe('ten players who all keep their four cards', () => {
   const held = (
     ['two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'jack'] as const
   ).flatMap((rank) =>
-    (['hearts', 'diamonds', 'clubs', 'spades'] as const).map((suit) => id(rank, suit)),
+    (['hearts', 'diamonds', 'clubs', 'spades'] as const).map((suit) => id(suit, rank)),
   );
   const pyramid = [
     ...(['hearts', 'diamonds', 'clubs', 'spades'] as const).flatMap((suit) => [
-      id('queen', suit),
-      id('king', suit),
+      id(suit, 'queen'),
+      id(suit, 'king'),
     ]),
-    id('ace', 'hearts'),
-    id('ace', 'spades'),
+    id('hearts', 'ace'),
+    id('spades', 'ace'),
   ];
 
   it('go through a tie-break beyond the last deck and finish the game', () => {
@@ -206,9 +207,9 @@ describe('ten players who all keep their four cards', () => {
 });
 
 describe('bus ride', () => {
-  const five = card('five', 'hearts');
-  const nine = card('nine', 'spades');
-  const seven = card('seven', 'clubs');
+  const five = card('hearts', 'five');
+  const nine = card('spades', 'nine');
+  const seven = card('clubs', 'seven');
 
   function riding(difficulty: Difficulty, busRound: number, busTop: string[] = []) {
     const engine = new GameEngine({ busShoe: new DeckService(stackedShuffler(busTop)) });
@@ -224,10 +225,10 @@ describe('bus ride', () => {
 
   it('four right guesses in a row finish the ride', () => {
     const top = [
-      id('six', 'diamonds'),
-      id('ten', 'clubs'),
-      id('eight', 'hearts'),
-      id('two', 'spades'),
+      id('diamonds', 'six'),
+      id('clubs', 'ten'),
+      id('hearts', 'eight'),
+      id('spades', 'two'),
     ];
     const { engine, state } = riding('hard', 0, top);
     let current = state;
@@ -256,10 +257,10 @@ describe('bus ride', () => {
   });
 
   const wrongCards = [
-    id('two', 'spades'),
-    id('two', 'clubs'),
-    id('king', 'diamonds'),
-    id('ace', 'spades'),
+    id('spades', 'two'),
+    id('clubs', 'two'),
+    id('diamonds', 'king'),
+    id('spades', 'ace'),
   ];
   const wrongGuesses: GuessType[] = ['red', 'higher', 'between', 'hearts'];
   const fallBack: Record<Difficulty, number[]> = {
@@ -291,7 +292,7 @@ describe('bus ride', () => {
   });
 
   it('refuses a second guess while one is shown, and actions outside their phase', () => {
-    const { engine, state } = riding('easy', 1, [id('two', 'clubs')]);
+    const { engine, state } = riding('easy', 1, [id('clubs', 'two')]);
     const shown = engine.submitBusGuess(state, 'higher');
     const left = engine.busShoe.drawPile.length;
     expect(engine.submitBusGuess(shown, 'lower')).toBe(shown);
@@ -312,9 +313,9 @@ describe('restoreDecks', () => {
   it('keeps every card on the table out of the rebuilt shoes', () => {
     const engine = new GameEngine();
     const [held, alsoHeld, drawn] = [
-      card('ace', 'hearts'),
-      card('two', 'clubs', 1),
-      card('king', 'spades'),
+      card('hearts', 'ace'),
+      card('clubs', 'two', 1),
+      card('spades', 'king'),
     ] as const;
     const onTable = [held, alsoHeld, drawn];
     const state = stateWith({
@@ -322,7 +323,7 @@ describe('restoreDecks', () => {
       pyramid: [],
       tieDraws: new Map([['p0', drawn]]),
       busDriverId: 'p0',
-      busCards: [card('five', 'hearts'), card('six', 'hearts')],
+      busCards: [card('hearts', 'five'), card('hearts', 'six')],
     });
     engine.restoreDecks(state);
     const main = new Set(engine.mainShoe.drawPile.map((c) => c.physicalId));

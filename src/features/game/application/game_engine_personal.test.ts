@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ArgumentError } from '../../../platform/errors';
 import { GameStartError, type GameStartErrorCode } from '../domain/game_start_error';
 import { GamePhase, PendingDistribution, type GuessType } from '../domain/game_models';
-import { card, id, players, stackedEngine, stateWith } from '../testing/engine_fixtures';
+import { card } from '../../../shared/cards/testing/card';
+import { id, players, stackedEngine, stateWith } from '../testing/engine_fixtures';
 import { GameEngine } from './game_engine';
 
 describe('startGame', () => {
@@ -76,33 +77,33 @@ describe('startGame', () => {
 
 describe('evaluate', () => {
   const engine = new GameEngine();
-  const seven = card('seven', 'clubs');
-  const five = card('five', 'hearts');
-  const nine = card('nine', 'spades');
+  const seven = card('clubs', 'seven');
+  const five = card('hearts', 'five');
+  const nine = card('spades', 'nine');
   it.each<[string, GuessType, ReturnType<typeof card>, ReturnType<typeof card>[], number, boolean]>(
     [
-      ['red on a heart', 'red', card('two', 'hearts'), [], 0, true],
-      ['red on a diamond', 'red', card('two', 'diamonds'), [], 0, true],
-      ['black on a heart', 'black', card('two', 'hearts'), [], 0, false],
-      ['black on a spade', 'black', card('two', 'spades'), [], 0, true],
-      ['red on a club', 'red', card('two', 'clubs'), [], 0, false],
-      ['higher on the same value', 'higher', card('seven', 'hearts'), [seven], 1, false],
-      ['lower on the same value', 'lower', card('seven', 'hearts'), [seven], 1, false],
-      ['higher on an ace', 'higher', card('ace', 'hearts'), [seven], 1, true],
-      ['lower on an ace', 'lower', card('ace', 'hearts'), [seven], 1, false],
-      ['lower on a two', 'lower', card('two', 'hearts'), [seven], 1, true],
-      ['between on the low bound', 'between', card('five', 'clubs'), [five, nine], 2, false],
-      ['outside on the high bound', 'outside', card('nine', 'clubs'), [five, nine], 2, false],
+      ['red on a heart', 'red', card('hearts', 'two'), [], 0, true],
+      ['red on a diamond', 'red', card('diamonds', 'two'), [], 0, true],
+      ['black on a heart', 'black', card('hearts', 'two'), [], 0, false],
+      ['black on a spade', 'black', card('spades', 'two'), [], 0, true],
+      ['red on a club', 'red', card('clubs', 'two'), [], 0, false],
+      ['higher on the same value', 'higher', card('hearts', 'seven'), [seven], 1, false],
+      ['lower on the same value', 'lower', card('hearts', 'seven'), [seven], 1, false],
+      ['higher on an ace', 'higher', card('hearts', 'ace'), [seven], 1, true],
+      ['lower on an ace', 'lower', card('hearts', 'ace'), [seven], 1, false],
+      ['lower on a two', 'lower', card('hearts', 'two'), [seven], 1, true],
+      ['between on the low bound', 'between', card('clubs', 'five'), [five, nine], 2, false],
+      ['outside on the high bound', 'outside', card('clubs', 'nine'), [five, nine], 2, false],
       ['between on a seven', 'between', seven, [five, nine], 2, true],
       ['outside on a seven', 'outside', seven, [five, nine], 2, false],
-      ['outside on a two', 'outside', card('two', 'clubs'), [nine, five], 2, true],
-      ['outside on a king', 'outside', card('king', 'clubs'), [five, nine], 2, true],
-      ['between on a king', 'between', card('king', 'clubs'), [five, nine], 2, false],
-      ['between with equal bounds', 'between', card('eight', 'clubs'), [seven, seven], 2, false],
-      ['outside with equal bounds', 'outside', card('eight', 'clubs'), [seven, seven], 2, true],
-      ['outside on equal bounds', 'outside', card('seven', 'hearts'), [seven, seven], 2, false],
-      ['the right suit', 'diamonds', card('four', 'diamonds'), [], 3, true],
-      ['the wrong suit', 'hearts', card('four', 'diamonds'), [], 3, false],
+      ['outside on a two', 'outside', card('clubs', 'two'), [nine, five], 2, true],
+      ['outside on a king', 'outside', card('clubs', 'king'), [five, nine], 2, true],
+      ['between on a king', 'between', card('clubs', 'king'), [five, nine], 2, false],
+      ['between with equal bounds', 'between', card('clubs', 'eight'), [seven, seven], 2, false],
+      ['outside with equal bounds', 'outside', card('clubs', 'eight'), [seven, seven], 2, true],
+      ['outside on equal bounds', 'outside', card('hearts', 'seven'), [seven, seven], 2, false],
+      ['the right suit', 'diamonds', card('diamonds', 'four'), [], 3, true],
+      ['the wrong suit', 'hearts', card('diamonds', 'four'), [], 3, false],
     ],
   )('%s', (_label, guess, drawn, previous, round, expected) => {
     expect(engine.evaluate(guess, drawn, previous, round)).toBe(expected);
@@ -115,9 +116,9 @@ describe('evaluate', () => {
 
 describe('personal rounds', () => {
   it('a wrong guess makes the guesser drink the round’s sips, recorded as its cause', () => {
-    const engine = stackedEngine([id('king', 'spades')]);
+    const engine = stackedEngine([id('spades', 'king')]);
     engine.startGame(['Ann', 'Ben'], 'easy');
-    const hand = [card('two', 'hearts'), card('three', 'hearts')];
+    const hand = [card('hearts', 'two'), card('hearts', 'three')];
     const state = stateWith({ players: players([], hand), currentPlayerIndex: 1, round: 2 });
     const next = engine.submitPersonalGuess(state, 'between');
     expect(next.lastResult).toMatchObject({ correct: false, sips: 3, mustDrink: true });
@@ -142,7 +143,7 @@ describe('personal rounds', () => {
   });
 
   it('a right guess in the fourth round sets a pending distribution of 4 sips, no event', () => {
-    const engine = stackedEngine([id('ace', 'clubs')]);
+    const engine = stackedEngine([id('clubs', 'ace')]);
     engine.startGame(['Ann', 'Ben'], 'easy');
     const state = stateWith({ players: players([], []), round: 3 });
     const next = engine.submitPersonalGuess(state, 'clubs');
@@ -152,7 +153,7 @@ describe('personal rounds', () => {
   });
 
   it('refuses a guess while a distribution is pending, outside the rounds, or on a second tap', () => {
-    const engine = stackedEngine([id('two', 'spades'), id('three', 'hearts')]);
+    const engine = stackedEngine([id('spades', 'two'), id('hearts', 'three')]);
     const first = engine.startGame(['Ann', 'Ben'], 'easy');
     const shown = engine.submitPersonalGuess(first, 'red');
     expect(shown.lastResult?.correct).toBe(false);
@@ -166,7 +167,7 @@ describe('personal rounds', () => {
   });
 
   it('continuing needs a shown wrong guess', () => {
-    const engine = stackedEngine([id('two', 'clubs')]);
+    const engine = stackedEngine([id('clubs', 'two')]);
     const first = engine.startGame(['Ann', 'Ben'], 'easy');
     expect(engine.continuePersonalRound(first)).toBe(first);
     const wrong = engine.submitPersonalGuess(first, 'red');

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { GamePhase, PendingDistribution, PyramidCard } from '../domain/game_models';
-import { card, players, stateWith } from '../testing/engine_fixtures';
+import { card } from '../../../shared/cards/testing/card';
+import { players, stateWith } from '../testing/engine_fixtures';
 import { GameEngine } from './game_engine';
 
 const rows = [0, 1, 1, 2, 2, 2, 2, 3, 3, 4];
-const filler = card('two', 'clubs', 1);
+const filler = card('clubs', 'two', 1);
 
 /** A pyramid whose card at `index` is `revealed` and all others a two nobody holds. */
 function pyramidWith(index: number, revealed: PlayingCard, revealedBefore = index) {
@@ -23,11 +24,11 @@ describe('revealNextPyramid', () => {
     ['row 3, one card', 7, 1, 6],
     ['row 4, one card', 9, 1, 8],
   ])('%s: the sips follow the row factor', (_label, index, held, sips) => {
-    const hand = [card('king', 'hearts'), card('five', 'clubs'), card('king', 'diamonds')];
+    const hand = [card('hearts', 'king'), card('clubs', 'five'), card('diamonds', 'king')];
     const state = stateWith({
       phase: GamePhase.pyramid,
-      players: players(hand.slice(0, held === 2 ? 3 : 2), [card('four', 'hearts')]),
-      pyramid: pyramidWith(index, card('king', 'spades')),
+      players: players(hand.slice(0, held === 2 ? 3 : 2), [card('hearts', 'four')]),
+      pyramid: pyramidWith(index, card('spades', 'king')),
       revealIndex: index,
       round: 4,
     });
@@ -44,11 +45,11 @@ describe('revealNextPyramid', () => {
     const state = stateWith({
       phase: GamePhase.pyramid,
       players: players(
-        [card('six', 'hearts')],
-        [card('king', 'hearts', 1), card('two', 'spades')],
-        [card('king', 'clubs'), card('king', 'diamonds')],
+        [card('hearts', 'six')],
+        [card('hearts', 'king', 1), card('spades', 'two')],
+        [card('clubs', 'king'), card('diamonds', 'king')],
       ),
-      pyramid: pyramidWith(1, card('king', 'spades')),
+      pyramid: pyramidWith(1, card('spades', 'king')),
       revealIndex: 1,
     });
     const next = new GameEngine().revealNextPyramid(state);
@@ -60,18 +61,18 @@ describe('revealNextPyramid', () => {
   });
 
   it.each<[string, PlayingCard[], unknown]>([
-    ['one card', [card('ace', 'hearts')], { code: 'discarded', playerIds: ['p0'], cards: 1 }],
+    ['one card', [card('hearts', 'ace')], { code: 'discarded', playerIds: ['p0'], cards: 1 }],
     [
       'two cards',
-      [card('ace', 'hearts'), card('ace', 'clubs')],
+      [card('hearts', 'ace'), card('clubs', 'ace')],
       { code: 'discarded', playerIds: ['p0'], cards: 2 },
     ],
-    ['no card', [card('six', 'hearts')], { code: 'nobodyDiscarded' }],
+    ['no card', [card('hearts', 'six')], { code: 'nobodyDiscarded' }],
   ])('one player with %s: the notice says who discarded how many', (_label, hand, notice) => {
     const state = stateWith({
       phase: GamePhase.pyramid,
-      players: players(hand, [card('four', 'hearts')]),
-      pyramid: pyramidWith(0, card('ace', 'spades')),
+      players: players(hand, [card('hearts', 'four')]),
+      pyramid: pyramidWith(0, card('spades', 'ace')),
     });
     expect(new GameEngine().revealNextPyramid(state).notice).toEqual(notice);
   });
@@ -80,10 +81,10 @@ describe('revealNextPyramid', () => {
     const engine = new GameEngine();
     const base = {
       phase: GamePhase.pyramid,
-      pyramid: pyramidWith(9, card('ace', 'spades')),
+      pyramid: pyramidWith(9, card('spades', 'ace')),
       revealIndex: 9,
     };
-    const noMatch = stateWith({ ...base, players: players([card('six', 'hearts')], []) });
+    const noMatch = stateWith({ ...base, players: players([card('hearts', 'six')], []) });
     const past = engine.revealNextPyramid(noMatch);
     expect(past.phase).toBe(GamePhase.busDriverReveal);
     expect(past.busDriverId).toBe('p0');
@@ -91,7 +92,7 @@ describe('revealNextPyramid', () => {
 
     const match = stateWith({
       ...base,
-      players: players([card('ace', 'hearts'), card('six', 'hearts')], [card('ace', 'clubs')]),
+      players: players([card('hearts', 'ace'), card('hearts', 'six')], [card('clubs', 'ace')]),
     });
     const revealed = engine.revealNextPyramid(match);
     expect(revealed.phase).toBe(GamePhase.pyramid);
@@ -207,7 +208,7 @@ describe('confirmDistribution and skipDistribution', () => {
   it('a right guess in the personal rounds is settled with its round and passes the turn', () => {
     const engine = new GameEngine();
     const guessed = stateWith({
-      players: players([], [card('six', 'hearts')], []),
+      players: players([], [card('hearts', 'six')], []),
       currentPlayerIndex: 2,
       round: 1,
       awaitingContinue: true,

@@ -2,13 +2,13 @@ import { effect } from '@preact/signals';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { Registry } from '../../../platform/registry';
-import { GameStateRepository } from '../data/game_state_repository';
+import { GameStateRepository, pausedGameKey } from '../data/game_state_repository';
 import type { GameState } from '../domain/game_models';
 import { FakeTabWorld } from '../testing/fake_tabs';
 import { nextRandomAction, seededRandom, type GameAction } from '../testing/random_game';
 import { GameController } from './game_controller';
 
-const key = 'paused_game_state';
+const key = pausedGameKey;
 let store: MemoryKeyValueStore;
 let world: FakeTabWorld;
 

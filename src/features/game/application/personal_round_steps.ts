@@ -2,8 +2,8 @@
 // the cards and passes them in.
 
 import type { PlayingCard } from '../../../shared/cards/playing_card';
-import { hasDuplicateNames, isBlankName } from '../../players/player_name';
-import { maxPlayers, minPlayers } from '../../players/player_limits';
+import { hasDuplicateNames, isBlankName } from '../../players/domain/player_name';
+import { maxPlayers, minPlayers } from '../../players/domain/player_limits';
 import {
   GamePhase,
   GameState,

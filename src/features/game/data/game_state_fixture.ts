@@ -1,10 +1,5 @@
 import { itemAt } from '../../../shared/list_items';
-import {
-  CardRank,
-  PlayingCard,
-  type CardRankName,
-  type CardSuit,
-} from '../../../shared/cards/playing_card';
+import type { CardRankName } from '../../../shared/cards/playing_card';
 import {
   GameState,
   GuessResult,
@@ -13,10 +8,7 @@ import {
   PyramidCard,
   SipEvent,
 } from '../domain/game_models';
-
-export function card(suit: CardSuit, rank: CardRankName, deckId = 0): PlayingCard {
-  return new PlayingCard({ suit, rank: CardRank[rank], deckId });
-}
+import { card } from '../../../shared/cards/testing/card';
 
 const pyramidRows = [0, 1, 1, 2, 2, 2, 2, 3, 3, 4];
 

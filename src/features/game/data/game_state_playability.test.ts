@@ -13,9 +13,9 @@ import {
   type GameStateFields,
 } from '../domain/game_models';
 import { playRandomGame, seededRandom } from '../testing/random_game';
-import { GameStateRepository } from './game_state_repository';
+import { GameStateRepository, pausedGameKey } from './game_state_repository';
 
-const key = 'paused_game_state';
+const key = pausedGameKey;
 
 /** Every state of one random game, the first one included. */
 function statesOfGame(playerCount: number, seed: number): GameState[] {

@@ -2,7 +2,7 @@ import { DeckService } from '../../../shared/cards/deck_service';
 import { GamePhase, type GameState } from '../domain/game_models';
 import { busRowLength, mainShoeRestore, personalRoundCount } from '../domain/game_rules';
 import { pyramidCardCount, pyramidRowSizes } from '../domain/pyramid_layout';
-import { maxPlayers, minPlayers } from '../../players/player_limits';
+import { maxPlayers, minPlayers } from '../../players/domain/player_limits';
 import { StoredFormatError } from '../../../shared/storage/json_members';
 
 /** The most cards a hand holds: one per personal round, and from the pyramid on only fewer. */

@@ -3,9 +3,9 @@ import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key
 import { itemAt } from '../../../shared/list_items';
 import { GameState, initialGameState } from '../domain/game_models';
 import { richGameState } from './game_state_fixture';
-import { GameStateRepository } from './game_state_repository';
+import { GameStateRepository, pausedGameKey } from './game_state_repository';
 
-const key = 'paused_game_state';
+const key = pausedGameKey;
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 function expectSameState(actual: GameState | undefined, expected: GameState): void {
@@ -22,9 +22,9 @@ describe('GameStateRepository', () => {
     installKeyValueStore(store);
   });
 
-  it('writes the initial state as the exact compact document', async () => {
+  it('writes the initial state as the exact compact document, under the key older versions read', async () => {
     await repository.save(initialGameState);
-    expect(store.peek(key)).toBe(
+    expect(store.peek('paused_game_state')).toBe(
       '{"players":[],"phase":"setup","difficulty":"medium","currentPlayerIndex":0,"round":0,' +
         '"pyramid":[],"revealIndex":0,"pendingDistribution":null,"distributionQueue":[],' +
         '"lastResult":null,"awaitingContinue":false,"busDriverId":null,"busRound":0,"busCards":[],' +

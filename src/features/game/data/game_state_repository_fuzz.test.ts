@@ -5,9 +5,9 @@ import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key
 import { itemAt } from '../../../shared/list_items';
 import { GameState } from '../domain/game_models';
 import { richGameState } from './game_state_fixture';
-import { GameStateRepository } from './game_state_repository';
+import { GameStateRepository, pausedGameKey } from './game_state_repository';
 
-const key = 'paused_game_state';
+const key = pausedGameKey;
 type Path = (string | number)[];
 type Tree = unknown;
 

@@ -8,9 +8,9 @@ import { gameEngineProvider, gameProvider } from '../application/game_controller
 import { GameEngine } from '../application/game_engine';
 import { Difficulty, type GameState } from '../domain/game_models';
 import { playRandomGame, seededRandom } from '../testing/random_game';
-import { GameStateRepository } from './game_state_repository';
+import { GameStateRepository, pausedGameKey } from './game_state_repository';
 
-const key = 'paused_game_state';
+const key = pausedGameKey;
 
 function statesOfRandomGame(
   playerCount: number,

@@ -13,6 +13,7 @@ import type { ExitChoice } from './exit_options_dialog';
 import { GameScreen } from './game_screen';
 import { gameState, GamePhase, player, players, sipEvent } from './view_fixtures';
 import { wholeText } from '../../../shared/ui/testing/whole_text';
+import { pausedGameKey } from '../data/game_state_repository';
 
 const navigation = recordingNavigation();
 const mocks = vi.hoisted(() => ({
@@ -70,7 +71,7 @@ async function showScreen(game?: GameState) {
 }
 
 const running = gameState(GamePhase.personalRounds);
-const stored = () => store.getString('paused_game_state');
+const stored = () => store.getString(pausedGameKey);
 
 async function chooseExit(choice: ExitChoice | undefined) {
   fireEvent.click(screen.getByRole('button', { name: 'Runde abbrechen' }));

@@ -5,7 +5,8 @@ import { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameState, GuessType } from '../domain/game_models';
 import { GuessView } from './guess_view';
 import { ResultCard } from './result_card';
-import { card, gameState, GamePhase, pending, player, result } from './view_fixtures';
+import { card } from '../../../shared/cards/testing/card';
+import { gameState, GamePhase, pending, player, result } from './view_fixtures';
 import { wholeText } from '../../../shared/ui/testing/whole_text';
 
 const haptics = vi.hoisted(() => ({ mediumImpact: vi.fn(), selectionClick: vi.fn() }));

@@ -3,7 +3,8 @@ import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, expect, test } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
 import { PlayersPanel } from './players_panel';
-import { card, gameState, GamePhase, player, sipEvent } from './view_fixtures';
+import { card } from '../../../shared/cards/testing/card';
+import { gameState, GamePhase, player, sipEvent } from './view_fixtures';
 
 afterEach(() => {
   cleanup();

@@ -5,7 +5,8 @@ import { AppLocalization } from '../../../shared/localization/app_localization';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { TieBreakerCard } from './tie_breaker_card';
 import { TieBreakerView } from './tie_breaker_view';
-import { card, gameState, GamePhase, players } from './view_fixtures';
+import { card } from '../../../shared/cards/testing/card';
+import { gameState, GamePhase, players } from './view_fixtures';
 
 afterEach(() => {
   cleanup();

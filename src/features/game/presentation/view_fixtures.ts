@@ -1,10 +1,5 @@
 // Small hand-made game states for the view tests.
-import {
-  CardRank,
-  PlayingCard,
-  type CardRankName,
-  type CardSuit,
-} from '../../../shared/cards/playing_card';
+import type { PlayingCard } from '../../../shared/cards/playing_card';
 import {
   GamePhase,
   GuessResult,
@@ -17,10 +12,6 @@ import {
   type GameState,
 } from '../domain/game_models';
 import type { SipCause } from '../domain/game_facts';
-
-export function card(suit: CardSuit, rank: CardRankName, deckId = 0): PlayingCard {
-  return new PlayingCard({ suit, rank: CardRank[rank], deckId });
-}
 
 export function players(...names: string[]): Player[] {
   return names.map((name, seat) => player(seat, name));

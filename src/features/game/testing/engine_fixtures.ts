@@ -1,22 +1,13 @@
 import { DeckService } from '../../../shared/cards/deck_service';
-import {
-  CardRank,
-  PlayingCard,
-  type CardRankName,
-  type CardSuit,
-} from '../../../shared/cards/playing_card';
+import type { CardRankName, CardSuit, PlayingCard } from '../../../shared/cards/playing_card';
+import { card } from '../../../shared/cards/testing/card';
 import { GameEngine } from '../application/game_engine';
 import { GamePhase, GameState, Player, type GameStateFields } from '../domain/game_models';
 import { stackedShuffler } from './stacked_shuffler';
 
-/** A card of deck 0 (or another deck), e.g. `card('king', 'hearts')`. */
-export function card(rank: CardRankName, suit: CardSuit, deckId = 0): PlayingCard {
-  return new PlayingCard({ suit, rank: CardRank[rank], deckId });
-}
-
 /** The physical id of a card, for stacking a shoe. */
-export function id(rank: CardRankName, suit: CardSuit, deckId = 0): string {
-  return card(rank, suit, deckId).physicalId;
+export function id(suit: CardSuit, rank: CardRankName, deckId = 0): string {
+  return card(suit, rank, deckId).physicalId;
 }
 
 /** An engine whose shoes deal the named cards first, in the given order. */

@@ -3,8 +3,9 @@ import { keyValueStoreProvider, MemoryKeyValueStore } from '../../../platform/ke
 import { Registry } from '../../../platform/registry';
 import { SavedGroup } from '../domain/saved_group';
 import { groupsProvider, type GroupsController } from './groups_controller';
+import { groupsKey } from '../data/group_repository';
 
-const key = 'saved_groups_v1';
+const key = groupsKey;
 const friday = new SavedGroup({ id: '1', name: 'Freitag', players: ['Ana', 'Ben'] });
 const office = new SavedGroup({ id: '2', name: 'Büro', players: ['Cem', 'Dora'] });
 const twin = new SavedGroup({ id: '1', name: 'Zwilling', players: ['Eli', 'Fe'] });

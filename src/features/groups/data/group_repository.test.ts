@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { SavedGroup } from '../domain/saved_group';
-import { GroupRepository } from './group_repository';
+import { GroupRepository, groupsBackupKey, groupsKey } from './group_repository';
 
-const key = 'saved_groups_v1';
+const key = groupsKey;
 
 function plain(groups: readonly SavedGroup[]) {
   return groups.map((group) => ({ id: group.id, name: group.name, players: [...group.players] }));
@@ -70,13 +70,13 @@ describe('GroupRepository', () => {
     ]);
   });
 
-  it('saves compact JSON in list order that loads back as the same groups', async () => {
+  it('saves compact JSON in list order, under the key older versions read, that loads back', async () => {
     const groups = [
       new SavedGroup({ id: '1755000000000001', name: 'Freitag', players: ['Ann', 'Ben', 'Cem'] }),
       new SavedGroup({ id: '1755000000000000', name: 'WG', players: ['Dora', 'Eli'] }),
     ];
     await new GroupRepository().save(groups);
-    expect(store.peek(key)).toBe(
+    expect(store.peek('saved_groups_v1')).toBe(
       '[{"id":"1755000000000001","name":"Freitag","players":["Ann","Ben","Cem"]},' +
         '{"id":"1755000000000000","name":"WG","players":["Dora","Eli"]}]',
     );
@@ -89,7 +89,7 @@ describe('GroupRepository', () => {
   });
 
   describe('saving over a list that could not be read whole', () => {
-    const backupKey = 'saved_groups_v1_backup';
+    const backupKey = groupsBackupKey;
     const added = new SavedGroup({ id: '9', name: 'Neu', players: ['Gus', 'Hanna'] });
 
     async function addGroup() {

@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../../shared/storage/json_members';
-import { minPlayers } from '../../players/player_limits';
+import { minPlayers } from '../../players/domain/player_limits';
 import { SavedGroup, type SavedGroupJson } from '../domain/saved_group';
 
 /** What could be read of the stored list of groups. */

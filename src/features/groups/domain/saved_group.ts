@@ -1,4 +1,4 @@
-import { isBlankName } from '../../players/player_name';
+import { isBlankName } from '../../players/domain/player_name';
 
 export interface SavedGroupJson {
   id: string;

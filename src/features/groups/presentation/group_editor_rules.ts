@@ -2,8 +2,8 @@
 // rule works on trimmed copies.
 
 import type { AppLocalization } from '../../../shared/localization/app_localization';
-import { countSameName, hasDuplicateNames, isBlankName } from '../../players/player_name';
-import { playerNamesOf } from '../../players/name_field_texts';
+import { hasDuplicateNames, isBlankName } from '../../players/domain/player_name';
+import { duplicateNameError } from '../../players/presentation/name_field_errors';
 
 /** A group needs a name and distinct, non-empty names for every seat. */
 export function editorValid(groupName: string, players: readonly string[]): boolean {
@@ -23,10 +23,7 @@ export function editorNameError(
   if (!saveAttempted) return undefined;
   const own = fieldTexts[index] ?? '';
   if (isBlankName(own)) return l10n.text('Bitte Namen eingeben', 'Please enter a name');
-  if (countSameName(playerNamesOf(fieldTexts, count), own) > 1) {
-    return l10n.text('Name wird bereits verwendet', 'Name is already in use');
-  }
-  return undefined;
+  return duplicateNameError(fieldTexts, count, index, l10n);
 }
 
 export function groupNameError(

@@ -14,11 +14,15 @@ import { Notice } from '../../../shared/ui/notice';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { TextField } from '../../../shared/ui/text_field';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
-import { emptyNameFields, fieldsWithGroup, playerNamesOf } from '../../players/name_field_texts';
-import { PlayerCountRow } from '../../players/player_count_row';
-import { clampPlayerCount } from '../../players/player_limits';
-import { maxNameLength } from '../../players/player_name';
-import { PlayerNameFields } from '../../players/player_name_fields';
+import {
+  emptyNameFields,
+  fieldsWithGroup,
+  playerNamesOf,
+} from '../../players/domain/name_field_texts';
+import { PlayerCountRow } from '../../players/presentation/player_count_row';
+import { clampPlayerCount } from '../../players/domain/player_limits';
+import { maxNameLength } from '../../players/domain/player_name';
+import { PlayerNameFields } from '../../players/presentation/player_name_fields';
 import { groupsProvider } from '../application/groups_controller';
 import { SavedGroup } from '../domain/saved_group';
 import { hasUnsavedChanges } from './group_editor_changes';

@@ -11,6 +11,7 @@ import { SavedGroup } from '../domain/saved_group';
 import { GroupEditorScreen } from './group_editor_screen';
 import { GroupsScreen } from './groups_screen';
 import { wholeText } from '../../../shared/ui/testing/whole_text';
+import { groupsKey } from '../data/group_repository';
 
 const navigation = recordingNavigation();
 vi.mock('../../../platform/haptics', () => ({ selectionClick: vi.fn(), mediumImpact: vi.fn() }));
@@ -21,11 +22,11 @@ const friday = new SavedGroup({ id: '1', name: 'Freitag', players: ['Ana', 'Ben'
 const saturday = new SavedGroup({ id: '2', name: 'Samstag', players: ['Cem', 'Dora', 'Emil'] });
 
 function seed(...groups: SavedGroup[]) {
-  store.seed('saved_groups_v1', JSON.stringify(groups.map((group) => group.toJson())));
+  store.seed(groupsKey, JSON.stringify(groups.map((group) => group.toJson())));
 }
 
 type StoredGroup = { id: string; name: string; players: string[] };
-const stored = (): StoredGroup[] => JSON.parse(store.peek('saved_groups_v1') ?? '[]');
+const stored = (): StoredGroup[] => JSON.parse(store.peek(groupsKey) ?? '[]');
 const wasWritten = () => store.log.some((entry) => entry.operation === 'write');
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { legalContact } from '../../legal/legal_contact';
-import type { LegalSection } from '../../legal/legal_section';
+import { legalContact } from '../../legal/domain/legal_contact';
+import type { LegalSection } from '../../legal/domain/legal_section';
 
 /** The privacy statement, in display order. */
 export const privacySections: readonly LegalSection[] = [

@@ -13,7 +13,8 @@ import {
   type GameState,
   type GuessType,
 } from '../../game/domain/game_models';
-import { card, id, players, stateWith } from '../../game/testing/engine_fixtures';
+import { card } from '../../../shared/cards/testing/card';
+import { id, players, stateWith } from '../../game/testing/engine_fixtures';
 import { stackedShuffler } from '../../game/testing/stacked_shuffler';
 import { pyramidExample, roundExamples } from '../domain/round_examples';
 import { RulesSections } from './rules_sections';
@@ -62,12 +63,12 @@ function sipsForReveal(
 }
 
 // A card and a guess that is wrong for it in each bus round, against the row 5♥ 9♠ 7♣.
-const busRow = [card('five', 'hearts'), card('nine', 'spades'), card('seven', 'clubs')];
+const busRow = [card('hearts', 'five'), card('spades', 'nine'), card('clubs', 'seven')];
 const busMisses: readonly [string, GuessType][] = [
-  [id('two', 'spades'), 'red'],
-  [id('two', 'clubs'), 'higher'],
-  [id('king', 'diamonds'), 'between'],
-  [id('ace', 'spades'), 'hearts'],
+  [id('spades', 'two'), 'red'],
+  [id('clubs', 'two'), 'higher'],
+  [id('diamonds', 'king'), 'between'],
+  [id('spades', 'ace'), 'hearts'],
 ];
 
 /** The bus driver's state after a wrong guess in `busRound` at `difficulty`. */
@@ -89,10 +90,10 @@ function busMiss(difficulty: Difficulty, busRound: number): GameState {
 /** How many right guesses in a row end the bus ride. */
 function busRideLength(): number {
   const rightCards = [
-    id('six', 'diamonds'),
-    id('ten', 'clubs'),
-    id('eight', 'hearts'),
-    id('two', 'spades'),
+    id('diamonds', 'six'),
+    id('clubs', 'ten'),
+    id('hearts', 'eight'),
+    id('spades', 'two'),
   ];
   const rightGuesses: GuessType[] = ['red', 'higher', 'between', 'spades'];
   const engine = new GameEngine({ busShoe: new DeckService(stackedShuffler(rightCards)) });
@@ -154,7 +155,7 @@ describe.each<LanguageCode>(['de', 'en'])('in %s the figures are the engine’s'
     const expected = rows.map((row) => {
       const index = pyramid.pyramid.findIndex((entry) => entry.row === row);
       const revealed = pyramid.pyramid[index]!.card;
-      const match = card(revealed.rank.name, revealed.suit === 'hearts' ? 'spades' : 'hearts');
+      const match = card(revealed.suit === 'hearts' ? 'spades' : 'hearts', revealed.rank.name);
       return [
         row + 1,
         pyramid.pyramid.filter((entry) => entry.row === row).length,

@@ -1,6 +1,6 @@
 import { useL10n } from '../../../shared/localization/app_localization';
 import { personalRoundCount } from '../../game/domain/game_rules';
-import { maxPlayers, minPlayers } from '../../players/player_limits';
+import { maxPlayers, minPlayers } from '../../players/domain/player_limits';
 import { BusRideSection } from './bus_ride_section';
 import { PyramidSection } from './pyramid_section';
 import { RoundSections } from './round_sections';

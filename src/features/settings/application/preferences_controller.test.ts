@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { Registry } from '../../../platform/registry';
 import { AppPreferences, preferencesProvider } from './preferences_controller';
+import { difficultyKey, distributionModeKey } from '../data/preferences_repository';
 
 /** Lets the scheduled load and the store's promises run to completion. */
 async function settle(): Promise<void> {
@@ -34,17 +35,17 @@ describe('PreferencesController', () => {
     ['a fresh installation', {}, { mode: 'inApp', difficulty: 'medium' }],
     [
       'stored choices',
-      { distribution_mode: 'manual', default_difficulty: 'hard' },
+      { [distributionModeKey]: 'manual', [difficultyKey]: 'hard' },
       { mode: 'manual', difficulty: 'hard' },
     ],
     [
       'a mistyped mode beside a valid difficulty',
-      { distribution_mode: 'Manual', default_difficulty: 'easy' },
+      { [distributionModeKey]: 'Manual', [difficultyKey]: 'easy' },
       { mode: 'inApp', difficulty: 'easy' },
     ],
     [
       'texts with blanks or foreign values',
-      { distribution_mode: ' manual', default_difficulty: 'HARD' },
+      { [distributionModeKey]: ' manual', [difficultyKey]: 'HARD' },
       { mode: 'inApp', difficulty: 'medium' },
     ],
   ])('starts on the defaults and then loads %s without writing', async (_case, seed, expected) => {
@@ -57,13 +58,13 @@ describe('PreferencesController', () => {
     for (const [key, value] of Object.entries(seed)) expect(store.peek(key)).toBe(value);
   });
 
-  it('publishes a change before writing it, keeps the other choice, and loads it after a restart', async () => {
-    store.seed('default_difficulty', 'hard');
+  it('publishes a change before writing it under the key older versions read, keeps the other choice, and loads it after a restart', async () => {
+    store.seed(difficultyKey, 'hard');
     const { controller, seen } = watch(new Registry());
     await settle();
     const writing = controller.setDistributionMode('manual');
     expect(plain(controller.state.value)).toEqual({ mode: 'manual', difficulty: 'hard' });
-    expect(store.peek('distribution_mode')).toBeUndefined();
+    expect(store.peek(distributionModeKey)).toBeUndefined();
     await writing;
     expect(store.peek('distribution_mode')).toBe('manual');
     await controller.setDifficulty('easy');
@@ -83,7 +84,7 @@ describe('PreferencesController', () => {
     expect(controller.state.value).not.toBe(before);
     expect(seen).toHaveLength(3);
     expect(store.log.filter((entry) => entry.operation === 'write')).toEqual([
-      { operation: 'write', key: 'default_difficulty' },
+      { operation: 'write', key: difficultyKey },
     ]);
   });
 
@@ -96,7 +97,7 @@ describe('PreferencesController', () => {
   });
 
   it('stays on the defaults when the load fails', async () => {
-    store.seed('distribution_mode', 'manual');
+    store.seed(distributionModeKey, 'manual');
     store.failNext('read', new Error('gone'));
     const { controller } = watch(new Registry());
     await settle();

@@ -7,7 +7,7 @@ import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key
 import { Registry } from '../../../platform/registry';
 import { gameEngineProvider, gameProvider } from '../../game/application/game_controller';
 import { GameEngine } from '../../game/application/game_engine';
-import { GameStateRepository } from '../../game/data/game_state_repository';
+import { GameStateRepository, pausedGameKey } from '../../game/data/game_state_repository';
 import { EndedGameNotice } from './ended_game_notice';
 
 const notice = 'The resumed game was damaged and has been ended.';
@@ -15,7 +15,7 @@ const notice = 'The resumed game was damaged and has been ended.';
 /** A registry whose resumed game has just been ended because the rules failed on it. */
 async function registryAfterEndedGame(): Promise<Registry> {
   const store = new MemoryKeyValueStore({
-    paused_game_state: JSON.stringify(
+    [pausedGameKey]: JSON.stringify(
       new GameStateRepository()._toJson(new GameEngine().startGame(['Ann', 'Ben'], 'easy')),
     ),
   });

@@ -10,9 +10,9 @@ import { SwitchRow } from '../../../shared/ui/switch_row';
 import { TextField } from '../../../shared/ui/text_field';
 import { dismissKeyboard } from '../../../platform/focus';
 import type { SavedGroup } from '../../groups/domain/saved_group';
-import { PlayerCountRow } from '../../players/player_count_row';
-import { isBlankName, maxNameLength } from '../../players/player_name';
-import { PlayerNameFields } from '../../players/player_name_fields';
+import { PlayerCountRow } from '../../players/presentation/player_count_row';
+import { isBlankName, maxNameLength } from '../../players/domain/player_name';
+import { PlayerNameFields } from '../../players/presentation/player_name_fields';
 import { usePresence } from './use_presence';
 import styles from './setup_details.module.css';
 

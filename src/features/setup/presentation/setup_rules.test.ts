@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
-import { playerNamesOf } from '../../players/name_field_texts';
+import { playerNamesOf } from '../../players/domain/name_field_texts';
 import {
   groupValid,
   hasEmptyNames,

@@ -2,8 +2,9 @@
 // can be tested on their own. Field texts are never trimmed; every rule works on trimmed copies.
 
 import type { AppLocalization } from '../../../shared/localization/app_localization';
-import { playerNamesOf } from '../../players/name_field_texts';
-import { countSameName, isBlankName, nameKey } from '../../players/player_name';
+import { playerNamesOf } from '../../players/domain/name_field_texts';
+import { isBlankName, nameKey } from '../../players/domain/player_name';
+import { duplicateNameError } from '../../players/presentation/name_field_errors';
 
 /** Some name shows nothing (blank or only invisible characters). */
 export function hasEmptyNames(playerNames: readonly string[]): boolean {
@@ -37,10 +38,7 @@ export function setupValid(choice: GroupChoice, playerNames: readonly string[]):
   return namesValid(playerNames) && groupValid(choice, playerNames);
 }
 
-/**
- * The error under name field `index`: only once errors are shown, and only for a non-empty
- * name that another shown field also holds (ignoring case), so both fields of a pair show it.
- */
+/** The error under name field `index`, only once errors are shown: a name another field holds. */
 export function nameError(
   fieldTexts: readonly string[],
   count: number,
@@ -48,13 +46,7 @@ export function nameError(
   showErrors: boolean,
   l10n: AppLocalization,
 ): string | undefined {
-  if (!showErrors) return undefined;
-  const own = fieldTexts[index] ?? '';
-  if (isBlankName(own)) return undefined;
-  if (countSameName(playerNamesOf(fieldTexts, count), own) > 1) {
-    return l10n.text('Name wird bereits verwendet', 'Name is already in use');
-  }
-  return undefined;
+  return showErrors ? duplicateNameError(fieldTexts, count, index, l10n) : undefined;
 }
 
 /**

@@ -10,6 +10,8 @@ import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key
 import { gameProvider } from '../../game/application/game_controller';
 import { SavedGroup } from '../../groups/domain/saved_group';
 import { SetupScreen } from './setup_screen';
+import { groupsKey } from '../../groups/data/group_repository';
+import { difficultyKey } from '../../settings/data/preferences_repository';
 
 const navigation = recordingNavigation();
 const haptics = vi.hoisted(() => ({ selectionClick: vi.fn(), mediumImpact: vi.fn() }));
@@ -20,7 +22,7 @@ class GroupReadFailingStore extends MemoryKeyValueStore {
   failingGroupReads = 0;
 
   override async getString(key: string): Promise<string | undefined> {
-    if (key === 'saved_groups_v1' && this.failingGroupReads > 0) {
+    if (key === groupsKey && this.failingGroupReads > 0) {
       this.failingGroupReads--;
       throw new Error('read failed');
     }
@@ -253,7 +255,7 @@ describe('saved groups', () => {
   });
 
   it('a chip replaces the typed names, turns the switch off and clears errors', async () => {
-    store.seed('saved_groups_v1', storedGroups(friday));
+    store.seed(groupsKey, storedGroups(friday));
     open();
     type(1, 'Xaver');
     type(2, 'xaver');
@@ -276,13 +278,13 @@ describe('saved groups', () => {
     'saving at the start appends to the stored list ($what)',
     async ({ failOpeningLoad }) => {
       const other = new SavedGroup({ id: '2', name: 'Samstag', players: ['Dora', 'Emil'] });
-      store.seed('saved_groups_v1', storedGroups(friday));
+      store.seed(groupsKey, storedGroups(friday));
       if (failOpeningLoad) store.failingGroupReads = 1;
       open();
       if (failOpeningLoad) await waitFor(() => expect(store.failingGroupReads).toBe(0));
       else await screen.findByRole('button', { name: 'Freitag' });
       // Another group reaches the store after the screen loaded its list.
-      store.seed('saved_groups_v1', storedGroups(friday, other));
+      store.seed(groupsKey, storedGroups(friday, other));
 
       fireEvent.click(fewer());
       fireEvent.click(fewer());
@@ -295,7 +297,7 @@ describe('saved groups', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Gruppe speichern & starten' }));
 
       await waitFor(() => expect(navigation.go).toHaveBeenCalledWith('/game'));
-      const saved = JSON.parse(store.peek('saved_groups_v1')!) as {
+      const saved = JSON.parse(store.peek(groupsKey)!) as {
         id: string;
         name: string;
         players: string[];
@@ -323,7 +325,7 @@ describe('saved groups', () => {
     fireEvent.click(startButton);
     await waitFor(() => expect(navigation.go).toHaveBeenCalledWith('/game'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(JSON.parse(store.peek('saved_groups_v1')!)).toHaveLength(1);
+    expect(JSON.parse(store.peek(groupsKey)!)).toHaveLength(1);
     expect(navigation.go).toHaveBeenCalledTimes(1);
   });
 
@@ -340,11 +342,11 @@ describe('saved groups', () => {
   }
 
   it('starting again after coming back to the screen updates the group it saved', async () => {
-    store.seed('saved_groups_v1', storedGroups(friday));
+    store.seed(groupsKey, storedGroups(friday));
     open();
     fireEvent.click(await readyToSaveAndStart(['Ana', 'Ben'], 'Samstag'));
     await waitFor(() => expect(navigation.go).toHaveBeenCalledTimes(1));
-    const firstId = JSON.parse(store.peek('saved_groups_v1')!)[1].id;
+    const firstId = JSON.parse(store.peek(groupsKey)!)[1].id;
 
     // The consent screen was laid over the set-up and closed again: the screen is as it was.
     fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
@@ -353,7 +355,7 @@ describe('saved groups', () => {
     await onDifficultyStep();
     fireEvent.click(screen.getByRole('button', { name: 'Gruppe speichern & starten' }));
     await waitFor(() => expect(navigation.go).toHaveBeenCalledTimes(2));
-    expect(JSON.parse(store.peek('saved_groups_v1')!)).toEqual([
+    expect(JSON.parse(store.peek(groupsKey)!)).toEqual([
       friday.toJson(),
       { id: firstId, name: 'Samstag', players: ['Ana', 'Bea'] },
     ]);
@@ -387,7 +389,7 @@ describe('difficulty', () => {
       ?.textContent;
 
   it('preselects the stored default and stores every pick as the new default', async () => {
-    store.seed('default_difficulty', 'hard');
+    store.seed(difficultyKey, 'hard');
     open();
     fireEvent.click(fewer());
     fireEvent.click(fewer());
@@ -399,7 +401,7 @@ describe('difficulty', () => {
 
     fireEvent.click(screen.getByRole('radio', { name: /Leicht/ }));
     expect(selectedCard()).toContain('Leicht');
-    await waitFor(() => expect(store.peek('default_difficulty')).toBe('easy'));
+    await waitFor(() => expect(store.peek(difficultyKey)).toBe('easy'));
 
     fireEvent.click(screen.getByRole('button', { name: 'Spiel starten' }));
     expect(registry.read(gameProvider).state.value.difficulty).toBe('easy');

@@ -19,9 +19,13 @@ import { gameProvider } from '../../game/application/game_controller';
 import type { Difficulty } from '../../game/domain/game_models';
 import { groupsProvider, type GroupsController } from '../../groups/application/groups_controller';
 import { SavedGroup } from '../../groups/domain/saved_group';
-import { emptyNameFields, fieldsWithGroup, playerNamesOf } from '../../players/name_field_texts';
-import { clampPlayerCount } from '../../players/player_limits';
-import { isBlankName } from '../../players/player_name';
+import {
+  emptyNameFields,
+  fieldsWithGroup,
+  playerNamesOf,
+} from '../../players/domain/name_field_texts';
+import { clampPlayerCount } from '../../players/domain/player_limits';
+import { isBlankName } from '../../players/domain/player_name';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
 import { DifficultySelection } from './difficulty_selection';
 import { SetupDetails } from './setup_details';

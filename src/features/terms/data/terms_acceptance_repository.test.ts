@@ -10,6 +10,7 @@ import {
   currentTermsVersion,
   TermsAcceptanceRepository,
   termsAcceptanceRepositoryProvider,
+  acceptedVersionKey,
 } from './terms_acceptance_repository';
 
 describe('TermsAcceptanceRepository', () => {
@@ -27,17 +28,17 @@ describe('TermsAcceptanceRepository', () => {
     ['the current version with blanks', ` ${currentTermsVersion} `, false],
     ['the current version', '2026-08-21-v1', true],
   ])('with %s the answer is %s', async (_case, stored, expected) => {
-    if (stored !== undefined) store.seed('accepted_terms_version', stored);
+    if (stored !== undefined) store.seed(acceptedVersionKey, stored);
     expect(await new TermsAcceptanceRepository().isCurrentVersionAccepted()).toBe(expected);
   });
 
-  it('replaces an older acceptance, stays accepted when accepted again, and survives a restart', async () => {
-    store.seed('accepted_terms_version', '2025-01-01-v1');
+  it('replaces an older acceptance under the key older versions read, stays accepted and survives a restart', async () => {
+    store.seed(acceptedVersionKey, '2025-01-01-v1');
     expect(await new TermsAcceptanceRepository().acceptCurrentVersion()).toBe('stored');
     await new TermsAcceptanceRepository().acceptCurrentVersion();
     expect(store.peek('accepted_terms_version')).toBe('2026-08-21-v1');
     installKeyValueStore(
-      new MemoryKeyValueStore({ accepted_terms_version: store.peek('accepted_terms_version')! }),
+      new MemoryKeyValueStore({ [acceptedVersionKey]: store.peek(acceptedVersionKey)! }),
     );
     expect(await new TermsAcceptanceRepository().isCurrentVersionAccepted()).toBe(true);
   });

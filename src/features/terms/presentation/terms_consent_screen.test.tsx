@@ -5,6 +5,7 @@ import { installKeyValueStore, type KeyValueStore } from '../../../platform/key_
 import { NavigationProvider } from '../../../shared/navigation/navigation';
 import { recordingNavigation } from '../../../shared/navigation/testing/recording_navigation';
 import { TermsConsentScreen } from './terms_consent_screen';
+import { acceptedVersionKey } from '../data/terms_acceptance_repository';
 
 const navigation = recordingNavigation();
 
@@ -81,7 +82,7 @@ describe('TermsConsentScreen', () => {
     expect(navigation.go).not.toHaveBeenCalled();
 
     await store.finishWrite();
-    expect(store.values.get('accepted_terms_version')).toBe('2026-08-21-v1');
+    expect(store.values.get(acceptedVersionKey)).toBe('2026-08-21-v1');
     expect(navigation.go).toHaveBeenCalledWith('/game?x=1');
   });
 

@@ -1,5 +1,5 @@
 import { tr } from '../../../shared/localization/app_localization';
-import { LegalDocument } from '../../legal/legal_document';
+import { LegalDocument } from '../../legal/presentation/legal_document';
 import { termsSections } from './terms_sections';
 
 /** The terms of use. */

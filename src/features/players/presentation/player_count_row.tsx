@@ -1,9 +1,9 @@
 import IconAdd from '~icons/material-symbols/add-rounded';
 import IconRemove from '~icons/material-symbols/remove-rounded';
-import { tr } from '../../shared/localization/app_localization';
-import { AnimatedNumber } from '../../shared/ui/animated_number';
-import { IconButton } from '../../shared/ui/button';
-import { maxPlayers, minPlayers } from './player_limits';
+import { tr } from '../../../shared/localization/app_localization';
+import { AnimatedNumber } from '../../../shared/ui/animated_number';
+import { IconButton } from '../../../shared/ui/button';
+import { maxPlayers, minPlayers } from '../domain/player_limits';
 import styles from './player_count_row.module.css';
 
 export interface PlayerCountRowProps {

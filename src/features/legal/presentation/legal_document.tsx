@@ -1,10 +1,10 @@
-import { tr, useL10n } from '../../shared/localization/app_localization';
-import { useNavigation } from '../../shared/navigation/navigation';
-import { AppBar, BackButton } from '../../shared/ui/app_bar';
-import { Scaffold } from '../../shared/ui/scaffold';
-import { useBackHandler } from '../../shared/ui/use_back_handler';
-import { legalDateLine } from './legal_contact';
-import type { LegalSection } from './legal_section';
+import { tr, useL10n } from '../../../shared/localization/app_localization';
+import { useNavigation } from '../../../shared/navigation/navigation';
+import { AppBar, BackButton } from '../../../shared/ui/app_bar';
+import { Scaffold } from '../../../shared/ui/scaffold';
+import { useBackHandler } from '../../../shared/ui/use_back_handler';
+import { legalDateLine } from '../domain/legal_contact';
+import type { LegalSection } from '../domain/legal_section';
 import styles from './legal_document.module.css';
 
 export interface LegalDocumentProps {

@@ -1,8 +1,8 @@
 import { useRef } from 'preact/hooks';
-import { tr } from '../../shared/localization/app_localization';
-import { TextField } from '../../shared/ui/text_field';
-import { dismissKeyboard } from '../../platform/focus';
-import { maxNameLength } from './player_name';
+import { tr } from '../../../shared/localization/app_localization';
+import { TextField } from '../../../shared/ui/text_field';
+import { dismissKeyboard } from '../../../platform/focus';
+import { maxNameLength } from '../domain/player_name';
 import styles from './player_name_fields.module.css';
 
 export interface PlayerNameFieldsProps {
