@@ -20,7 +20,8 @@ async function openSettings(page: Page, name = 'Einstellungen'): Promise<void> {
 
 const explanation = {
   inApp: 'Du wählst in der App mit − und + aus, wer wie viele Schlücke erhält.',
-  manual: 'Die App zeigt nur die Anzahl an. Ihr verteilt selbst und tippt anschließend auf Weiter.',
+  manual:
+    'Die App zeigt nur die Anzahl an. Ihr verteilt selbst und tippt anschließend auf „Verteilung erledigt“.',
 };
 
 test('the distribution mode is stored at once and survives a reload', async () => {

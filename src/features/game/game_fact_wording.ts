@@ -66,6 +66,21 @@ export function tableNoticeText(
   }
 }
 
+/**
+ * Where the bus ride goes on after a miss in bus round `busRound`: the same card again when the
+ * row was kept up to it, else back to the first card the miss left open.
+ */
+export function busRideGoesOnText(
+  l10n: AppLocalization,
+  miss: { readonly busRound: number; readonly cardsRemaining: number },
+): string {
+  if (miss.cardsRemaining === miss.busRound) {
+    return l10n.text('Als Nächstes: diese Karte noch einmal.', 'Next: this card again.');
+  }
+  const card = miss.cardsRemaining + 1;
+  return l10n.text(`Als Nächstes: zurück zur ${card}. Karte.`, `Next: back to card ${card}.`);
+}
+
 /** The state's note on the step just taken, in words: its notice, else its stored text. */
 export function tableNote(l10n: AppLocalization, state: GameState): string | undefined {
   return state.notice === undefined

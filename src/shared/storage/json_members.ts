@@ -45,6 +45,12 @@ export function arrayMember(map: JsonMap, key: string): readonly unknown[] {
   return value;
 }
 
+/** An array, or undefined when the member is absent or null. */
+export function optionalArrayMember(map: JsonMap, key: string): readonly unknown[] | undefined {
+  const value = own(map, key);
+  return value === undefined || value === null ? undefined : arrayMember(map, key);
+}
+
 export function asString(value: unknown, where: string): string {
   if (typeof value !== 'string') throw new StoredFormatError(`${where} must be a string`);
   return value;

@@ -20,7 +20,13 @@ export function judgedBusGuess(
   const round = state.busRound;
   const sips = sipsAtStake(round);
   const correct = isRightGuess(guess, card, state.busCards, round);
-  const lastResult = new GuessResult({ correct, card, sips, mustDrink: !correct });
+  const lastResult = new GuessResult({
+    correct,
+    card,
+    sips,
+    mustDrink: !correct,
+    judgedRow: state.busCards,
+  });
   if (correct) {
     const busCards = appended(state.busCards, [card]);
     if (round === busRowLength - 1) {

@@ -241,6 +241,7 @@ describe('bus ride', () => {
         mustDrink: false,
       });
       expect(current.notice).toBeUndefined();
+      expect(current.lastResult?.judgedRow).toHaveLength(round);
       expect([current.busRound, current.busCards.length]).toEqual(
         round < 3 ? [round + 1, round + 1] : [3, 4],
       );
@@ -279,6 +280,8 @@ describe('bus ride', () => {
     expect(next.busRound).toBe(remaining);
     expect(next.busCards).toEqual(state.busCards.slice(0, remaining));
     expect(state.busCards).toHaveLength(round);
+    // The verdict keeps the whole row it was judged against, also where the miss cut it back.
+    expect(next.lastResult?.judgedRow).toEqual(state.busCards);
     expect(next.sipEvents.map((e) => [e.giverId, e.receiverId, e.amount, e.cause])).toEqual([
       [undefined, 'p1', round + 1, { kind: 'busMiss', busRound: round }],
     ]);

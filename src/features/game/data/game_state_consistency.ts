@@ -9,7 +9,7 @@ function everyCard(state: GameState): PlayingCard[] {
   return [
     ...cardsOnTable(state),
     ...state.busCards,
-    ...(state.lastResult ? [state.lastResult.card] : []),
+    ...(state.lastResult ? [state.lastResult.card, ...(state.lastResult.judgedRow ?? [])] : []),
   ];
 }
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { itemAt } from '../../../shared/list_items';
-import { GameState, initialGameState } from '../domain/game_models';
+import { card } from '../../../shared/cards/testing/card';
+import { GameState, GuessResult, initialGameState } from '../domain/game_models';
 import { richGameState } from './game_state_fixture';
 import { GameStateRepository, pausedGameKey } from './game_state_repository';
 
@@ -55,6 +56,25 @@ describe('GameStateRepository', () => {
     expectSameState(await repository.load(), state);
     expectSameState(await repository.load(), state);
     expect(store.peek(key)).toBeDefined();
+  });
+
+  it('keeps the row a bus guess was judged against, as a member only that result carries', async () => {
+    const rich = richGameState();
+    const shown = rich.lastResult!;
+    const judgedRow = [...rich.busCards, card('clubs', 'king')];
+    const state = rich.copyWith({ lastResult: new GuessResult({ ...shown, judgedRow }) });
+    const json = repository._toJson(state) as Json;
+    expect(Object.keys(json.lastResult)).toEqual([
+      'correct',
+      'card',
+      'sips',
+      'mustDrink',
+      'judgedRow',
+    ]);
+    await repository.save(state);
+    expectSameState(await repository.load(), state);
+    // A result without the row (a personal guess, or a game stored by an older version).
+    expect(Object.keys(repository._toJson(rich).lastResult as Json)).not.toContain('judgedRow');
   });
 
   it('yields nothing when no game is stored, and removing twice is harmless', async () => {
@@ -130,6 +150,7 @@ describe('GameStateRepository', () => {
     ['with "message" as a number', withDocument((j) => (j.message = 7))],
     ['with a tie player id that is a number', withDocument((j) => (j.tiePlayerIds = [2]))],
     ['with "lastResult" lacking "sips"', withDocument((j) => delete j.lastResult.sips)],
+    ['with a judged row that is no list', withDocument((j) => (j.lastResult.judgedRow = {}))],
     ['with a player whose hand is null', withDocument((j) => (j.players[1].hand = null))],
     [
       'with two values for one member',

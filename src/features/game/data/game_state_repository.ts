@@ -27,6 +27,7 @@ import {
   integerMember,
   isJsonObject,
   objectMember,
+  optionalArrayMember,
   optionalObjectMember,
   optionalStringMember,
   stringMember,
@@ -82,11 +83,14 @@ function readDistribution(value: unknown): PendingDistribution {
 }
 
 function readGuessResult(map: JsonMap): GuessResult {
+  // Written only by later versions; a document without it shows the row as it stands.
+  const judgedRow = optionalArrayMember(map, 'judgedRow')?.map(readCard);
   return new GuessResult({
     correct: booleanMember(map, 'correct'),
     card: readCard(objectMember(map, 'card')),
     sips: integerMember(map, 'sips'),
     mustDrink: booleanMember(map, 'mustDrink'),
+    judgedRow,
   });
 }
 
@@ -171,6 +175,9 @@ function guessResultToJson(result: GuessResult | undefined) {
     card: result.card.toJson(),
     sips: result.sips,
     mustDrink: result.mustDrink,
+    ...(result.judgedRow === undefined
+      ? {}
+      : { judgedRow: result.judgedRow.map((card) => card.toJson()) }),
   };
 }
 

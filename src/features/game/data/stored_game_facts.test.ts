@@ -3,7 +3,7 @@ import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key
 import { AppLocalization } from '../../../shared/localization/app_localization';
 import { GameEngine } from '../application/game_engine';
 import type { GameState } from '../domain/game_models';
-import { busRideTotal } from '../domain/scoreboard';
+import { busRideCost } from '../domain/scoreboard';
 import { sipEventReason, tableNote } from '../game_fact_wording';
 import { playRandomGame, seededRandom } from '../testing/random_game';
 import { pausedGameKey as key, GameStateRepository } from './game_state_repository';
@@ -84,7 +84,7 @@ describe('an older German game on an English phone', () => {
     const stored = JSON.parse(olderGermanDocuments.bus) as Json;
     const misses = stored.sipEvents.filter((event: Json) => event.reason.startsWith('Busfahrer'));
     expect(misses.length).toBeGreaterThan(0);
-    expect(busRideTotal(bus)).toBe(
+    expect(busRideCost(bus)).toBe(
       misses.reduce((sum: number, event: Json) => sum + event.amount, 0),
     );
   });
@@ -112,8 +112,8 @@ describe('a new game in the stored document', () => {
     AppLocalization.current = new AppLocalization('de');
     const back = await repository.load();
     expect(back).toStrictEqual(state);
-    expect(busRideTotal(back!)).toBe(busRideTotal(state));
-    expect(busRideTotal(state)).toBeGreaterThan(0);
+    expect(busRideCost(back!)).toBe(busRideCost(state));
+    expect(busRideCost(state)).toBeGreaterThan(0);
   });
 });
 

@@ -159,22 +159,31 @@ export class GuessResult {
   readonly card: PlayingCard;
   readonly sips: number;
   readonly mustDrink: boolean;
+  /**
+   * In the bus ride: the row as it stood when the guess was made, the cards it was judged
+   * against. Kept because a miss cuts the row back before the table has shown the verdict.
+   * Undefined for personal guesses and for games stored without it.
+   */
+  readonly judgedRow: readonly PlayingCard[] | undefined;
 
   constructor({
     correct,
     card,
     sips,
     mustDrink,
+    judgedRow,
   }: {
     correct: boolean;
     card: PlayingCard;
     sips: number;
     mustDrink: boolean;
+    judgedRow?: readonly PlayingCard[];
   }) {
     this.correct = correct;
     this.card = card;
     this.sips = sips;
     this.mustDrink = mustDrink;
+    this.judgedRow = judgedRow;
   }
 }
 

@@ -33,8 +33,11 @@ export function scoreboardOf(state: GameState): readonly ScoreboardRow[] {
   }));
 }
 
-/** The sips the bus ride cost its driver: the misses the ride recorded, whatever their language. */
-export function busRideTotal(state: GameState): number {
+/**
+ * The sips the bus ride cost its driver: the misses the ride recorded, whatever the language of
+ * their texts. Sips the driver drank before the ride do not count.
+ */
+export function busRideCost(state: GameState): number {
   return state.sipEvents
     .filter((event) => event.receiverId === state.busDriverId && event.cause?.kind === 'busMiss')
     .reduce((sum, event) => sum + event.amount, 0);

@@ -152,3 +152,19 @@ describe('DistributionBar', () => {
     ]);
   });
 });
+
+describe('the giver line', () => {
+  test.each([
+    ['en', 1, '1 sip'],
+    ['en', 2, '2 sips'],
+    ['de', 1, '1 Schluck'],
+    ['de', 4, '4 Schlücke'],
+  ] as const)('%s: %i sips to hand out read "%s"', (language, sips, words) => {
+    AppLocalization.current = new AppLocalization(language);
+    const state = pendingGame(['Ada', 'Bo'], [['p0', sips]]);
+    const { container } = render(
+      <DistributionBar state={state} step={1} total={1} onConfirm={() => undefined} />,
+    );
+    expect(container.querySelector('.giverSips')!.textContent).toBe(words);
+  });
+});

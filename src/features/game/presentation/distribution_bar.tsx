@@ -90,7 +90,7 @@ export function DistributionBar({
           </p>
           <p class={styles.giverSips}>
             {pending.sips}
-            {text(' Schlücke', ' sips')}
+            {pending.sips === 1 ? text(' Schluck', ' sip') : text(' Schlücke', ' sips')}
           </p>
         </div>
         <div class={styles.remaining} aria-live="polite">

@@ -28,15 +28,23 @@ function show(events: SipEvent[], language: 'de' | 'en') {
 describe('finished view', () => {
   const busMiss = (busRound: number) => ({ kind: 'busMiss', busRound }) as const;
   test.each([
-    ['no wrong guess', [], 'de', '0', 'Schlücke insgesamt'],
-    ['one wrong first guess', [sipEvent('p1', 1, busMiss(0))], 'de', '1', 'Schluck insgesamt'],
-    ['one wrong first guess', [sipEvent('p1', 1, busMiss(0))], 'en', '1', 'sip in total'],
+    ['no wrong guess', [], 'de', '0', 'Schlücke auf der Busfahrt', 0],
+    [
+      'one wrong first guess',
+      [sipEvent('p1', 1, busMiss(0))],
+      'de',
+      '1',
+      'Schluck auf der Busfahrt',
+      1,
+    ],
+    ['one wrong first guess', [sipEvent('p1', 1, busMiss(0))], 'en', '1', 'sip on the bus ride', 1],
     [
       'two misses',
       [sipEvent('p1', 3, busMiss(2)), sipEvent('p1', 2, busMiss(1))],
       'en',
       '5',
-      'sips in total',
+      'sips on the bus ride',
+      5,
     ],
     [
       'sips from before the ride, for another player and of no known cause',
@@ -49,13 +57,24 @@ describe('finished view', () => {
       ],
       'de',
       '1',
-      'Schluck insgesamt',
+      'Schluck auf der Busfahrt',
+      9,
     ],
-  ] as const)('%s (%s): %s %s', (_, events, language, total, label) => {
-    show([...events], language);
-    // The total's box holds the number and its label, apart from the scoreboard's numbers.
-    expect(screen.getByText(label).parentElement!.textContent).toBe(`${total}${label}`);
-  });
+  ] as const)(
+    '%s (%s): %s %s, %i in the whole game',
+    (_, events, language, total, label, whole) => {
+      show([...events], language);
+      const box = screen.getByText(label).parentElement!;
+      const wholeLine =
+        language === 'de'
+          ? `Im ganzen Spiel: ${whole} (Spalte „Bekommen“)`
+          : `Whole game: ${whole} (column “Received”)`;
+      expect(box.textContent).toBe(`${total}${label}${wholeLine}`);
+      // The whole game's figure is the driver's "received" cell in the table below.
+      const driverRow = screen.getByRole('rowheader', { name: /^Bea/ }).closest('tr')!;
+      expect(driverRow.cells[1]!.textContent).toBe(String(whole));
+    },
+  );
 
   test('names the survivor and offers a new game and the way home', () => {
     const actions = show([], 'en');

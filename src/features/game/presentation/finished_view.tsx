@@ -5,7 +5,7 @@ import { useL10n } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { DistributionMode, GameState } from '../domain/game_models';
-import { busRideTotal } from '../domain/scoreboard';
+import { busRideCost, scoreboardOf } from '../domain/scoreboard';
 import { Scoreboard } from './scoreboard';
 import styles from './finished_view.module.css';
 
@@ -25,7 +25,9 @@ export function FinishedView({
 }: FinishedViewProps) {
   const l10n = useL10n();
   const driver = state.players.find((player) => player.id === state.busDriverId);
-  const total = busRideTotal(state);
+  const total = busRideCost(state);
+  // The driver's row of the table below: the whole game, the ride included.
+  const wholeGame = scoreboardOf(state).find((row) => row.busDriver)?.received ?? total;
   return (
     <div class={styles.view} tabIndex={0}>
       <div class={styles.top}>
@@ -39,8 +41,14 @@ export function FinishedView({
           <span class={styles.total}>{total}</span>
           <span class={styles.totalLabel}>
             {total === 1
-              ? l10n.text('Schluck insgesamt', 'sip in total')
-              : l10n.text('Schlücke insgesamt', 'sips in total')}
+              ? l10n.text('Schluck auf der Busfahrt', 'sip on the bus ride')
+              : l10n.text('Schlücke auf der Busfahrt', 'sips on the bus ride')}
+          </span>
+          <span class={`text-body-medium ${styles.wholeGame}`}>
+            {l10n.text(
+              `Im ganzen Spiel: ${wholeGame} (Spalte „Bekommen“)`,
+              `Whole game: ${wholeGame} (column “Received”)`,
+            )}
           </span>
         </div>
       </div>

@@ -1,7 +1,7 @@
 import type { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameState } from '../domain/game_models';
 import { personalVerdict, roundQuestions } from '../domain/guess_wording';
-import { tableNote } from '../game_fact_wording';
+import { busRideGoesOnText, tableNote } from '../game_fact_wording';
 
 /** The round a guess view shows: the round of the guess on display, else the round to play. */
 export function shownRound(state: GameState, isBusRide: boolean): number {
@@ -15,8 +15,13 @@ export function currentRound(state: GameState, isBusRide: boolean): number {
   return isBusRide ? state.busRound : state.round;
 }
 
-/** The cards laid so far, without the card shown as the result of the last guess. */
+/**
+ * The cards laid so far, without the card shown as the result of the last guess. While a bus
+ * guess is shown, the row it was judged against, also when a miss has already cut it back.
+ */
 export function cardRow(state: GameState, isBusRide: boolean) {
+  const judged = isBusRide ? state.lastResult?.judgedRow : undefined;
+  if (judged) return judged;
   const row = isBusRide ? state.busCards : (state.currentPlayer?.hand ?? []);
   const last = row[row.length - 1];
   if (state.lastResult && last && last.physicalId === state.lastResult.card.physicalId) {
@@ -61,4 +66,23 @@ export function headerTitle(
     return { name: driver?.name ?? '', rest: l10n.text(' fährt den Bus', ' is riding the bus') };
   }
   return { name: state.currentPlayer?.name ?? '', rest: l10n.text(' ist an der Reihe', ' is up') };
+}
+
+/**
+ * Where the bus ride goes on after the miss on display, as the miss's notice says; for a miss
+ * whose note is only a stored text, as the state says (it already points at the round the ride
+ * goes on with). Undefined for anything else.
+ */
+export function rideOnText(
+  l10n: AppLocalization,
+  state: GameState,
+  isBusRide: boolean,
+): string | undefined {
+  const result = state.lastResult;
+  if (!isBusRide || !result || result.correct) return undefined;
+  const miss =
+    state.notice?.code === 'busMiss'
+      ? state.notice
+      : { busRound: shownRound(state, isBusRide), cardsRemaining: state.busRound };
+  return busRideGoesOnText(l10n, miss);
 }

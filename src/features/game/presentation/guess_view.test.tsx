@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
-import type { GameState, GuessType } from '../domain/game_models';
+import { busCardsRemainingAfterMiss } from '../domain/bus_fall_back';
+import { Difficulty, GuessResult, type GameState, type GuessType } from '../domain/game_models';
 import { GuessView } from './guess_view';
 import { ResultCard } from './result_card';
 import { card } from '../../../shared/cards/testing/card';
@@ -148,7 +149,7 @@ describe('bus ride', () => {
     busCards: [sevenOfHearts, kingOfSpades],
     lastResult: result(false, twoOfClubs, 4),
     awaitingContinue: true,
-    message: 'Falsch – 4 Schlucke!',
+    notice: { code: 'busMiss', sips: 4, busRound: 3, cardsRemaining: 2 },
   });
 
   test('header and question follow the round of the shown guess, not the round fallen back to', () => {
@@ -156,11 +157,100 @@ describe('bus ride', () => {
     expect(screen.getByText(wholeText('Bea fährt den Bus'))).toBeTruthy();
     expect(screen.getByText('Runde 4/4')).toBeTruthy();
     expect(screen.getByRole('heading').textContent).toBe('Welches Symbol kommt?');
-    expect(screen.getByRole('status').textContent).toBe('Falsch – 4 Schlucke!');
+    expect(screen.getByRole('status').textContent).toBe(
+      'Falsch – 4 Schlucke! Als Nächstes: zurück zur 3. Karte.',
+    );
+    // Stored without the judged row: the row as it stands.
     expect(rowNames()).toEqual(['Herz-Sieben', 'Pik-König']);
     expect(resultCardName()).toBe('Kreuz-Zwei');
     fireEvent.click(screen.getByRole('button', { name: 'Weiter' }));
     expect(calls.continued).toBe(1);
+  });
+
+  test('a miss keeps the row it was judged against in view until the result is cleared', () => {
+    const aceOfDiamonds = card('diamonds', 'ace');
+    const judged = afterWrongFourth.copyWith({
+      lastResult: new GuessResult({
+        ...result(false, twoOfClubs, 4),
+        judgedRow: [sevenOfHearts, kingOfSpades, aceOfDiamonds],
+      }),
+      notice: afterWrongFourth.notice,
+    });
+    const { rerender } = show(judged, { isBusRide: true });
+    expect(rowNames()).toEqual(['Herz-Sieben', 'Pik-König', 'Karo-Ass']);
+    expect(resultCardName()).toBe('Kreuz-Zwei');
+    rerender(
+      <GuessView
+        state={judged.copyWith({ clearResult: true, awaitingContinue: false })}
+        isBusRide
+        distributionMode="inApp"
+        onGuess={() => undefined}
+        onContinue={() => undefined}
+        onDistribute={() => undefined}
+      />,
+    );
+    expect(rowNames()).toEqual(['Herz-Sieben', 'Pik-König']);
+  });
+
+  // The round the ride goes on with is the engine's own fall-back for each difficulty.
+  test.each(
+    Difficulty.values.flatMap((difficulty) =>
+      [0, 1, 2, 3].map((round) => [difficulty, round] as const),
+    ),
+  )('%s, a miss in round %i says where the ride goes on', (difficulty, round) => {
+    const remaining = busCardsRemainingAfterMiss(difficulty, round);
+    const sips = round + 1;
+    const expected = {
+      de: `Falsch – ${sips} Schluck${round === 0 ? '' : 'e'}! ${
+        remaining === round
+          ? 'Als Nächstes: diese Karte noch einmal.'
+          : `Als Nächstes: zurück zur ${remaining + 1}. Karte.`
+      }`,
+      en: `Wrong – ${sips} sip${round === 0 ? '' : 's'}! ${
+        remaining === round ? 'Next: this card again.' : `Next: back to card ${remaining + 1}.`
+      }`,
+    };
+    for (const language of ['de', 'en'] as const) {
+      const state = gameState(GamePhase.busDriverGame, {
+        busDriverId: 'p1',
+        busRound: remaining,
+        lastResult: result(false, twoOfClubs, sips),
+        awaitingContinue: true,
+        notice: { code: 'busMiss', sips, busRound: round, cardsRemaining: remaining },
+      });
+      show(state, { isBusRide: true, language });
+      expect(screen.getByRole('status').textContent).toBe(expected[language]);
+      cleanup();
+    }
+  });
+
+  test('a miss whose note is a stored text of no known notice goes on where the state says', () => {
+    show(
+      gameState(GamePhase.busDriverGame, {
+        busDriverId: 'p1',
+        busRound: 0,
+        lastResult: result(false, twoOfClubs, 2),
+        awaitingContinue: true,
+        message: 'Falsch!',
+      }),
+      { isBusRide: true, language: 'en' },
+    );
+    expect(screen.getByRole('status').textContent).toBe('Falsch! Next: back to card 1.');
+  });
+
+  test('no ride-on line after a right bus guess or a personal miss', () => {
+    show(
+      gameState(GamePhase.busDriverGame, {
+        busDriverId: 'p1',
+        busRound: 1,
+        lastResult: result(true, twoOfClubs, 1),
+      }),
+      { isBusRide: true },
+    );
+    expect(screen.getByRole('status').textContent).toBe('Richtig – niemand trinkt.');
+    cleanup();
+    show(gameState(GamePhase.personalRounds, { lastResult: result(false, twoOfClubs, 2) }));
+    expect(screen.getByRole('status').textContent).toBe('Falsch – du trinkst 2 Schlucke.');
   });
 
   test('once the result is cleared the options of the new round appear', () => {

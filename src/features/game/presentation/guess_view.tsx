@@ -20,6 +20,7 @@ import {
   currentRound,
   headerTitle,
   questionText,
+  rideOnText,
   shownRound,
   verdictText,
 } from './guess_texts';
@@ -58,6 +59,7 @@ export function GuessView({
   const row = cardRow(state, isBusRide);
   const result = state.lastResult;
   const verdict = verdictText(l10n, state, isBusRide);
+  const rideOn = rideOnText(l10n, state, isBusRide);
   const title = headerTitle(l10n, state, isBusRide);
   const manual = distributionMode === DistributionMode.manual;
   const options = guessTypesByRound[round] ?? guessTypesByRound[0];
@@ -125,6 +127,12 @@ export function GuessView({
           role="status"
         >
           {verdict}
+          {rideOn !== undefined && (
+            <>
+              {' '}
+              <span class={styles.rideOn}>{rideOn}</span>
+            </>
+          )}
         </p>
         {state.pendingDistribution && manual && <ManualDistributionHint state={state} />}
       </div>

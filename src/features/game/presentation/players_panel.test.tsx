@@ -24,18 +24,18 @@ const state = gameState(GamePhase.pyramid, {
 test.each([
   [
     'de',
-    ['1 Schlücke', '3 Schlücke', '2 Schlücke'],
+    ['1 Schluck', '3 Schlücke', '2 Schlücke'],
     ['Cem trinkt selbst', 'Alex → Bea', 'Alex trinkt selbst'],
     ['Bonusrunde', 'Richtige Antwort · Runde 3', 'Falsche Antwort · Runde 1'],
   ],
   [
     'en',
-    ['1 sips', '3 sips', '2 sips'],
+    ['1 sip', '3 sips', '2 sips'],
     ['Cem drinks', 'Alex → Bea', 'Alex drinks'],
     ['Bonusrunde', 'Correct answer · Round 3', 'Wrong answer · Round 1'],
   ],
 ] as const)(
-  '%s: totals always plural, history newest first',
+  '%s: totals singular for one sip, history newest first',
   (language, totals, titles, reasons) => {
     AppLocalization.current = new AppLocalization(language);
     const { container } = render(<PlayersPanel state={state} onShowRules={() => undefined} />);

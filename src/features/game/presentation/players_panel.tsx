@@ -18,6 +18,11 @@ function nameOf(state: GameState, id: string | undefined): string {
   return state.players.find((player) => player.id === id)?.name ?? '';
 }
 
+/** "1 Schluck", "3 Schlücke" / "1 sip", "3 sips". */
+function sipTotalText(l10n: AppLocalization, sips: number): string {
+  return sips === 1 ? l10n.text('1 Schluck', '1 sip') : `${sips}${l10n.text(' Schlücke', ' sips')}`;
+}
+
 /** "Alex trinkt selbst" for a wrong guess, "Alex → Bea" for sips handed out. */
 function HistoryTitle({
   l10n,
@@ -73,9 +78,7 @@ export function PlayersPanel({ state, onShowRules }: PlayersPanelProps) {
               <Name name={player.name} fit={2} class={styles.name} />
               <span class={`text-body-medium ${styles.hand}`}>{handText(player)}</span>
             </div>
-            <span class={styles.total}>
-              {`${sipsReceived(state, player.id)}${l10n.text(' Schlücke', ' sips')}`}
-            </span>
+            <span class={styles.total}>{sipTotalText(l10n, sipsReceived(state, player.id))}</span>
           </li>
         ))}
       </ul>

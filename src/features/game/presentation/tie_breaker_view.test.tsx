@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
@@ -16,9 +16,16 @@ afterEach(() => {
 
 const three = players('Alex', 'Bea', 'Cem');
 
-function tieState(draws: [string, PlayingCard][], tied = ['p0', 'p1', 'p2'], message?: string) {
+/** Every player holds `handSize` cards: the tied players hold the most, the others as many. */
+function tieState(
+  draws: [string, PlayingCard][],
+  tied = ['p0', 'p1', 'p2'],
+  message?: string,
+  handSize = 2,
+) {
+  const hand = Array.from({ length: handSize }, () => card('clubs', 'four'));
   return gameState(GamePhase.tieBreaker, {
-    players: three,
+    players: three.map((player) => player.copyWith({ hand })),
     tiePlayerIds: tied,
     tieDraws: new Map(draws),
     message,
@@ -33,7 +40,7 @@ function show(state: ReturnType<typeof tieState>, language: 'de' | 'en' = 'de') 
 }
 
 function cardOf(name: string): HTMLElement {
-  const column = screen.getByText(name).closest('li')!;
+  const column = within(screen.getByRole('list')).getByText(name).closest('li')!;
   return column.querySelector('[role="img"]') as HTMLElement;
 }
 
@@ -43,48 +50,75 @@ describe('tie-break view', () => {
     expect(screen.getByText('Die höchste Karte verliert und fährt Bus.')).toBeTruthy();
     expect(screen.queryByText('Bea')).toBeNull();
     expect(cardOf('Alex').getAttribute('aria-label')).toBe('verdeckte Karte');
-    expect(screen.getByRole('status').textContent).toBe('');
+    // Why they tie, before any card is drawn: no standing yet.
+    expect(screen.getByRole('status').textContent).toBe('Meiste Karten übrig: je 2.');
+    expect(document.querySelector('.mark')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Karten ziehen' }));
     expect(onDecide).toHaveBeenCalledTimes(1);
   });
 
+  const kingSevenTwo = [card('hearts', 'king'), card('clubs', 'seven'), card('spades', 'two')];
   test.each([
     [
       'one highest card',
-      [card('hearts', 'king'), card('clubs', 'seven'), card('spades', 'two')],
+      kingSevenTwo,
       'de',
-      'Rot fährt Bus, Grün ist ausgeschieden.',
+      'Meiste Karten übrig: je 2. Alex hat die höchste Karte und fährt Bus; Bea und Cem sind sicher.',
       'Busfahrer bestätigen',
+      ['Busfahrer', 'sicher', 'sicher'],
     ],
     [
       'one highest card',
-      [card('hearts', 'king'), card('clubs', 'seven'), card('spades', 'two')],
+      kingSevenTwo,
       'en',
-      'Red rides the bus, green is safe.',
+      'Most cards left: 2 each. Alex has the highest card and rides the bus; Bea and Cem are safe.',
       'Confirm bus driver',
+      ['bus driver', 'safe', 'safe'],
     ],
     [
       'two aces of different suits',
       [card('hearts', 'ace'), card('spades', 'ten'), card('clubs', 'ace')],
       'de',
-      '2 Spieler teilen sich die höchste Karte und ziehen erneut.',
+      'Meiste Karten übrig: je 2. Alex und Cem teilen sich die höchste Karte und ziehen erneut; Bea ist sicher.',
       'Mit Höchststand weiter',
+      ['zieht neu', 'sicher', 'zieht neu'],
     ],
     [
       'three equal values',
       [card('hearts', 'five'), card('spades', 'five'), card('clubs', 'five')],
       'en',
-      '3 players share the highest card and draw again.',
+      'Most cards left: 2 each. 3 players share the highest card and draw again.',
       'Continue with highest cards',
+      [undefined, undefined, undefined],
     ],
   ] as const)(
-    '%s (%s): the banner and the button follow the number sharing',
-    (_, drawn, language, banner, button) => {
-      show(tieState(drawn.map((drawnCard, seat) => [`p${seat}`, drawnCard])), language);
+    '%s (%s): the banner names every standing, the button follows the number sharing',
+    (_, drawn, language, banner, button, marks) => {
+      show(
+        tieState(
+          drawn.map((drawnCard, seat) => [`p${seat}`, drawnCard]),
+          undefined,
+          undefined,
+          2,
+        ),
+        language,
+      );
       expect(screen.getByRole('status').textContent).toBe(banner);
       expect(screen.getByRole('button', { name: button })).toBeTruthy();
+      const columns = screen.getAllByRole('listitem');
+      expect(columns.map((column) => column.querySelector('.mark')?.textContent)).toEqual(marks);
     },
   );
+
+  test.each([
+    [0, 'de', 'Niemand hat noch Karten.'],
+    [1, 'de', 'Meiste Karten übrig: je 1.'],
+    [0, 'en', 'Nobody has cards left.'],
+    [3, 'en', 'Most cards left: 3 each.'],
+  ] as const)('tied with %i cards each (%s): "%s"', (handSize, language, reason) => {
+    show(tieState([], ['p0', 'p1'], undefined, handSize), language);
+    expect(screen.getByRole('status').textContent).toBe(reason);
+  });
 
   test('after the colour delay the highest cards are red and the others green', () => {
     vi.useFakeTimers();

@@ -1,7 +1,5 @@
 import IconDice from '~icons/material-symbols/casino-rounded';
-import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconGavel from '~icons/material-symbols/gavel-rounded';
-import IconAgain from '~icons/material-symbols/autorenew-rounded';
 import IconCards from '~icons/material-symbols/style-rounded';
 import { useL10n, type AppLocalization } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
@@ -10,19 +8,11 @@ import { Name } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
 import { tableNote } from '../game_fact_wording';
 import { TieBreakerCard } from './tie_breaker_card';
+import { TieResultBanner } from './tie_result_banner';
+import { tieOutcome, tieStanding, type TieOutcome, type TieStanding } from './tie_standing';
 import styles from './tie_breaker_view.module.css';
 
-/** How the current draw stands: nothing drawn yet, or how many share the highest card. */
-export function tieOutcome(
-  state: GameState,
-): { drawn: false } | { drawn: true; highest: number; sharing: number } {
-  const values = [...state.tieDraws.values()].map((drawnCard) => drawnCard.rank.value);
-  if (values.length === 0) return { drawn: false };
-  const highest = Math.max(...values);
-  return { drawn: true, highest, sharing: values.filter((value) => value === highest).length };
-}
-
-function decideLabel(l10n: AppLocalization, outcome: ReturnType<typeof tieOutcome>): string {
+function decideLabel(l10n: AppLocalization, outcome: TieOutcome): string {
   if (!outcome.drawn) return l10n.text('Karten ziehen', 'Draw cards');
   return outcome.sharing === 1
     ? l10n.text('Busfahrer bestätigen', 'Confirm bus driver')
@@ -41,26 +31,24 @@ export function tieLayout(count: number): { cardWidth: number; className: string
   return { cardWidth: count <= 8 ? 52 : 44, className: compact };
 }
 
-function ResultBanner({ outcome }: { outcome: ReturnType<typeof tieOutcome> }) {
+const standingWords: Record<TieStanding, { german: string; english: string }> = {
+  ridesTheBus: { german: 'Busfahrer', english: 'bus driver' },
+  drawsAgain: { german: 'zieht neu', english: 'draws again' },
+  safe: { german: 'sicher', english: 'safe' },
+};
+
+/**
+ * Under a drawn card, its holder's standing in words, so that no colour says it alone: where the
+ * standings differ, the marks tell them apart.
+ */
+function StandingMark({ standing }: { standing: TieStanding | undefined }) {
   const l10n = useL10n();
-  if (!outcome.drawn) return <div class={styles.bannerEmpty} />;
-  const single = outcome.sharing === 1;
+  if (standing === undefined) return null;
+  const words = standingWords[standing];
   return (
-    <div class={`${styles.banner} ${single ? styles.red : styles.orange}`}>
-      {single ? (
-        <IconBus class={styles.bannerIcon} width={24} height={24} aria-hidden="true" />
-      ) : (
-        <IconAgain class={styles.bannerIcon} width={24} height={24} aria-hidden="true" />
-      )}
-      <span class={styles.bannerText}>
-        {single
-          ? l10n.text('Rot fährt Bus, Grün ist ausgeschieden.', 'Red rides the bus, green is safe.')
-          : `${outcome.sharing}${l10n.text(
-              ' Spieler teilen sich die höchste Karte und ziehen erneut.',
-              ' players share the highest card and draw again.',
-            )}`}
-      </span>
-    </div>
+    <span class={`${styles.mark} ${styles[standing]}`}>
+      {l10n.text(words.german, words.english)}
+    </span>
   );
 }
 
@@ -75,6 +63,8 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
   }));
   const bannerKey = outcome.drawn ? `tie-result-${outcome.sharing}` : 'no-tie-result';
   const layout = tieLayout(tied.length);
+  // When every card is among the highest, all stand alike and the banner says it for all.
+  const marked = outcome.drawn && outcome.sharing < tied.length;
 
   return (
     <div class={`${styles.view} ${layout.className}`}>
@@ -91,7 +81,7 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
         <ul class={styles.players}>
           {tied.map(({ id, name, drawn }) => (
             <li class={styles.player} key={id}>
-              <Name name={name} class={styles.name} />
+              <Name name={name} fit="wrap" class={styles.name} />
               <TieBreakerCard
                 key={drawn ? drawn.physicalId : `hidden-${id}`}
                 card={drawn}
@@ -105,6 +95,7 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
                     : undefined
                 }
               />
+              {marked && <StandingMark standing={tieStanding(outcome, id)} />}
             </li>
           ))}
         </ul>
@@ -112,7 +103,7 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
       {/* Always present, so that a screen reader speaks the banner when it appears. */}
       <div class={styles.bannerSlot} role="status">
         <CrossFade contentKey={bannerKey} duration={180}>
-          <ResultBanner outcome={outcome} />
+          <TieResultBanner state={state} outcome={outcome} dense={tied.length > 4} />
         </CrossFade>
       </div>
       <Button icon={outcome.drawn ? <IconGavel /> : <IconCards />} height={58} onClick={onDecide}>

@@ -89,8 +89,8 @@ export function SettingsScreen() {
         <p class="text-body-large" aria-live="polite">
           {mode === DistributionMode.manual
             ? tr(
-                'Die App zeigt nur die Anzahl an. Ihr verteilt selbst und tippt anschließend auf Weiter.',
-                'The app only shows the number. Distribute the sips yourselves and then tap Continue.',
+                'Die App zeigt nur die Anzahl an. Ihr verteilt selbst und tippt anschließend auf „Verteilung erledigt“.',
+                'The app only shows the number. Distribute the sips yourselves and then tap “Distribution complete”.',
               )
             : tr(
                 'Du wählst in der App mit − und + aus, wer wie viele Schlücke erhält.',

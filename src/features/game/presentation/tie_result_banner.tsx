@@ -1,0 +1,106 @@
+import IconBus from '~icons/material-symbols/directions-bus-rounded';
+import IconAgain from '~icons/material-symbols/autorenew-rounded';
+import IconCards from '~icons/material-symbols/style-rounded';
+import { useL10n, type AppLocalization } from '../../../shared/localization/app_localization';
+import { Name } from '../../../shared/ui/name';
+import { NameList } from '../../../shared/ui/name_list';
+import type { GameState } from '../domain/game_models';
+import { tiedHandSize, type TieOutcome } from './tie_standing';
+import styles from './tie_result_banner.module.css';
+
+/** Why these players tie: they are left with the most cards. */
+export function tieReasonText(l10n: AppLocalization, handSize: number): string {
+  if (handSize === 0) return l10n.text('Niemand hat noch Karten.', 'Nobody has cards left.');
+  return l10n.text(`Meiste Karten übrig: je ${handSize}.`, `Most cards left: ${handSize} each.`);
+}
+
+/**
+ * The tie-break's standing in words: why the players tie, and after a draw who rides the bus,
+ * who draws again and who is safe, by name.
+ */
+export function TieResultBanner({
+  state,
+  outcome,
+  dense = false,
+}: {
+  state: GameState;
+  outcome: TieOutcome;
+  /** A step smaller, for a large tie. */
+  dense?: boolean;
+}) {
+  const l10n = useL10n();
+  const shape = dense ? `${styles.banner} ${styles.dense}` : styles.banner;
+  const reason = <span class={styles.reason}>{tieReasonText(l10n, tiedHandSize(state))}</span>;
+  if (!outcome.drawn) {
+    return (
+      <div class={`${shape} ${styles.neutral}`}>
+        <IconCards class={styles.icon} width={24} height={24} aria-hidden="true" />
+        <span class={styles.text}>{reason}</span>
+      </div>
+    );
+  }
+  const single = outcome.sharing === 1;
+  const Icon = single ? IconBus : IconAgain;
+  return (
+    <div class={`${shape} ${single ? styles.red : styles.orange}`}>
+      <Icon class={styles.icon} width={24} height={24} aria-hidden="true" />
+      <span class={styles.text}>
+        {reason} <Verdict state={state} outcome={outcome} />
+      </span>
+    </div>
+  );
+}
+
+function Verdict({
+  state,
+  outcome,
+}: {
+  state: GameState;
+  outcome: Extract<TieOutcome, { drawn: true }>;
+}) {
+  const l10n = useL10n();
+  const nameOf = (id: string) => state.players.find((player) => player.id === id)?.name ?? '';
+  const highest = outcome.holdersOfHighest.map(nameOf);
+  const safe = state.tiePlayerIds
+    .filter((id) => !outcome.holdersOfHighest.includes(id))
+    .map(nameOf);
+  if (safe.length === 0) {
+    return (
+      <span>
+        {`${outcome.sharing}${l10n.text(
+          ' Spieler teilen sich die höchste Karte und ziehen erneut.',
+          ' players share the highest card and draw again.',
+        )}`}
+      </span>
+    );
+  }
+  const safeEnd =
+    safe.length === 1
+      ? l10n.text(' ist sicher.', ' is safe.')
+      : l10n.text(' sind sicher.', ' are safe.');
+  const safeNames = <NameList names={safe} languageCode={l10n.languageCode} />;
+  if (outcome.sharing === 1) {
+    return (
+      <span>
+        <Name name={highest[0] ?? ''} fit="wrap" />
+        {l10n.text(
+          ' hat die höchste Karte und fährt Bus; ',
+          ' has the highest card and rides the bus; ',
+        )}
+        {safeNames}
+        {safeEnd}
+      </span>
+    );
+  }
+  return (
+    <span>
+      <NameList names={highest} languageCode={l10n.languageCode} />
+      {l10n.text(
+        ' teilen sich die höchste Karte und ziehen erneut; ',
+        ' share the highest card and draw again; ',
+      )}
+      {safeNames}
+      {safeEnd}
+    </span>
+  );
+}
