@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, expect, test, vi } from 'vitest';
+import { Button } from '../../shared/ui/button';
+import { holdTaps } from '../../shared/ui/tap_guard';
 import { parseLocation } from './app_location';
 import type { RouteEntry } from './navigator';
 import { PageStack } from './page_stack';
@@ -55,3 +57,79 @@ test('the game table shown first, as after a reload, is built at once', () => {
   render(stack([entry(1, '/game')], 'game'));
   expect(screen.getByText('screen /game')).toBeTruthy();
 });
+
+// Each screen is a layer for the tap guard: the rest of a burst of taps begun on one screen is
+// held on the next while it slides in, and for 150 ms once it is in place or has faded in.
+test.each([
+  {
+    how: 'slides in, still moving',
+    transition: 'game',
+    settlesAt: undefined,
+    tapAt: 290,
+    held: true,
+  },
+  { how: 'slides in, at rest 160 ms', transition: 'game', settlesAt: 100, tapAt: 260, held: false },
+  { how: 'slides in, at rest 100 ms', transition: 'game', settlesAt: 100, tapAt: 200, held: true },
+  {
+    how: 'fades in, shown 160 ms',
+    transition: 'quiet',
+    settlesAt: undefined,
+    tapAt: 160,
+    held: false,
+  },
+  {
+    how: 'fades in, shown 100 ms',
+    transition: 'quiet',
+    settlesAt: undefined,
+    tapAt: 100,
+    held: true,
+  },
+] as const)(
+  'a screen that $how takes the burst’s tap: $held',
+  ({ transition, settlesAt, tapAt, held }) => {
+    vi.useFakeTimers();
+    vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: false } as MediaQueryList);
+    const pressed = vi.fn();
+    const screens = (entries: RouteEntry[]) => (
+      <PageStack
+        entries={entries}
+        transitionOf={(shown) => (shown.location.path === '/next' ? transition : 'quiet')}
+        render={(shown) =>
+          shown.location.path === '/' ? (
+            <Button onClick={() => holdTaps()}>Los</Button>
+          ) : (
+            <Button onClick={pressed}>Weiter</Button>
+          )
+        }
+      />
+    );
+    const touch = (target: Element) => {
+      target.dispatchEvent(
+        new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }),
+      );
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+    };
+    const { rerender } = render(screens([entry(1, '/')]));
+    touch(screen.getByRole('button', { name: 'Los' }));
+    const tappedAt = performance.now();
+    rerender(screens([entry(2, '/next')]));
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
+    });
+    const next = screen.getByRole('button', { name: 'Weiter' });
+    const page = next.closest('[data-tap-layer]')!;
+    const elapsed = () => performance.now() - tappedAt;
+    if (settlesAt !== undefined) {
+      act(() => {
+        vi.advanceTimersByTime(settlesAt - elapsed());
+      });
+      page.dispatchEvent(new Event('animationend', { bubbles: true }));
+    }
+    act(() => {
+      vi.advanceTimersByTime(tapAt - elapsed());
+    });
+    touch(next);
+    expect(pressed).toHaveBeenCalledTimes(held ? 0 : 1);
+  },
+);

@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from '../../platform/overlay_host';
 import { PageActive } from '../../shared/ui/page_activity';
+import { noteLayerShown } from '../../shared/ui/tap_guard';
 import { useBuiltLate } from '../../shared/ui/use_built_late';
 import { useLatest } from '../../shared/ui/use_latest';
 import type { RouteEntry } from './navigator';
@@ -96,6 +97,23 @@ function Page({ transition, leaving, covered, animateIn, onLeft, children }: Pag
     return () => clearTimeout(timer);
   }, [leaving, latestOnLeft]);
 
+  // Each screen is a layer for the tap guard: shown from when it comes up or is uncovered, or,
+  // where it slides in, from when it stands still.
+  const slidIn = useRef(!(game && animateIn && !prefersReducedMotion()));
+  useLayoutEffect(() => {
+    const page = element.current;
+    if (!page || covered || leaving) return undefined;
+    noteLayerShown(page, { moving: !slidIn.current });
+    if (slidIn.current) return undefined;
+    // Where no animation runs to its end (a hidden tab), the screen stands still all the same.
+    const timer = setTimeout(() => {
+      if (slidIn.current) return;
+      slidIn.current = true;
+      noteLayerShown(page);
+    }, leaveFallbackMs);
+    return () => clearTimeout(timer);
+  }, [covered, leaving]);
+
   // Focus follows the screen on top: a new screen takes it unless it placed it itself, and a
   // screen uncovered again gets back what was focused on it.
   useLayoutEffect(() => {
@@ -128,7 +146,12 @@ function Page({ transition, leaving, covered, animateIn, onLeft, children }: Pag
       inert={covered || leaving}
       aria-hidden={covered || leaving ? 'true' : undefined}
       onAnimationEnd={(event) => {
-        if (leaving && event.target === event.currentTarget) onLeft();
+        if (event.target !== event.currentTarget) return;
+        if (leaving) onLeft();
+        else if (!slidIn.current && !covered) {
+          slidIn.current = true;
+          noteLayerShown(event.currentTarget);
+        }
       }}
     >
       <PageActive.Provider value={!covered && !leaving}>
