@@ -4,14 +4,15 @@ import Icons from 'unplugin-icons/vite';
 import { preactIconCompiler } from './build/preact_icons.ts';
 import { lumbratoThemePlugin } from './build/theme_plugin.ts';
 
-// Unit and component tests: everything under src/ (and the build, bench and browser-test helpers),
-// in Node or happy-dom.
+// Unit and component tests: everything under src/ (and the build, the server scripts, the bench and
+// the browser-test helpers), in Node or happy-dom.
 export default defineConfig({
   plugins: [lumbratoThemePlugin(), preact(), Icons({ compiler: preactIconCompiler, scale: 1.5 })],
   test: {
     include: [
       'src/**/*.test.{ts,tsx}',
       'build/**/*.test.ts',
+      'scripts/**/*.test.ts',
       'bench/**/*.test.ts',
       'e2e/support/**/*.test.ts',
     ],

@@ -12,6 +12,7 @@ import {
   preferences,
   readStorage,
   storageKeys,
+  storedGame,
 } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
 
@@ -24,6 +25,18 @@ afterAll(async () => {
 });
 
 const storedGameText = (page: Page) => readStorage(page, storageKeys.pausedGame);
+/**
+ * The cards dealt in the stored game once its write of a settled position has landed (no guess
+ * result or distribution open); undefined before.
+ */
+async function storedSettledCards(page: Page): Promise<number | undefined> {
+  const stored = await storedGame(page);
+  if (stored === null || stored['lastResult'] !== null || stored['pendingDistribution'] !== null) {
+    return undefined;
+  }
+  const players = stored['players'] as { hand: unknown[] }[];
+  return players.reduce((sum, player) => sum + player.hand.length, 0);
+}
 const saveFailure = (page: Page) =>
   page.getByRole('alert').filter({ hasText: 'Die Runde kann nicht gespeichert werden' });
 
@@ -56,13 +69,14 @@ describe('the live game saved as it goes', () => {
     const { page } = await app.newPhone();
     await openWith(page, acceptedTerms(), preferences({ distributionMode: 'manual' }));
     await startGameFromHome(page, { names: ['Ann', 'Bob', 'Cem'] });
+    // A guess and the tap that settles it: one card dealt, nothing open.
     await playMoves(page, 2);
-    await expect.poll(() => storedGameText(page)).not.toBeNull();
+    await expect.poll(() => storedSettledCards(page)).toBe(1);
 
+    // The filled storage still takes a document no longer than the stored one, in its place or
+    // in the room its removal frees. Every later position holds more cards, so none fits.
     await fillStorage(page);
-    for (let move = 0; move < 12 && !(await saveFailure(page).isVisible()); move++) {
-      await playMoves(page, 1);
-    }
+    await playMoves(page, 1);
     await expect.poll(() => saveFailure(page).isVisible()).toBe(true);
     await expect.poll(() => storedGameText(page)).toBeNull();
     // Removing the older game freed its room: fill that too, then play on.

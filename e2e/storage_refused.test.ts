@@ -2,7 +2,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startApp, type AppHarness } from './support/harness';
 import { watchPage } from './support/page_watch';
-import { nameField, setPlayerCount, waitForPath } from './support/setup_steps';
+import { playMoves } from './support/game_driver';
+import { nameField, resumeFromHome, setPlayerCount, waitForPath } from './support/setup_steps';
+import { startGameFromHome } from './support/trust_game';
 import { fillStorage } from './support/storage';
 
 let app: AppHarness;
@@ -72,17 +74,22 @@ describe('storage that refuses the acceptance', () => {
   );
 });
 
+/** Makes the browser refuse storage to the page, as a blocking privacy setting does. */
+async function blockStorage(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+}
+
 describe('blocked storage', () => {
   test('is said once on home, in the device language', async () => {
     const { context, page } = await app.newPhone({ locale: 'en-US' });
-    await context.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', {
-        configurable: true,
-        get() {
-          throw new DOMException('The operation is insecure.', 'SecurityError');
-        },
-      });
-    });
+    await blockStorage(context);
     await page.goto('/');
     const notice = page
       .getByRole('status')
@@ -95,5 +102,38 @@ describe('blocked storage', () => {
     await waitForPath(page, '/');
     await expect.poll(() => page.getByRole('button', { name: 'New game' }).isVisible()).toBe(true);
     expect(await notice.count()).toBe(0);
+  });
+
+  test.each([
+    {
+      locale: 'de-DE',
+      english: false,
+      end: 'Runde abbrechen',
+      pause: 'Runde pausieren',
+      said: 'Der Speicher ist nicht verfügbar: Die Runde bleibt nur erhalten, solange die App geöffnet bleibt.',
+    },
+    {
+      locale: 'en-US',
+      english: true,
+      end: 'End game',
+      pause: 'Pause game',
+      said: 'Storage is unavailable: the game is kept only while the app stays open.',
+    },
+  ])('pausing a game says it lasts only while the app is open ($locale)', async (words) => {
+    const { context, page } = await app.newPhone({ locale: words.locale });
+    await blockStorage(context);
+    await page.goto('/');
+    await startGameFromHome(page, { names: ['Ada', 'Bo'], english: words.english });
+    await playMoves(page, 1);
+
+    await page.getByRole('button', { name: words.end }).click();
+    await page.getByRole('button', { name: words.pause }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: words.said });
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    // Not home yet: the warning comes before the screen that offers the resume.
+    expect(new URL(page.url()).pathname).toBe('/game');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await waitForPath(page, '/');
+    await resumeFromHome(page, !words.english);
   });
 });

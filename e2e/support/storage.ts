@@ -134,7 +134,9 @@ const fillerPrefix = 'filler:';
 
 /**
  * Fills the page's storage with keys of its own until it takes not one more character, as a
- * full device does. Returns how many keys it wrote.
+ * full device does. Returns how many keys it wrote. What is stored stays, so a later write
+ * still fits when it replaces an entry with a text no longer than that entry, or when it goes
+ * into the room that a removal frees.
  */
 export function fillStorage(page: Page): Promise<number> {
   return page.evaluate((prefix) => {

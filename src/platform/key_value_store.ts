@@ -145,6 +145,15 @@ export async function obtainKeyValueStore(): Promise<KeyValueStore> {
   return currentStore;
 }
 
+/**
+ * Whether this visit's store is the browser's localStorage, which the app's other tabs share
+ * (chooses the store if none has been chosen yet).
+ */
+export function storeSharedWithOtherTabs(): boolean {
+  currentStore ??= createDefaultStore();
+  return currentStore instanceof LocalStorageKeyValueStore;
+}
+
 /** Replaces the backend (tests, or a platform with its own storage). */
 export function installKeyValueStore(store: KeyValueStore): void {
   currentStore = store;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { webTabLock } from './tab_lock';
+import { singleTabLock, webTabLock, type TabLock } from './tab_lock';
 
 type Callback = (lock: Lock | null) => Promise<void> | undefined;
 
@@ -90,5 +90,22 @@ describe('webTabLock', () => {
     const stolen = await webTabLock('game').steal();
     expect(stolen).toBeDefined();
     expect(await settled(held.lost)).toBe(true);
+  });
+
+  test('once the browser refuses locks, this request and every later one go to the fallback', async () => {
+    const request = vi.fn(() => Promise.reject(new DOMException('opaque origin', 'SecurityError')));
+    withLocks({ request, query: request } as unknown as LockManager);
+    const fallback: TabLock = {
+      ...singleTabLock,
+      coordinated: true,
+      tryAcquire: vi.fn(async () => undefined),
+      heldElsewhere: vi.fn(async () => true),
+    };
+    const lock = webTabLock('game', fallback);
+    expect(await lock.tryAcquire()).toBeUndefined();
+    expect(await lock.tryAcquire()).toBeUndefined();
+    expect(await lock.heldElsewhere()).toBe(true);
+    expect(fallback.tryAcquire).toHaveBeenCalledTimes(2);
+    expect(request).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,24 +1,12 @@
-// One tab at a time: an exclusive Web Lock, where the browser has them. Without the Locks API
-// (or where it refuses to work) this tab counts as the only one and every request is granted.
+// One tab at a time: an exclusive Web Lock, where the browser has them. Without the Locks API,
+// or where it refuses to work, a holder record in the shared storage stands in for it
+// (`storage_tab_lock.ts`); where neither works this tab counts as the only one.
+import { storeSharedWithOtherTabs } from './key_value_store';
+import { storageTabLock } from './storage_tab_lock';
 
-/** A lock this tab holds. */
-export interface HeldTabLock {
-  /** Lets the lock go. */
-  release(): void;
-  /** Resolves when another tab took the lock by force; never after `release`. */
-  readonly lost: Promise<void>;
-}
+import type { HeldTabLock, TabLock } from './tab_lock_contract';
 
-export interface TabLock {
-  /** False where tabs cannot be told apart: then this tab is the only one and always holds. */
-  readonly coordinated: boolean;
-  /** The lock if no tab holds it, undefined if another one does. */
-  tryAcquire(): Promise<HeldTabLock | undefined>;
-  /** The lock as soon as its holder lets go, or undefined after `timeoutMs`. */
-  acquireWithin(timeoutMs: number): Promise<HeldTabLock | undefined>;
-  /** The lock at once, taken from whichever tab holds it. */
-  steal(): Promise<HeldTabLock>;
-}
+export type { HeldTabLock, TabLock };
 
 const neverLost = new Promise<void>(() => undefined);
 const uncoordinatedLock: HeldTabLock = { release: () => undefined, lost: neverLost };
@@ -29,7 +17,12 @@ export const singleTabLock: TabLock = {
   tryAcquire: async () => uncoordinatedLock,
   acquireWithin: async () => uncoordinatedLock,
   steal: async () => uncoordinatedLock,
+  heldElsewhere: async () => false,
 };
+
+/** The browser refuses locks here (an opaque origin, a policy). */
+const refused = Symbol('refused');
+type Requested = HeldTabLock | undefined | typeof refused;
 
 function isAbort(error: unknown): boolean {
   const name = (error as { name?: unknown } | null)?.name;
@@ -37,14 +30,10 @@ function isAbort(error: unknown): boolean {
 }
 
 /**
- * One request for the lock. Resolves with the held lock once granted, or undefined when it was
- * not available (`ifAvailable`) or the wait was aborted.
+ * One request for the lock. Resolves with the held lock once granted, undefined when it was not
+ * available (`ifAvailable`) or the wait was aborted, and `refused` when the browser refuses locks.
  */
-function requestLock(
-  locks: LockManager,
-  name: string,
-  options: LockOptions,
-): Promise<HeldTabLock | undefined> {
+function requestLock(locks: LockManager, name: string, options: LockOptions): Promise<Requested> {
   return new Promise((resolve) => {
     let granted = false;
     let released = false;
@@ -77,32 +66,67 @@ function requestLock(
           } else if (isAbort(error)) {
             resolve(undefined);
           } else {
-            // The browser refuses locks here (an opaque origin): play as the only tab.
-            resolve(uncoordinatedLock);
+            resolve(refused);
           }
         },
       );
   });
 }
 
-/** The exclusive lock `name` over the browser's Web Locks, or the single-tab lock without them. */
-export function webTabLock(name: string): TabLock {
+/**
+ * The exclusive lock `name` over the browser's Web Locks. Without the Locks API it is `fallback`;
+ * once the browser refuses a request, that request and every later one go to `fallback`.
+ */
+export function webTabLock(name: string, fallback: TabLock = singleTabLock): TabLock {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
-  if (!locks || typeof locks.request !== 'function') return singleTabLock;
+  if (!locks || typeof locks.request !== 'function') return fallback;
+  let useFallback = false;
+  const request = async (
+    options: LockOptions,
+    instead: () => Promise<HeldTabLock | undefined>,
+  ): Promise<HeldTabLock | undefined> => {
+    if (useFallback) return instead();
+    const result = await requestLock(locks, name, options);
+    if (result !== refused) return result;
+    useFallback = true;
+    return instead();
+  };
   return {
     coordinated: true,
-    tryAcquire: () => requestLock(locks, name, { mode: 'exclusive', ifAvailable: true }),
+    tryAcquire: () =>
+      request({ mode: 'exclusive', ifAvailable: true }, () => fallback.tryAcquire()),
     acquireWithin(timeoutMs) {
       const abort = new AbortController();
       const timer = setTimeout(() => abort.abort(), timeoutMs);
-      const granted = requestLock(locks, name, { mode: 'exclusive', signal: abort.signal });
+      const granted = request({ mode: 'exclusive', signal: abort.signal }, () =>
+        fallback.acquireWithin(timeoutMs),
+      );
       void granted.finally(() => clearTimeout(timer));
       return granted;
     },
     async steal() {
       return (
-        (await requestLock(locks, name, { mode: 'exclusive', steal: true })) ?? uncoordinatedLock
+        (await request({ mode: 'exclusive', steal: true }, () => fallback.steal())) ??
+        uncoordinatedLock
       );
     },
+    async heldElsewhere() {
+      if (useFallback) return fallback.heldElsewhere();
+      try {
+        const { held = [] } = await locks.query();
+        return held.some((lock) => lock.name === name);
+      } catch {
+        return fallback.heldElsewhere();
+      }
+    },
   };
+}
+
+/**
+ * The lock `name` between this app's tabs, by the best means this browser offers. The holder
+ * record needs the storage the tabs share: a visit on memory alone has no other tabs to meet.
+ */
+export function browserTabLock(name: string): TabLock {
+  const record = storeSharedWithOtherTabs() ? storageTabLock(name) : undefined;
+  return webTabLock(name, record ?? singleTabLock);
 }

@@ -12,6 +12,7 @@ import {
   initialGameState,
   type GameStateFields,
 } from '../domain/game_models';
+import { preferencesProvider } from '../../settings/application/preferences_controller';
 import { gameEngineProvider, gameProvider } from './game_controller';
 import { GameEngine } from './game_engine';
 
@@ -144,6 +145,51 @@ describe('GameController', () => {
       const { controller } = watchedController();
       await settle();
       expect(controller.state.value.phase).toBe('setup');
+    });
+  });
+
+  describe('the way a game hands out its sips', () => {
+    const modeKey = 'distribution_mode';
+
+    it.each(['manual', 'inApp'] as const)(
+      'a game started with the setting %s keeps it when the setting changes',
+      async (mode) => {
+        store.seed(modeKey, mode);
+        const { controller, registry } = watchedController();
+        // The set-up screen, where games start, has the preferences loaded.
+        registry.read(preferencesProvider);
+        await settle();
+        controller.start(['Ann', 'Ben'], 'easy');
+        expect(controller.state.value.distributionMode).toBe(mode);
+
+        await registry
+          .read(preferencesProvider)
+          .setDistributionMode(mode === 'manual' ? 'inApp' : 'manual');
+        controller.guess('red');
+        expect(controller.state.value.distributionMode).toBe(mode);
+      },
+    );
+
+    it('a stored game that did not record it takes the stored setting, not the default', async () => {
+      const older = richGameState();
+      const document = new GameStateRepository()._toJson(older);
+      delete document['distributionMode'];
+      store.seed(key, JSON.stringify(document));
+      store.seed(modeKey, 'manual');
+      const { controller, registry } = watchedController();
+      await settle();
+      expect(controller.state.value).toStrictEqual(older);
+
+      await registry.read(preferencesProvider).setDistributionMode('inApp');
+      expect(controller.state.value.distributionMode).toBe('manual');
+    });
+
+    it('a stored game that recorded it keeps it whatever the setting', async () => {
+      store.seed(key, storedText(stateWith({ distributionMode: 'inApp' })));
+      store.seed(modeKey, 'manual');
+      const { controller } = watchedController();
+      await settle();
+      expect(controller.state.value.distributionMode).toBe('inApp');
     });
   });
 

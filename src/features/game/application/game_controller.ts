@@ -11,15 +11,19 @@ import { runFrameLate } from '../../../platform/frame_late';
 import { runRightAfterCurrentWork } from '../../../platform/deferred';
 import { keyValueStoreProvider } from '../../../platform/key_value_store';
 import { provider, type Registry } from '../../../platform/registry';
+import { preferencesProvider } from '../../settings/application/preferences_controller';
 import { GameEngine } from './game_engine';
 import { GameSaveScheduler, type AfterPaintScheduler } from './game_save_scheduler';
 import {
   browserLiveGameTabs,
   LiveGameOwnership,
   type Claim,
+  type HandOverRefusal,
   type LiveGameTabs,
+  type Loss,
   type Ownership,
 } from './live_game_ownership';
+import { WriteBeforeGrant } from './write_before_grant';
 
 /** The one engine with its two shoes, serving game after game. */
 export const gameEngineProvider = provider(() => new GameEngine());
@@ -64,7 +68,10 @@ export class GameController {
   private readonly _saves: GameSaveScheduler;
   private readonly _ownership: LiveGameOwnership;
   /** The held game was started here while another tab may have held the live game. */
-  private _startedUnheld = false;
+  private readonly _startedUnheld = signal(false);
+  /** The player agreed that this tab's new game replaces the one another tab holds. */
+  private _replaceOnOpen = false;
+  private readonly _beforeGrant = new WriteBeforeGrant(() => this._repository);
   /** The held game changed while this tab did not hold it, so the store does not have it. */
   private _changedUnheld = false;
   /** A take-over is under way until the position the other tab left is shown. */
@@ -79,21 +86,32 @@ export class GameController {
   readonly ownership: ReadonlySignal<Ownership>;
   /** True from a failed save of the live game until a save succeeds again. */
   readonly saveFailing: ReadonlySignal<boolean>;
-  /** True once another tab took the game from this one, until `dismissTakenOver`. */
-  readonly takenOverElsewhere: ReadonlySignal<boolean>;
+  /** How another tab took the game from this one, until `dismissTakenOver`. */
+  readonly lossElsewhere: ReadonlySignal<Loss | undefined>;
+  /** Why the last take-over between tabs did not happen, until `dismissHandOverRefusal`. */
+  readonly handOverRefusal: ReadonlySignal<HandOverRefusal | undefined>;
+  /** The held game is a new one of this tab, not yet the live game (another tab may hold one). */
+  readonly newGameUnheld: ReadonlySignal<boolean> = this._startedUnheld;
 
   constructor(registry: Registry, services: GameControllerServices = browserServices()) {
     this._registry = registry;
     this._saves = new GameSaveScheduler(() => this._writeHeld(), services.afterPaint);
     this._ownership = new LiveGameOwnership(services.tabs, {
       beforeHandOver: () => this._saves.flush(),
-      onLost: () => this._saves.cancel(),
+      heldDocument: () => (isRunning(this._held) ? this._repository.encode(this._held) : null),
+      storeHoldsGame: async () => (await this._repository.peek()) !== undefined,
+      onLost: (loss) => {
+        this._saves.cancel();
+        // A game replaced by another tab's new one has ended: it is not offered again here.
+        if (loss === 'replacedElsewhere') this._endReplacedGame();
+      },
     });
     this.ownership = computed(() =>
       this._takingOver.value ? 'takingOver' : this._ownership.state.value,
     );
     this.saveFailing = this._saves.failing;
-    this.takenOverElsewhere = this._ownership.takenOver;
+    this.lossElsewhere = this._ownership.loss;
+    this.handOverRefusal = this._ownership.refusal;
     runRightAfterCurrentWork(() => {
       // A store that cannot be read simply offers no game to resume.
       this._restore().catch(() => {});
@@ -150,11 +168,15 @@ export class GameController {
     return this._held.phase === GamePhase.busDriverGame;
   }
 
-  /** The engine's `startGame`; a refused name list reaches the caller, and nothing changes. */
+  /**
+   * The engine's `startGame`, in today's distribution mode, which the game keeps to its end; a
+   * refused name list reaches the caller, and nothing changes.
+   */
   start(names: readonly string[], difficulty: Difficulty): void {
-    const started = this._engine.startGame(names, difficulty);
+    const { distributionMode } = this._registry.read(preferencesProvider).state.peek();
+    const started = this._engine.startGame(names, difficulty, distributionMode);
     this._holdsRestoredGame = false;
-    this._startedUnheld = !this._ownership.holds;
+    this._startedUnheld.value = !this._ownership.holds;
     this._publish(started);
   }
 
@@ -216,9 +238,17 @@ export class GameController {
     this._apply((state) => this._engine.startBusDriver(state));
   }
 
+  private _endReplacedGame(): void {
+    this._startedUnheld.value = false;
+    this._changedUnheld = false;
+    this._holdsRestoredGame = false;
+    this._state.value = initialGameState;
+  }
+
   /** Back to no game at once; the holding tab removes the stored game in the background. */
   reset(): void {
-    this._startedUnheld = false;
+    this._startedUnheld.value = false;
+    this._replaceOnOpen = false;
     this._changedUnheld = false;
     this._saves.cancel();
     this._state.value = initialGameState;
@@ -232,22 +262,53 @@ export class GameController {
 
   /**
    * Stores the game held right now, or removes the stored one when no game is running, in place
-   * of any waiting save. Does nothing in a tab that does not hold the live game.
+   * of any waiting save. Does nothing in a tab that does not hold the live game, except for a
+   * move made while this tab's claim waits for its grant (see `WriteBeforeGrant`).
    */
   persistPausedGame(): Promise<void> {
+    if (this._changedUnheld && this._ownership.state.peek() === 'claiming') {
+      // The claim has not been granted yet, and the page may not come back to see it granted.
+      return this._writeBeforeGrant();
+    }
     return this._saves.flush();
   }
 
-  /** The game table is shown: takes the live game for this tab unless another tab holds it. */
-  async openTable(): Promise<void> {
-    await this._afterClaim(await this._ownership.claim());
+  /** Whether another tab holds a live game that a game started here would replace. */
+  anotherTabHoldsLiveGame(): Promise<boolean> {
+    return this._ownership.heldElsewhere();
   }
 
-  /** Takes the live game from the tab that holds it and shows the position it left. */
+  /** The next game started here replaces the other tab's at once when the table opens. */
+  allowReplacingOtherTabGame(): void {
+    this._replaceOnOpen = true;
+  }
+
+  /**
+   * The game table is shown: takes the live game for this tab unless another tab holds it, or
+   * takes it from that tab when the player agreed that a new game replaces it.
+   */
+  async openTable(): Promise<void> {
+    if (this._replaceOnOpen && this._startedUnheld.peek()) {
+      this._replaceOnOpen = false;
+      await this.takeOver();
+      return;
+    }
+    this._replaceOnOpen = false;
+    const base = this._beforeGrant.noteBase().catch(() => undefined);
+    const claim = await this._ownership.claim();
+    await base;
+    this._beforeGrant.forget();
+    await this._afterClaim(claim);
+  }
+
+  /**
+   * Takes the live game from the tab that holds it and shows the position it left, or goes on
+   * with the new game started here.
+   */
   async takeOver(): Promise<void> {
     this._takingOver.value = true;
     try {
-      await this._afterClaim(await this._ownership.takeOver());
+      await this._afterClaim(await this._ownership.takeOver(this._startedUnheld.peek()));
     } finally {
       this._takingOver.value = false;
     }
@@ -260,18 +321,24 @@ export class GameController {
   }
 
   dismissTakenOver(): void {
-    this._ownership.dismissTakenOver();
+    this._ownership.dismissLoss();
+  }
+
+  dismissHandOverRefusal(): void {
+    this._ownership.dismissRefusal();
   }
 
   private async _afterClaim(claim: Claim | undefined): Promise<void> {
     if (claim === undefined) return;
-    const startedHere = this._startedUnheld;
+    const startedHere = this._startedUnheld.peek();
     const changedHere = this._changedUnheld;
-    this._startedUnheld = false;
+    this._startedUnheld.value = false;
     this._changedUnheld = false;
     if (startedHere) {
       // A game started in this tab replaces whatever the store holds.
       this._saves.schedule();
+    } else if (claim.handedOver !== undefined) {
+      await this._takeHandedOver(claim.handedOver);
     } else if (claim.storedChangedElsewhere) {
       await this._takeStoredGame();
     } else if (changedHere) {
@@ -281,13 +348,39 @@ export class GameController {
 
   /** Makes the stored game the held one, as another tab left it; none if it was ended there. */
   private async _takeStoredGame(): Promise<void> {
-    const stored = await this._repository.load();
+    const stored = await this._loadStored();
     if (!this._ownership.holds) return;
     if (stored === undefined) {
       this._state.value = initialGameState;
       return;
     }
     this._adoptStored(stored);
+  }
+
+  /**
+   * Makes the position the other tab handed over the held one. It is saved again here: the other
+   * tab may have failed to save it. One this version cannot read is looked for in the store.
+   */
+  private async _takeHandedOver(document: string | null): Promise<void> {
+    if (document === null) {
+      this._state.value = initialGameState;
+      this._saves.schedule();
+      return;
+    }
+    const handedOver = this._repository.decode(document);
+    if (handedOver === undefined) {
+      await this._takeStoredGame();
+      return;
+    }
+    this._adoptStored(handedOver);
+    this._saves.schedule();
+  }
+
+  /** Writes a move made while the claim waits for its grant, unless another tab wrote since. */
+  private async _writeBeforeGrant(): Promise<void> {
+    const state = this._held;
+    const written = isRunning(state) && (await this._beforeGrant.writeIfUnchanged(state));
+    if (written) this._ownership.announceStoredChange();
   }
 
   /**
@@ -308,8 +401,20 @@ export class GameController {
     }
   }
 
-  private async _restore(): Promise<void> {
+  /**
+   * The stored game. One stored before games recorded their distribution mode is given today's
+   * setting, once the preferences are loaded, and keeps it from then on.
+   */
+  private async _loadStored(): Promise<GameState | undefined> {
     const stored = await this._repository.load();
+    if (stored === undefined || stored.distributionMode !== undefined) return stored;
+    const preferences = this._registry.read(preferencesProvider);
+    await preferences.loaded;
+    return stored.withDistributionMode(preferences.state.peek().distributionMode);
+  }
+
+  private async _restore(): Promise<void> {
+    const stored = await this._loadStored();
     if (stored === undefined || this._held.phase !== GamePhase.setup) return;
     this._adoptStored(stored);
   }

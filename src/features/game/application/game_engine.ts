@@ -5,6 +5,7 @@ import {
   GamePhase,
   PyramidCard,
   type Difficulty,
+  type DistributionMode,
   type GameState,
   type GuessType,
   type SipEvent,
@@ -52,12 +53,19 @@ export class GameEngine {
 
   // ---- Start and personal rounds ----
 
-  /** The first state of a game; throws a `GameStartError` for names it cannot start with. */
-  startGame(names: readonly string[], difficulty: Difficulty): GameState {
+  /**
+   * The first state of a game, which records `distributionMode` as the way its sips are handed
+   * out; throws a `GameStartError` for names it cannot start with.
+   */
+  startGame(
+    names: readonly string[],
+    difficulty: Difficulty,
+    distributionMode?: DistributionMode,
+  ): GameState {
     const checked = checkedNames(names);
     this._mainShoe.createShoe(mainShoeDeckCount(checked.length));
     this._nextFreshDeckId = 0;
-    return firstGameState(checked, difficulty);
+    return firstGameState(checked, difficulty, distributionMode);
   }
 
   submitPersonalGuess(state: GameState, guess: GuessType): GameState {

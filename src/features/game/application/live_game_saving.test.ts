@@ -7,6 +7,7 @@ import type { GameState } from '../domain/game_models';
 import { FakeTabWorld } from '../testing/fake_tabs';
 import { nextRandomAction, seededRandom, type GameAction } from '../testing/random_game';
 import { GameController } from './game_controller';
+import { positionReceiptWaitMs } from './live_game_ownership';
 
 const key = pausedGameKey;
 let store: MemoryKeyValueStore;
@@ -61,6 +62,14 @@ function playOn(controller: GameController, moves: number, seed = 7): void {
     if (action === undefined) return;
     perform(controller, action);
   }
+}
+
+/** A started game after a few moves, as a stored game to resume. */
+async function seededGame(names = ['Ann', 'Bob']): Promise<GameState> {
+  const controller = new GameController(new Registry(), new FakeTabWorld().openTab().services);
+  controller.start(names, 'medium');
+  playOn(controller, 3, 2);
+  return controller.state.value;
 }
 
 /** A tab on the table with a started game that has been saved. */
@@ -162,7 +171,7 @@ describe('one live game across tabs', () => {
     expect(second.controller.ownership.value).toBe('held');
     expect(textOf(second.controller.state.value)).toBe(textOf(first.controller.state.value));
     expect(first.controller.ownership.value).toBe('lost');
-    expect(first.controller.takenOverElsewhere.value).toBe(true);
+    expect(first.controller.lossElsewhere.value).toBe('continuedElsewhere');
 
     // The first tab writes no more; the second one now does.
     store.log.length = 0;
@@ -244,5 +253,115 @@ describe('one live game across tabs', () => {
     ]);
     expect(store.peek(key)).toBe(textOf(second.controller.state.value));
     expect(first.controller.ownership.value).toBe('lost');
+    expect(first.controller.lossElsewhere.value).toBe('replacedElsewhere');
+  });
+
+  it('a new game the player agreed to replace the other tab’s takes the game as the table opens', async () => {
+    const first = await tabPlaying(['Ann', 'Bob']);
+    const second = openTab();
+    await settle();
+    expect(await second.controller.anotherTabHoldsLiveGame()).toBe(true);
+    second.controller.allowReplacingOtherTabGame();
+    second.controller.start(['Cem', 'Dana'], 'hard');
+    await second.controller.openTable();
+    second.paint();
+    await settle();
+    expect(second.controller.ownership.value).toBe('held');
+    expect(store.peek(key)).toBe(textOf(second.controller.state.value));
+    expect(first.controller.lossElsewhere.value).toBe('replacedElsewhere');
+    // The replaced game has ended; the first tab offers it no more.
+    expect(first.controller.state.value.phase).toBe('setup');
+    expect(await first.controller.anotherTabHoldsLiveGame()).toBe(true);
+  });
+});
+
+describe('a take-over when the store cannot give the game', () => {
+  it('takes the holder’s latest position over the channel when its last save fails', async () => {
+    const first = await tabPlaying();
+    const second = openTab();
+    await settle();
+    await second.controller.openTable();
+    playOn(first.controller, 4);
+    store.failNext('write', new DOMException('full', 'QuotaExceededError'));
+
+    await second.controller.takeOver();
+    expect(second.controller.ownership.value).toBe('held');
+    expect(textOf(second.controller.state.value)).toBe(textOf(first.controller.state.value));
+    expect(first.controller.ownership.value).toBe('lost');
+    // The taker saves it, as the holder could not.
+    second.paint();
+    await settle();
+    expect(store.peek(key)).toBe(textOf(second.controller.state.value));
+  });
+
+  it('leaves the game with a holder that cannot save and does not hear back, and both say why', async () => {
+    const first = await tabPlaying();
+    const second = openTab();
+    await settle();
+    await second.controller.openTable();
+    world.makeDeaf(second.tab);
+    store.failNext('write', new DOMException('full', 'QuotaExceededError'));
+    playOn(first.controller, 2);
+    const latest = textOf(first.controller.state.value);
+
+    const takingOver = second.controller.takeOver();
+    await new Promise((resolve) => setTimeout(resolve, positionReceiptWaitMs + 50));
+    world.expireWaits();
+    await takingOver;
+    expect(first.controller.ownership.value).toBe('held');
+    expect(first.controller.handOverRefusal.value).toBe('keptHere');
+    expect(textOf(first.controller.state.value)).toBe(latest);
+    expect(second.controller.ownership.value).toBe('elsewhere');
+    expect(second.controller.handOverRefusal.value).toBe('holderSilent');
+  });
+
+  it('does not take the game by force from a silent holder while the store has none', async () => {
+    const first = await tabPlaying();
+    world.makeDeaf(first.tab);
+    store.seed(key, 'not a game');
+    const second = openTab();
+    await settle();
+    const takingOver = second.controller.takeOver();
+    await settle();
+    world.expireWaits();
+    await takingOver;
+    expect(world.holder).toBe(first.tab);
+    expect(first.controller.ownership.value).toBe('held');
+    expect(second.controller.handOverRefusal.value).toBe('holderSilent');
+  });
+});
+
+describe('a move made while the claim waits for its grant', () => {
+  /** A tab whose claim on the stored game waits; one move is made meanwhile. */
+  async function moveBeforeGrant() {
+    store.seed(key, textOf(await seededGame()));
+    const tab = openTab();
+    await settle();
+    const letThrough = world.delayGrants();
+    const opening = tab.controller.openTable();
+    await settle();
+    playOn(tab.controller, 1);
+    expect(tab.controller.ownership.value).toBe('claiming');
+    return { ...tab, opening, letThrough };
+  }
+
+  it('is written on hide while the store is as the claim found it, and again once granted', async () => {
+    const { controller, opening, letThrough, paint } = await moveBeforeGrant();
+    await controller.persistPausedGame();
+    expect(store.peek(key)).toBe(textOf(controller.state.value));
+    playOn(controller, 1, 5);
+    letThrough();
+    await opening;
+    paint();
+    await settle();
+    expect(store.peek(key)).toBe(textOf(controller.state.value));
+  });
+
+  it('is not written on hide over a game another tab stored meanwhile', async () => {
+    const { controller } = await moveBeforeGrant();
+    const elsewhere = textOf(await seededGame(['Cem', 'Dana']));
+    store.seed(key, elsewhere);
+    await controller.persistPausedGame();
+    expect(store.peek(key)).toBe(elsewhere);
   });
 });

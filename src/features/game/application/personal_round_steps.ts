@@ -12,6 +12,7 @@ import {
   Player,
   SipEvent,
   type Difficulty,
+  type DistributionMode,
   type GuessType,
 } from '../domain/game_models';
 import { GameStartError } from '../domain/game_start_error';
@@ -29,8 +30,15 @@ export function checkedNames(names: readonly string[]): string[] {
   return trimmed;
 }
 
-/** The first state of a game: the players p0, p1, … with empty hands, round 0 to play. */
-export function firstGameState(names: readonly string[], difficulty: Difficulty): GameState {
+/**
+ * The first state of a game: the players p0, p1, … with empty hands, round 0 to play, and the
+ * way its sips are handed out.
+ */
+export function firstGameState(
+  names: readonly string[],
+  difficulty: Difficulty,
+  distributionMode?: DistributionMode,
+): GameState {
   const players = Object.freeze(
     names.map((name, seat) => new Player({ id: `p${seat}`, name, hand: emptyList })),
   );
@@ -50,6 +58,7 @@ export function firstGameState(names: readonly string[], difficulty: Difficulty)
     tiePlayerIds: emptyList,
     tieDraws: new Map(),
     sipEvents: emptyList,
+    distributionMode,
   });
 }
 

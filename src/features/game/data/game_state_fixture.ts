@@ -15,8 +15,8 @@ const pyramidRows = [0, 1, 1, 2, 2, 2, 2, 3, 3, 4];
 /**
  * A stored-game fixture that uses every member: hands, a part-revealed pyramid, a pending
  * distribution with a queue, an unresolved last result, a bus row, tie draws, sip events with
- * and without giver, with causes and with a reason of no known cause, and a message of no known
- * notice.
+ * and without giver, with causes and with a reason of no known cause, a message of no known
+ * notice and the distribution mode.
  */
 export function richGameState(): GameState {
   const ranks: CardRankName[] = [
@@ -87,5 +87,6 @@ export function richGameState(): GameState {
       new SipEvent({ giverId: 'p1', receiverId: 'p0', amount: 2, reason: 'Pyramide · Reihe 2' }),
     ],
     message: 'Zwei Karten abgelegt.',
+    distributionMode: 'manual',
   });
 }

@@ -47,6 +47,9 @@ describe('GameStateRepository', () => {
       cause: { kind: 'wrongGuess', round: 0 },
     });
     expect(Object.keys(json.tieDraws)).toEqual(['p2', 'p0']);
+    // Added after the members every version reads, so that older readers pass over it.
+    expect(Object.keys(json).at(-1)).toBe('distributionMode');
+    expect(json.distributionMode).toBe('manual');
     expect(repository._distributionToJson(undefined)).toBeUndefined();
   });
 
@@ -112,6 +115,26 @@ describe('GameStateRepository', () => {
       (s: GameState) => itemAt(s.sipEvents, 1, 'sip event').giverId === undefined,
     ],
     [
+      'without "distributionMode", as stored before games kept it,',
+      withDocument((j) => delete j.distributionMode),
+      (s: GameState) => s.distributionMode === undefined,
+    ],
+    [
+      'with "distributionMode" null',
+      withDocument((j) => (j.distributionMode = null)),
+      (s: GameState) => s.distributionMode === undefined,
+    ],
+    [
+      'with a distribution mode this version does not know',
+      withDocument((j) => (j.distributionMode = 'byVote')),
+      (s: GameState) => s.distributionMode === undefined,
+    ],
+    [
+      'with "distributionMode" inApp',
+      withDocument((j) => (j.distributionMode = 'inApp')),
+      (s: GameState) => s.distributionMode === 'inApp',
+    ],
+    [
       'with members nobody knows',
       withDocument((j) => {
         j.extra = [1.5];
@@ -148,6 +171,7 @@ describe('GameStateRepository', () => {
     ['with a deck id as text', withDocument((j) => (j.players[0].hand[0].deckId = '0'))],
     ['with "awaitingContinue" as a number', withDocument((j) => (j.awaitingContinue = 1))],
     ['with "message" as a number', withDocument((j) => (j.message = 7))],
+    ['with "distributionMode" as a number', withDocument((j) => (j.distributionMode = 1))],
     ['with a tie player id that is a number', withDocument((j) => (j.tiePlayerIds = [2]))],
     ['with "lastResult" lacking "sips"', withDocument((j) => delete j.lastResult.sips)],
     ['with a judged row that is no list', withDocument((j) => (j.lastResult.judgedRow = {}))],

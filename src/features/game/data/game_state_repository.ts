@@ -2,6 +2,7 @@ import { parse } from 'lossless-json';
 import { PlayingCard } from '../../../shared/cards/playing_card';
 import {
   Difficulty,
+  DistributionMode,
   GamePhase,
   GameState,
   GuessResult,
@@ -26,6 +27,7 @@ import {
   enumMember,
   integerMember,
   isJsonObject,
+  memberNamed,
   objectMember,
   optionalArrayMember,
   optionalObjectMember,
@@ -127,6 +129,14 @@ function readNotice(
   return noticeFromMessage(message, { players, busRound });
 }
 
+/**
+ * The game's distribution mode: none when the document predates it, and also for a name this
+ * version does not know, so that such a game plays on in today's setting instead of being lost.
+ */
+function readDistributionMode(map: JsonMap): DistributionMode | undefined {
+  return memberNamed(DistributionMode.values, optionalStringMember(map, 'distributionMode'));
+}
+
 function readGameState(map: JsonMap): GameState {
   const pending = optionalObjectMember(map, 'pendingDistribution');
   const lastResult = optionalObjectMember(map, 'lastResult');
@@ -155,6 +165,7 @@ function readGameState(map: JsonMap): GameState {
     sipEvents: arrayMember(map, 'sipEvents').map(readSipEvent),
     notice,
     message: notice === undefined ? message : undefined,
+    distributionMode: readDistributionMode(map),
   });
 }
 
@@ -206,9 +217,27 @@ export class GameStateRepository {
   }
 
   async save(state: GameState): Promise<void> {
-    const text = JSON.stringify(this._toJson(state));
+    const text = this.encode(state);
     const store = await this._obtainStore();
     await store.setString(pausedGameKey, text);
+  }
+
+  /** The document `save` writes for `state`. */
+  encode(state: GameState): string {
+    return JSON.stringify(this._toJson(state));
+  }
+
+  /** The game of a document, or undefined when it cannot be read or played on. */
+  decode(text: string): GameState | undefined {
+    try {
+      const decoded: unknown = parse(text);
+      if (!isJsonObject(decoded)) throw new TypeError('the stored game is not an object');
+      const state = this._fromJson(decoded);
+      assertPlayableGameState(state);
+      return state;
+    } catch {
+      return undefined;
+    }
   }
 
   /**
@@ -219,17 +248,19 @@ export class GameStateRepository {
     const store = await this._obtainStore();
     const text = await store.getString(pausedGameKey);
     if (text === undefined) return undefined;
-    let state: GameState;
-    try {
-      const decoded: unknown = parse(text);
-      if (!isJsonObject(decoded)) throw new TypeError('the stored game is not an object');
-      state = this._fromJson(decoded);
-      assertPlayableGameState(state);
-    } catch {
-      await this.clear();
-      return undefined;
-    }
+    const state = this.decode(text);
+    if (state === undefined) await this.clear();
     return state;
+  }
+
+  /**
+   * The stored game as `load` reads it, but leaving a damaged one in place: for a tab that does
+   * not hold the live game and so must not touch the store.
+   */
+  async peek(): Promise<GameState | undefined> {
+    const store = await this._obtainStore();
+    const text = await store.getString(pausedGameKey);
+    return text === undefined ? undefined : this.decode(text);
   }
 
   async clear(): Promise<void> {
@@ -261,6 +292,8 @@ export class GameStateRepository {
       sipEvents: state.sipEvents.map((event) => sipEventToJson(event, l10n)),
       message: tableNote(l10n, state) ?? null,
       ...(state.notice === undefined ? {} : { notice: tableNoticeToJson(state.notice) }),
+      // Left out when none: the document then reads as it always did.
+      ...(state.distributionMode === undefined ? {} : { distributionMode: state.distributionMode }),
     };
   }
 

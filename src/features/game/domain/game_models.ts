@@ -210,6 +210,8 @@ export interface GameStateFields {
   readonly notice?: TableNotice;
   /** A note read from a stored game as text, shown only where there is no `notice`. */
   readonly message?: string;
+  /** How this game's sips are handed out; none in a game stored before games recorded it. */
+  readonly distributionMode?: DistributionMode;
 }
 
 export interface GameStateChanges {
@@ -258,6 +260,7 @@ export class GameState implements GameStateFields {
   readonly sipEvents: readonly SipEvent[];
   readonly notice: TableNotice | undefined;
   readonly message: string | undefined;
+  readonly distributionMode: DistributionMode | undefined;
 
   constructor(fields: GameStateFields) {
     this.players = fields.players;
@@ -280,6 +283,7 @@ export class GameState implements GameStateFields {
     this.sipEvents = fields.sipEvents;
     this.notice = fields.notice;
     this.message = fields.message;
+    this.distributionMode = fields.distributionMode;
   }
 
   /** The player on turn; undefined while there are no players. */
@@ -289,8 +293,8 @@ export class GameState implements GameStateFields {
 
   /**
    * A new state with the given fields replaced. An undefined argument keeps the old value, so no
-   * field can be set back to none this way; `notice` and `message` are never carried over and
-   * `difficulty` never changes.
+   * field can be set back to none this way; `notice` and `message` are never carried over, and
+   * `difficulty` and `distributionMode` never change.
    */
   copyWith(changes: GameStateChanges = {}): GameState {
     return new GameState({
@@ -316,7 +320,13 @@ export class GameState implements GameStateFields {
       sipEvents: changes.sipEvents ?? this.sipEvents,
       notice: changes.notice,
       message: changes.message,
+      distributionMode: this.distributionMode,
     });
+  }
+
+  /** This very moment of the game with its distribution mode named: for a game that lacks one. */
+  withDistributionMode(distributionMode: DistributionMode): GameState {
+    return new GameState({ ...this, distributionMode });
   }
 }
 

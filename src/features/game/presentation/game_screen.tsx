@@ -7,6 +7,7 @@ import IconPlayers from '~icons/material-symbols/group-rounded';
 import { useL10n } from '../../../shared/localization/app_localization';
 import { useRegistry } from '../../../shared/registry_context';
 import { useNavigation } from '../../../shared/navigation/navigation';
+import { storageUnavailable } from '../../../platform/key_value_store';
 import { onLifecycleChange } from '../../../platform/lifecycle';
 import { holdWakeLock } from '../../../platform/wake_lock';
 import { AppBar } from '../../../shared/ui/app_bar';
@@ -26,8 +27,10 @@ import { showExitOptions } from './exit_options_dialog';
 import { FinishedView } from './finished_view';
 import { GuessView } from './guess_view';
 import { OtherTabView } from './other_tab_view';
+import { showPausedInMemory } from './paused_in_memory_dialog';
 import { showPlayersPanel } from './players_panel';
 import { PyramidView } from './pyramid_view';
+import { HandOverRefusalNotice } from './hand_over_refusal_notice';
 import { SaveFailureNotice } from './save_failure_notice';
 import { showStoreFailure } from './store_failure_dialog';
 import { TieBreakerView } from './tie_breaker_view';
@@ -67,7 +70,11 @@ export function GameScreen() {
   const controller = registry.read(gameProvider);
   const phase = useComputed(() => controller.state.value.phase).value;
   const ownership = controller.ownership.value;
-  const distributionMode = registry.read(preferencesProvider).state.value.distributionMode;
+  // A game hands out its sips as it was started; only one without a recorded mode follows the
+  // setting of the moment.
+  const gameMode = useComputed(() => controller.state.value.distributionMode).value;
+  const todaysMode = registry.read(preferencesProvider).state.value.distributionMode;
+  const distributionMode = gameMode ?? todaysMode;
   const lifetime = useScreenLifetime();
   const exitOptionsOpen = useRef(false);
   const leaving = useRef(false);
@@ -136,6 +143,10 @@ export function GameScreen() {
         if (lifetime.isShown()) await showStoreFailure(lifetime.signal);
         return;
       }
+      // Kept in memory only: the home screen's resume lasts only as long as this visit.
+      if (storageUnavailable.value && lifetime.isShown()) {
+        await showPausedInMemory(lifetime.signal);
+      }
       if (lifetime.isShown()) goHome();
     } else if (choice === 'abort') {
       game.reset();
@@ -148,7 +159,9 @@ export function GameScreen() {
   // The rules are laid over the table, which stays as it is beneath them until back.
   const openPlayersPanel = async () => {
     const game = registry.read(gameProvider);
-    const choice = await openAlone(game, () => showPlayersPanel(game.state.value, lifetime.signal));
+    const choice = await openAlone(game, () =>
+      showPlayersPanel(game.state.value, distributionMode, lifetime.signal),
+    );
     if (choice === 'rules' && lifetime.isShown()) void push('/rules');
   };
 
@@ -183,12 +196,17 @@ export function GameScreen() {
         }
       />
       <SaveFailureNotice failing={controller.saveFailing.value} />
+      <HandOverRefusalNotice
+        refusal={controller.handOverRefusal.value}
+        onDismiss={() => controller.dismissHandOverRefusal()}
+      />
       <main class={styles.body}>
         <CrossFade contentKey={otherTab ? 'other-tab' : phase} duration={320} buildLate>
           <div class={styles.phase}>
             {otherTab ? (
               <OtherTabView
                 takingOver={ownership === 'takingOver'}
+                newGame={controller.newGameUnheld.value}
                 onTakeOver={() =>
                   void registry
                     .read(gameProvider)

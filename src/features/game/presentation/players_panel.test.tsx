@@ -38,7 +38,9 @@ test.each([
   '%s: totals singular for one sip, history newest first',
   (language, totals, titles, reasons) => {
     AppLocalization.current = new AppLocalization(language);
-    const { container } = render(<PlayersPanel state={state} onShowRules={() => undefined} />);
+    const { container } = render(
+      <PlayersPanel state={state} distributionMode="inApp" onShowRules={() => undefined} />,
+    );
     expect([...container.querySelectorAll('.total')].map((node) => node.textContent)).toEqual(
       totals,
     );
@@ -54,7 +56,28 @@ test.each([
 );
 
 test('without events there is no history', () => {
-  render(<PlayersPanel state={state.copyWith({ sipEvents: [] })} onShowRules={() => undefined} />);
+  render(
+    <PlayersPanel
+      state={state.copyWith({ sipEvents: [] })}
+      distributionMode="inApp"
+      onShowRules={() => undefined}
+    />,
+  );
   expect(screen.getByText('Spieler')).toBeTruthy();
   expect(screen.queryByText('Verlauf')).toBeNull();
 });
+
+test.each([
+  ['de', 'manual', 'Von Hand verteilte Schlücke sind hier nicht gezählt.'],
+  ['en', 'manual', 'Sips handed out by hand are not counted here.'],
+  ['de', 'inApp', undefined],
+] as const)(
+  '%s, %s: the totals say whether sips handed out by hand are left out',
+  (language, mode, said) => {
+    AppLocalization.current = new AppLocalization(language);
+    const { container } = render(
+      <PlayersPanel state={state} distributionMode={mode} onShowRules={() => undefined} />,
+    );
+    expect(container.querySelector('.byHand')?.textContent).toBe(said);
+  },
+);

@@ -3,7 +3,12 @@ import { AppLocalization } from '../../../shared/localization/app_localization';
 import { showBottomSheet } from '../../../shared/ui/bottom_sheet';
 import { Button } from '../../../shared/ui/button';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';
-import type { GameState, Player, SipEvent } from '../domain/game_models';
+import {
+  DistributionMode,
+  type GameState,
+  type Player,
+  type SipEvent,
+} from '../domain/game_models';
 import { sipEventReason } from '../game_fact_wording';
 import styles from './players_panel.module.css';
 
@@ -56,11 +61,13 @@ function handText(player: Player): string {
 
 export interface PlayersPanelProps {
   state: GameState;
+  /** How the game hands out sips: by hand, nothing records them, which the totals must say. */
+  distributionMode: DistributionMode;
   /** Opens the rules over the table. */
   onShowRules: () => void;
 }
 
-export function PlayersPanel({ state, onShowRules }: PlayersPanelProps) {
+export function PlayersPanel({ state, distributionMode, onShowRules }: PlayersPanelProps) {
   const l10n = AppLocalization.currentSignal.value;
   const history = [...state.sipEvents].reverse();
   return (
@@ -82,6 +89,14 @@ export function PlayersPanel({ state, onShowRules }: PlayersPanelProps) {
           </li>
         ))}
       </ul>
+      {distributionMode === DistributionMode.manual && (
+        <p class={`text-body-medium ${styles.byHand}`}>
+          {l10n.text(
+            'Von Hand verteilte Schlücke sind hier nicht gezählt.',
+            'Sips handed out by hand are not counted here.',
+          )}
+        </p>
+      )}
       {history.length > 0 && (
         <>
           <hr class={styles.divider} />
@@ -116,11 +131,18 @@ export type PlayersPanelChoice = 'rules';
  */
 export function showPlayersPanel(
   state: GameState,
+  distributionMode: DistributionMode,
   signal: AbortSignal,
 ): Promise<PlayersPanelChoice | undefined> {
   const l10n = AppLocalization.current;
   return showBottomSheet<PlayersPanelChoice>(
-    (close) => <PlayersPanel state={state} onShowRules={() => close('rules')} />,
+    (close) => (
+      <PlayersPanel
+        state={state}
+        distributionMode={distributionMode}
+        onShowRules={() => close('rules')}
+      />
+    ),
     {
       height: 0.82,
       label: l10n.text('Spieler und Verlauf', 'Players and history'),

@@ -18,6 +18,7 @@ export class FakeTabWorld {
   private readonly _listeners = new Map<number, ((message: unknown) => void)[]>();
   private readonly _deaf = new Set<number>();
   private _tabs = 0;
+  private _grantsHeld = Promise.resolve();
   /** Every message posted, with the tab that sent it. */
   readonly posted: { from: number; message: unknown }[] = [];
 
@@ -48,6 +49,19 @@ export class FakeTabWorld {
     this._deaf.add(tab);
   }
 
+  /**
+   * Holds back every if-available request from now on, as a busy browser does, until the
+   * returned function lets them through.
+   */
+  delayGrants(): () => void {
+    let letThrough: () => void = () => undefined;
+    this._grantsHeld = new Promise<void>((resolve) => (letThrough = resolve));
+    return () => {
+      this._grantsHeld = Promise.resolve();
+      letThrough();
+    };
+  }
+
   /** Ends every wait for the lock, as their time limits would. */
   expireWaits(): void {
     this._waiting.splice(0).forEach((grant) => grant.resolve(undefined));
@@ -72,7 +86,10 @@ export class FakeTabWorld {
   private _lockOf(tab: number): TabLock {
     return {
       coordinated: true,
-      tryAcquire: async () => (this._holder === undefined ? this._grant(tab) : undefined),
+      tryAcquire: async () => {
+        await this._grantsHeld;
+        return this._holder === undefined ? this._grant(tab) : undefined;
+      },
       acquireWithin: (_timeoutMs) =>
         this._holder === undefined
           ? Promise.resolve(this._grant(tab))
@@ -81,6 +98,7 @@ export class FakeTabWorld {
         this._holder?.markLost();
         return this._grant(tab);
       },
+      heldElsewhere: async () => this._holder !== undefined && this._holder.tab !== tab,
     };
   }
 

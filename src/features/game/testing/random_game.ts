@@ -154,7 +154,8 @@ export function playRandomGame({
   onStep,
   maxSteps = 100_000,
 }: RandomGameOptions): RandomGameResult {
-  let state = engine.startGame(names, difficulty);
+  // Sips always skipped are a game played by hand; any allocation needs the in-app mode.
+  let state = engine.startGame(names, difficulty, settle === 'skip' ? 'manual' : 'inApp');
   onStart?.(state);
   let steps = 0;
   while (steps < maxSteps) {

@@ -1,4 +1,7 @@
 import { tr } from '../../../shared/localization/app_localization';
+import { useRegistry } from '../../../shared/registry_context';
+import { gameProvider } from '../../game/application/game_controller';
+import { GamePhase } from '../../game/domain/game_models';
 import { useNavigation } from '../../../shared/navigation/navigation';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Scaffold } from '../../../shared/ui/scaffold';
@@ -13,6 +16,8 @@ import styles from './rules_screen.module.css';
 export function RulesScreen() {
   const { popOrGoHome } = useNavigation();
   useBackHandler(popOrGoHome);
+  const game = useRegistry().read(gameProvider).state.value;
+  const inProgress = game.phase !== GamePhase.setup && game.phase !== GamePhase.finished;
   return (
     <Scaffold
       appBar={
@@ -24,7 +29,7 @@ export function RulesScreen() {
       class={styles.body}
       focusableBody
     >
-      <RulesSections />
+      <RulesSections gameMode={inProgress ? game.distributionMode : undefined} />
     </Scaffold>
   );
 }

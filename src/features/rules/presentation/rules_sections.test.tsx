@@ -249,3 +249,21 @@ test.each([
     said.map((verdict) => `${language === 'de' ? 'Beispiel' : 'Example'}: ${verdict}`),
   );
 });
+
+describe('the way sips are handed out', () => {
+  test.each([
+    ['de', 'manual', 'In der laufenden Runde verteilt ihr die Schlucke „Manuell“.'],
+    ['de', 'inApp', 'In der laufenden Runde verteilt ihr die Schlucke „In der App“.'],
+    ['en', 'manual', 'In the game in progress you hand out sips “Manual”.'],
+    ['en', 'inApp', 'In the game in progress you hand out sips “In the app”.'],
+  ] as const)('%s: a game in progress names its own mode, %s', (language, mode, said) => {
+    AppLocalization.current = new AppLocalization(language);
+    const { container } = render(<RulesSections gameMode={mode} />);
+    expect(container.textContent).toContain(said);
+  });
+
+  test('without a game in progress no mode is named', () => {
+    const text = renderRules('de').textContent;
+    expect(text).not.toContain('In der laufenden Runde');
+  });
+});

@@ -1,4 +1,5 @@
 import { useL10n } from '../../../shared/localization/app_localization';
+import { DistributionMode } from '../../game/domain/game_models';
 import { personalRoundCount } from '../../game/domain/game_rules';
 import { maxPlayers, minPlayers } from '../../players/domain/player_limits';
 import { BusRideSection } from './bus_ride_section';
@@ -33,7 +34,25 @@ function BusDriverSection() {
   );
 }
 
-function HandingOutSection() {
+/** The mode the game in progress keeps, which a change of the setting does not reach. */
+function GameInProgressMode({ mode }: { mode: DistributionMode }) {
+  const l10n = useL10n();
+  return (
+    <p class="text-body-large">
+      {mode === DistributionMode.manual
+        ? l10n.text(
+            'In der laufenden Runde verteilt ihr die Schlucke „Manuell“. Eine Änderung in den Einstellungen gilt ab der nächsten Runde.',
+            'In the game in progress you hand out sips “Manual”. A change in the settings applies from the next game.',
+          )
+        : l10n.text(
+            'In der laufenden Runde verteilt ihr die Schlucke „In der App“. Eine Änderung in den Einstellungen gilt ab der nächsten Runde.',
+            'In the game in progress you hand out sips “In the app”. A change in the settings applies from the next game.',
+          )}
+    </p>
+  );
+}
+
+function HandingOutSection({ gameMode }: { gameMode: DistributionMode | undefined }) {
   const l10n = useL10n();
   return (
     <section class={styles.section}>
@@ -58,12 +77,18 @@ function HandingOutSection() {
           )}
         </li>
       </ul>
+      {gameMode !== undefined && <GameInProgressMode mode={gameMode} />}
     </section>
   );
 }
 
+export interface RulesSectionsProps {
+  /** How the game in progress hands out its sips; none when no game is in progress. */
+  gameMode?: DistributionMode;
+}
+
 /** The whole game in short sections, every figure taken from the rules the game plays by. */
-export function RulesSections() {
+export function RulesSections({ gameMode }: RulesSectionsProps = {}) {
   return (
     <article class={`${styles.document} selectable`}>
       <Introduction />
@@ -71,7 +96,7 @@ export function RulesSections() {
       <PyramidSection />
       <BusDriverSection />
       <BusRideSection />
-      <HandingOutSection />
+      <HandingOutSection gameMode={gameMode} />
     </article>
   );
 }

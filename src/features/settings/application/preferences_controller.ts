@@ -47,12 +47,18 @@ export class PreferencesController {
   private readonly _repository: PreferencesRepository;
   private readonly _state = signal<AppPreferences>(defaultAppPreferences);
   readonly state: ReadonlySignal<AppPreferences> = this._state;
+  /** Settles once the stored choices are in `state`, or the load has failed. */
+  readonly loaded: Promise<void>;
 
   constructor(repository: PreferencesRepository) {
     this._repository = repository;
-    runRightAfterCurrentWork(() => {
-      // A failed load leaves the defaults in place; there is nobody to tell.
-      this._load().catch(() => {});
+    this.loaded = new Promise((settle) => {
+      runRightAfterCurrentWork(() => {
+        // A failed load leaves the defaults in place; there is nobody to tell.
+        this._load()
+          .catch(() => {})
+          .finally(settle);
+      });
     });
   }
 

@@ -404,8 +404,8 @@ describe('difficulty', () => {
     await waitFor(() => expect(store.peek(difficultyKey)).toBe('easy'));
 
     fireEvent.click(screen.getByRole('button', { name: 'Spiel starten' }));
+    await waitFor(() => expect(navigation.go).toHaveBeenCalledWith('/game'));
     expect(registry.read(gameProvider).state.value.difficulty).toBe('easy');
-    expect(navigation.go).toHaveBeenCalledWith('/game');
   });
 });
 

@@ -28,6 +28,7 @@ import { clampPlayerCount } from '../../players/domain/player_limits';
 import { isBlankName } from '../../players/domain/player_name';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
 import { DifficultySelection } from './difficulty_selection';
+import { mayReplaceOtherTabGame } from './other_tab_game_question';
 import { SetupDetails } from './setup_details';
 import {
   groupValid,
@@ -207,6 +208,10 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
     }
     // A second tap while the group is stored or the table opens must not start again.
     starting.current = true;
+    if (!(await mayReplaceOtherTabGame(registry.read(gameProvider), lifetime.signal))) {
+      starting.current = false;
+      return;
+    }
     setSaveFailure(undefined);
     try {
       if (saveGroup) {

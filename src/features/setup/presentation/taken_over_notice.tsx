@@ -3,18 +3,26 @@ import { tr } from '../../../shared/localization/app_localization';
 import { Notice } from '../../../shared/ui/notice';
 import type { GameController } from '../../game/application/game_controller';
 
-/** Says why the table was left by itself: another tab of the app took the game over. */
+/**
+ * Says why the table was left by itself: another tab of the app went on with the game, or
+ * started a new game in its place.
+ */
 export function TakenOverNotice({ game }: { game: GameController | undefined }) {
-  const takenOver = game?.takenOverElsewhere.value ?? false;
+  const loss = game?.lossElsewhere.value;
   // Said on this visit to home only.
   useEffect(() => () => game?.dismissTakenOver(), [game]);
-  if (game === undefined || !takenOver) return null;
+  if (game === undefined || loss === undefined) return null;
   return (
     <Notice dismiss={{ label: tr('Schließen', 'Close'), onDismiss: () => game.dismissTakenOver() }}>
-      {tr(
-        'Die Runde wird jetzt in einem anderen Tab gespielt.',
-        'The game is now being played in another tab.',
-      )}
+      {loss === 'replacedElsewhere'
+        ? tr(
+            'Deine Runde wurde in einem anderen Tab durch eine neue Runde ersetzt und ist beendet.',
+            'Your game was replaced by a new game in another tab and has ended.',
+          )
+        : tr(
+            'Die Runde wird jetzt in einem anderen Tab gespielt.',
+            'The game is now being played in another tab.',
+          )}
     </Notice>
   );
 }
