@@ -60,9 +60,17 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
     <Scaffold
       appBar={<AppBar title={tr('Vor dem Spielstart', 'Before starting')} />}
       class={styles.body}
-      // The declaration and the buttons stay in view below the text, also on a small phone.
+      // On a small phone the text alone scrolls: the keyboard can reach and scroll it too.
+      focusableBody
+      // The way to the terms, the declaration and the buttons stay in view below the text, also
+      // on a small phone where the text has to scroll.
       bottom={
         <div class={styles.bar}>
+          <div class={styles.read}>
+            <Button variant="text" icon={<IconDescription />} onClick={() => void push('/terms')}>
+              {tr('Nutzungsbedingungen lesen', 'Read Terms of Use')}
+            </Button>
+          </div>
           <div class={styles.declaration}>
             <CheckboxRow
               checked={ticked}
@@ -115,11 +123,6 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
           'Please read and accept the current Terms of Use once. You can play the game entirely without alcohol. Consumption is always voluntary and at your own responsibility.',
         )}
       </p>
-      <div class={styles.read}>
-        <Button variant="text" icon={<IconDescription />} onClick={() => void push('/terms')}>
-          {tr('Nutzungsbedingungen lesen', 'Read Terms of Use')}
-        </Button>
-      </div>
     </Scaffold>
   );
 }
