@@ -13,6 +13,7 @@ import {
 import { mainShoeDeckCount, mainShoeRestore, personalRoundCount } from '../domain/game_rules';
 import { isRightGuess } from '../domain/guess_rule';
 import { pyramidRowSizes } from '../domain/pyramid_layout';
+import { tieDrawStanding } from '../domain/tie_draw';
 import { judgedBusGuess } from './bus_ride_steps';
 import { checkedNames, firstGameState, judgedPersonalGuess } from './personal_round_steps';
 import { allocationEvents, revealedPyramidCard } from './pyramid_steps';
@@ -220,10 +221,7 @@ export class GameEngine {
       for (const id of state.tiePlayerIds) draws.set(id, this._mainShoe.draw());
       return state.copyWith({ tieDraws: draws, notice: { code: 'highestCardLoses' } });
     }
-    let highest = 0;
-    for (const card of state.tieDraws.values()) highest = Math.max(highest, card.rank.value);
-    const holders: string[] = [];
-    for (const [id, card] of state.tieDraws) if (card.rank.value === highest) holders.push(id);
+    const holders = tieDrawStanding(state.tieDraws).holdersOfHighest;
     const loser = onlyItem(holders);
     if (loser !== undefined) return this._selectBusDriver(state, loser);
     return state.copyWith({

@@ -81,7 +81,7 @@ export function PyramidView({ state, onReveal, distributionMode, onDistribute }:
           ))}
         </div>
       </div>
-      <div class={styles.messageArea} aria-live="polite">
+      <div class={styles.messageArea}>
         <CrossFade contentKey={messageKey} duration={180}>
           {note !== undefined ? (
             <div class={styles.messageBox}>

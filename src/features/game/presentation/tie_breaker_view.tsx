@@ -8,8 +8,14 @@ import { Name } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
 import { tableNote } from '../game_fact_wording';
 import { TieBreakerCard } from './tie_breaker_card';
-import { TieResultBanner } from './tie_result_banner';
-import { tieOutcome, tieStanding, type TieOutcome, type TieStanding } from './tie_standing';
+import { tieReasonText, TieResultBanner } from './tie_result_banner';
+import {
+  tiedHandSize,
+  tieOutcome,
+  tieStanding,
+  type TieOutcome,
+  type TieStanding,
+} from './tie_standing';
 import styles from './tie_breaker_view.module.css';
 
 function decideLabel(l10n: AppLocalization, outcome: TieOutcome): string {
@@ -72,6 +78,7 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
         <IconDice class={styles.dice} aria-hidden="true" />
         <h2 class={`text-headline-medium ${styles.heading}`}>{l10n.text('GLEICHSTAND', 'TIE')}</h2>
         <p class={`text-body-large ${styles.message}`}>
+          {!outcome.drawn && `${tieReasonText(l10n, tiedHandSize(state))} `}
           {tableNote(l10n, state) ??
             l10n.text(
               'Die höchste Karte verliert und fährt Bus.',

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { signal } from '@preact/signals';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameController } from '../../game/application/game_controller';
 import type { Ownership } from '../../game/application/live_game_ownership';
@@ -8,18 +8,28 @@ import { GamePhase, initialGameState, type GameState } from '../../game/domain/g
 import { mayReplacePausedGame } from './replace_paused_game_dialog';
 
 /** Just what the question reads of the controller: the held state and which tab holds it. */
-function holding(state: GameState, ownership: Ownership = 'held'): GameController {
-  return { state: signal(state), ownership: signal(ownership) } as unknown as GameController;
+function holding(
+  state: GameState,
+  ownership: Ownership = 'held',
+  { liveElsewhere = false } = {},
+): GameController {
+  return {
+    state: signal(state),
+    ownership: signal(ownership),
+    anotherTabHoldsLiveGame: () => Promise.resolve(liveElsewhere),
+  } as unknown as GameController;
 }
 
 const openDialog = () => document.querySelector('dialog');
 
 async function answer(label: string): Promise<void> {
-  await Promise.resolve();
-  const button = [...document.querySelectorAll('dialog button')].find(
-    (candidate) => candidate.textContent === label,
-  );
-  if (!(button instanceof HTMLElement)) throw new Error(`no button "${label}"`);
+  const button = await vi.waitFor(() => {
+    const found = [...document.querySelectorAll('dialog button')].find(
+      (candidate) => candidate.textContent === label,
+    );
+    if (!(found instanceof HTMLElement)) throw new Error(`no button "${label}"`);
+    return found;
+  });
   button.click();
 }
 
@@ -49,8 +59,9 @@ describe('asking before a paused game is replaced', () => {
     const game = holding(inPyramid);
     const first = mayReplacePausedGame(game, lifetime.signal);
     expect(first).toBeInstanceOf(Promise);
-    await Promise.resolve();
-    expect(openDialog()?.textContent).toContain('The paused game will be lost.');
+    await vi.waitFor(() =>
+      expect(openDialog()?.textContent).toContain('The paused game will be lost.'),
+    );
     const labels = [...document.querySelectorAll('dialog button')].map((b) => b.textContent);
     expect(labels).toEqual(['Keep the paused game', 'Start a new game']);
     await answer('Keep the paused game');
@@ -70,10 +81,16 @@ describe('asking before a paused game is replaced', () => {
     expect(mayReplacePausedGame(moved, lifetime.signal)).toBeInstanceOf(Promise);
   });
 
+  it('a game that another tab plays live is left to the start’s question about that tab', async () => {
+    const game = holding(inPyramid, 'idle', { liveElsewhere: true });
+    expect(await mayReplacePausedGame(game, lifetime.signal)).toBe(true);
+    expect(openDialog()).toBeNull();
+  });
+
   it('closing the screen closes the question as a keep', async () => {
     const game = holding(initialGameState.copyWith({ phase: GamePhase.busDriverGame }));
     const asked = mayReplacePausedGame(game, lifetime.signal);
-    await Promise.resolve();
+    await vi.waitFor(() => expect(openDialog()).not.toBeNull());
     lifetime.abort();
     expect(await asked).toBe(false);
   });
