@@ -1,32 +1,23 @@
 import { DeckService, type CardShuffler } from '../../../shared/cards/deck_service';
-import { isRedSuit, type PlayingCard } from '../../../shared/cards/playing_card';
-import { ArgumentError } from '../../../platform/errors';
-import { itemAt, onlyItem } from '../../../shared/list_items';
+import type { PlayingCard } from '../../../shared/cards/playing_card';
+import { onlyItem } from '../../../shared/list_items';
 import {
   GamePhase,
-  GameState,
-  GuessResult,
-  PendingDistribution,
-  Player,
   PyramidCard,
-  SipEvent,
   type Difficulty,
   type DistributionMode,
+  type GameState,
   type GuessType,
+  type SipEvent,
 } from '../domain/game_models';
-import {
-  busRowLength,
-  mainShoeDeckCount,
-  mainShoeRestore,
-  personalRoundCount,
-  sipsAtStake,
-} from '../domain/game_rules';
-import { pyramidRowSizes, pyramidSipFactors } from '../domain/pyramid_layout';
-import { hasDuplicateNames, isBlankName } from '../../players/domain/player_name';
-import { maxPlayers, minPlayers } from '../../players/domain/player_limits';
-import { busCardsRemainingAfterMiss } from './bus_fall_back';
+import { mainShoeDeckCount, mainShoeRestore, personalRoundCount } from '../domain/game_rules';
+import { isRightGuess } from '../domain/guess_rule';
+import { pyramidRowSizes } from '../domain/pyramid_layout';
 import { tieDrawStanding } from '../domain/tie_draw';
-import { gameTexts } from './game_texts';
+import { judgedBusGuess } from './bus_ride_steps';
+import { checkedNames, firstGameState, judgedPersonalGuess } from './personal_round_steps';
+import { allocationEvents, revealedPyramidCard } from './pyramid_steps';
+import { appended, emptyList } from './state_lists';
 
 export interface GameEngineOptions {
   /** The shoe of the personal rounds, the pyramid and the tie-break. */
@@ -36,8 +27,6 @@ export interface GameEngineOptions {
   /** Shuffler for shoes the engine creates itself (ignored for shoes passed in). */
   readonly shuffler?: CardShuffler;
 }
-
-const emptyList: readonly never[] = Object.freeze([]);
 
 /**
  * The rules of the game. Every operation takes a state and returns the next one; an action that
@@ -65,42 +54,19 @@ export class GameEngine {
 
   // ---- Start and personal rounds ----
 
-  /** A new game, which records `distributionMode` as the way its sips are handed out. */
+  /**
+   * The first state of a game, which records `distributionMode` as the way its sips are handed
+   * out; throws a `GameStartError` for names it cannot start with.
+   */
   startGame(
     names: readonly string[],
     difficulty: Difficulty,
     distributionMode?: DistributionMode,
   ): GameState {
-    const trimmed = names.map((name) => name.trim());
-    if (trimmed.length < minPlayers || trimmed.length > maxPlayers || trimmed.some(isBlankName)) {
-      throw new ArgumentError(gameTexts.nameCount());
-    }
-    if (hasDuplicateNames(trimmed)) {
-      throw new ArgumentError(gameTexts.nameUniqueness());
-    }
-    this._mainShoe.createShoe(mainShoeDeckCount(trimmed.length));
+    const checked = checkedNames(names);
+    this._mainShoe.createShoe(mainShoeDeckCount(checked.length));
     this._nextFreshDeckId = 0;
-    const players = Object.freeze(
-      trimmed.map((name, seat) => new Player({ id: `p${seat}`, name, hand: emptyList })),
-    );
-    return new GameState({
-      players,
-      phase: GamePhase.personalRounds,
-      difficulty,
-      currentPlayerIndex: 0,
-      round: 0,
-      pyramid: emptyList,
-      revealIndex: 0,
-      distributionQueue: emptyList,
-      awaitingContinue: false,
-      busRound: 0,
-      busCards: emptyList,
-      busCompleted: false,
-      tiePlayerIds: emptyList,
-      tieDraws: new Map(),
-      sipEvents: emptyList,
-      distributionMode,
-    });
+    return firstGameState(checked, difficulty, distributionMode);
   }
 
   submitPersonalGuess(state: GameState, guess: GuessType): GameState {
@@ -114,34 +80,7 @@ export class GameEngine {
     }
     const player = state.currentPlayer;
     if (player === undefined) return state;
-    const card = this._mainShoe.draw();
-    const correct = this.evaluate(guess, card, player.hand, state.round);
-    const players = replaceAt(
-      state.players,
-      state.currentPlayerIndex,
-      player.copyWith({ hand: Object.freeze([...player.hand, card]) }),
-    );
-    const sips = sipsAtStake(state.round);
-    const lastResult = new GuessResult({ correct, card, sips, mustDrink: !correct });
-    if (correct) {
-      return state.copyWith({
-        players,
-        lastResult,
-        awaitingContinue: true,
-        pendingDistribution: new PendingDistribution({ giverId: player.id, sips }),
-      });
-    }
-    const event = new SipEvent({
-      receiverId: player.id,
-      amount: sips,
-      reason: gameTexts.wrongAnswerReason(state.round + 1),
-    });
-    return state.copyWith({
-      players,
-      lastResult,
-      awaitingContinue: true,
-      sipEvents: appended(state.sipEvents, [event]),
-    });
+    return judgedPersonalGuess(state, player, guess, this._mainShoe.draw());
   }
 
   /** Whether `guess` is right for `card`, given the cards dealt before it in the same row. */
@@ -151,29 +90,7 @@ export class GameEngine {
     previousCards: readonly PlayingCard[],
     round: number,
   ): boolean {
-    const value = card.rank.value;
-    switch (round) {
-      case 0:
-        return (guess === 'red') === isRedSuit(card.suit);
-      case 1: {
-        const first = itemAt(previousCards, 0, 'first card').rank.value;
-        if (value === first) return false;
-        return guess === 'higher' ? value > first : value < first;
-      }
-      case 2: {
-        const a = itemAt(previousCards, 0, 'first card').rank.value;
-        const b = itemAt(previousCards, 1, 'second card').rank.value;
-        const low = Math.min(a, b);
-        const high = Math.max(a, b);
-        if (value === low || value === high) return false;
-        const inside = value > low && value < high;
-        return guess === 'between' ? inside : !inside;
-      }
-      case 3:
-        return guess === card.suit;
-      default:
-        throw new RangeError(`Invalid round ${round}: valid range is 0 to 3`);
-    }
+    return isRightGuess(guess, card, previousCards, round);
   }
 
   continuePersonalRound(state: GameState): GameState {
@@ -221,40 +138,8 @@ export class GameEngine {
   revealNextPyramid(state: GameState): GameState {
     if (state.phase !== GamePhase.pyramid || state.pendingDistribution !== undefined) return state;
     if (state.revealIndex >= state.pyramid.length) return this.determineBusDriver(state);
-    const revealed = itemAt(state.pyramid, state.revealIndex, 'pyramid card').reveal();
-    const pyramid = replaceAt(state.pyramid, state.revealIndex, revealed);
-    const factor = itemAt(pyramidSipFactors, revealed.row, 'pyramid row');
-    const distributions: PendingDistribution[] = [];
-    const names: string[] = [];
-    let discarded = 0;
-    const players = state.players.map((player) => {
-      const matches = this.findMatchingCards(player.hand, revealed.card);
-      if (matches.length === 0) return player;
-      distributions.push(
-        new PendingDistribution({ giverId: player.id, sips: matches.length * factor }),
-      );
-      names.push(player.name);
-      discarded += matches.length;
-      return player.copyWith({
-        hand: Object.freeze(player.hand.filter((card) => card.rank !== revealed.card.rank)),
-      });
-    });
-    const onlyName = onlyItem(names);
-    const message =
-      names.length === 0
-        ? gameTexts.nobodyDiscarded()
-        : onlyName !== undefined
-          ? gameTexts.oneDiscarded(onlyName, discarded)
-          : gameTexts.severalDiscarded(names, discarded);
-    const next = state.copyWith({
-      players: distributions.length === 0 ? state.players : Object.freeze(players),
-      pyramid,
-      revealIndex: state.revealIndex + 1,
-      pendingDistribution: distributions[0],
-      distributionQueue: Object.freeze(distributions.slice(1)),
-      message,
-    });
-    if (distributions.length === 0 && next.revealIndex >= next.pyramid.length) {
+    const next = revealedPyramidCard(state);
+    if (next.pendingDistribution === undefined && next.revealIndex >= next.pyramid.length) {
       return this.determineBusDriver(next);
     }
     return next;
@@ -271,25 +156,8 @@ export class GameEngine {
    * playing, holds a negative or fractional number, or does not add up to the pending sips.
    */
   confirmDistribution(state: GameState, allocation: ReadonlyMap<string, number>): GameState {
-    const pending = state.pendingDistribution;
-    if (pending === undefined) return state;
-    let total = 0;
-    for (const [receiverId, sips] of allocation) {
-      if (receiverId === pending.giverId || !Number.isSafeInteger(sips) || sips < 0) return state;
-      if (!state.players.some((player) => player.id === receiverId)) return state;
-      total += sips;
-    }
-    if (total !== pending.sips) return state;
-    const reason =
-      state.phase === GamePhase.pyramid
-        ? gameTexts.cardPhaseReason()
-        : gameTexts.correctAnswerReason(state.round + 1);
-    const events: SipEvent[] = [];
-    for (const [receiverId, amount] of allocation) {
-      if (amount > 0) {
-        events.push(new SipEvent({ giverId: pending.giverId, receiverId, amount, reason }));
-      }
-    }
+    const events = allocationEvents(state, allocation);
+    if (events === undefined) return state;
     return this._settleDistribution(state, appended(state.sipEvents, events));
   }
 
@@ -351,7 +219,7 @@ export class GameEngine {
       }
       const draws = new Map<string, PlayingCard>();
       for (const id of state.tiePlayerIds) draws.set(id, this._mainShoe.draw());
-      return state.copyWith({ tieDraws: draws, message: gameTexts.highestCardLoses() });
+      return state.copyWith({ tieDraws: draws, notice: { code: 'highestCardLoses' } });
     }
     const holders = tieDrawStanding(state.tieDraws).holdersOfHighest;
     const loser = onlyItem(holders);
@@ -359,7 +227,7 @@ export class GameEngine {
     return state.copyWith({
       tiePlayerIds: Object.freeze(holders),
       tieDraws: new Map(),
-      message: gameTexts.tieDrawAgain(),
+      notice: { code: 'tieDrawAgain' },
     });
   }
 
@@ -386,38 +254,7 @@ export class GameEngine {
     if (state.phase !== GamePhase.busDriverGame || state.awaitingContinue) return state;
     const driverId = state.busDriverId;
     if (driverId === undefined || state.busCompleted) return state;
-    const card = this._busShoe.draw({ recycle: true });
-    const round = state.busRound;
-    const sips = sipsAtStake(round);
-    const correct = this.evaluate(guess, card, state.busCards, round);
-    const lastResult = new GuessResult({
-      correct,
-      card,
-      sips,
-      mustDrink: !correct,
-      judgedRow: state.busCards,
-    });
-    if (correct) {
-      const busCards = appended(state.busCards, [card]);
-      if (round === busRowLength - 1) {
-        return state.copyWith({ busCards, busCompleted: true, awaitingContinue: true, lastResult });
-      }
-      return state.copyWith({ busRound: round + 1, busCards, awaitingContinue: true, lastResult });
-    }
-    const remaining = busCardsRemainingAfterMiss(state.difficulty, round);
-    const event = new SipEvent({
-      receiverId: driverId,
-      amount: sips,
-      reason: gameTexts.busDriverReason(round + 1),
-    });
-    return state.copyWith({
-      busRound: remaining,
-      busCards: Object.freeze(state.busCards.slice(0, remaining)),
-      awaitingContinue: true,
-      lastResult,
-      message: gameTexts.busMiss(sips, round),
-      sipEvents: appended(state.sipEvents, [event]),
-    });
+    return judgedBusGuess(state, driverId, guess, this._busShoe.draw({ recycle: true }));
   }
 
   continueBusRound(state: GameState): GameState {
@@ -455,14 +292,4 @@ export class GameEngine {
     });
     return Object.freeze(pyramid);
   }
-}
-
-function replaceAt<T>(list: readonly T[], index: number, item: T): readonly T[] {
-  const copy = [...list];
-  copy[index] = item;
-  return Object.freeze(copy);
-}
-
-function appended<T>(list: readonly T[], items: readonly T[]): readonly T[] {
-  return Object.freeze([...list, ...items]);
 }

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalization, type LanguageCode } from '../../../shared/localization/app_localization';
+import { describe, expect, it } from 'vitest';
 import { DeckService } from '../../../shared/cards/deck_service';
 import { itemAt } from '../../../shared/list_items';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
@@ -10,11 +9,6 @@ import { id, players, stackedEngine, stateWith } from '../testing/engine_fixture
 import { stackedShuffler } from '../testing/stacked_shuffler';
 import { nextRandomAction, applyGameAction, seededRandom } from '../testing/random_game';
 import { GameEngine } from './game_engine';
-
-function speak(code: LanguageCode) {
-  AppLocalization.current = new AppLocalization(code);
-}
-afterEach(() => speak('de'));
 
 const hands = (...sizes: number[]) =>
   players(...sizes.map((size) => Array.from({ length: size }, () => card('clubs', 'two'))));
@@ -41,7 +35,7 @@ describe('determineBusDriver', () => {
     const next = engine.determineBusDriver(
       stateWith({ phase: GamePhase.pyramid, players: hands(...sizes) }),
     );
-    expect(next).toMatchObject({ phase, busDriverId: driver, message: undefined });
+    expect(next).toMatchObject({ phase, busDriverId: driver, notice: undefined });
     expect(next.tiePlayerIds).toEqual(tied);
     if (driver) {
       expect([next.busRound, next.busCards.length, engine.busShoe.drawPile.length]).toEqual([
@@ -55,15 +49,9 @@ describe('drawTieBreaker', () => {
   it('draws one card per tied player, in their order, and says the highest loses', () => {
     const engine = stackedEngine([id('hearts', 'nine'), id('clubs', 'four')]);
     engine.mainShoe.createShoe(1);
-    for (const [code, message] of [
-      ['de', 'Die höchste Karte verliert.'],
-      ['en', 'The highest card loses.'],
-    ] as const) {
-      speak(code);
-      const next = engine.drawTieBreaker(tie(['p2', 'p0']));
-      expect([...next.tieDraws.keys()]).toEqual(['p2', 'p0']);
-      expect(next.message).toBe(message);
-    }
+    const next = engine.drawTieBreaker(tie(['p2', 'p0']));
+    expect([...next.tieDraws.keys()]).toEqual(['p2', 'p0']);
+    expect(next.notice).toEqual({ code: 'highestCardLoses' });
   });
 
   it.each<[string, [string, PlayingCard][], string | undefined, string[]]>([
@@ -105,25 +93,14 @@ describe('drawTieBreaker', () => {
       expect(next).toMatchObject({ phase: GamePhase.busDriverReveal, busDriverId: driver });
       expect(next.tieDraws).toBe(state.tieDraws);
     } else {
-      expect(next).toMatchObject({
-        phase: GamePhase.tieBreaker,
-        message: 'Gleichstand – noch einmal ziehen!',
-      });
+      expect(next).toMatchObject({ phase: GamePhase.tieBreaker, notice: { code: 'tieDrawAgain' } });
       expect(next.tiePlayerIds).toEqual(again);
       expect(next.tieDraws.size).toBe(0);
       expect(state.tieDraws.size).toBe(draws.length);
     }
   });
 
-  it('says "draw again" in English too, and does nothing outside the tie-break', () => {
-    speak('en');
-    const draws: [string, PlayingCard][] = [
-      ['p0', card('hearts', 'six')],
-      ['p1', card('clubs', 'six')],
-    ];
-    expect(new GameEngine().drawTieBreaker(tie(['p0', 'p1'], draws)).message).toBe(
-      'Tie – draw again!',
-    );
+  it('does nothing outside the tie-break', () => {
     const pyramid = stateWith({ phase: GamePhase.pyramid, players: hands(1, 1) });
     expect(new GameEngine().drawTieBreaker(pyramid)).toBe(pyramid);
   });
@@ -263,7 +240,7 @@ describe('bus ride', () => {
         sips: round + 1,
         mustDrink: false,
       });
-      expect(current.message).toBeUndefined();
+      expect(current.notice).toBeUndefined();
       expect(current.lastResult?.judgedRow).toHaveLength(round);
       expect([current.busRound, current.busCards.length]).toEqual(
         round < 3 ? [round + 1, round + 1] : [3, 4],
@@ -305,22 +282,16 @@ describe('bus ride', () => {
     expect(state.busCards).toHaveLength(round);
     // The verdict keeps the whole row it was judged against, also where the miss cut it back.
     expect(next.lastResult?.judgedRow).toEqual(state.busCards);
-    expect(next.sipEvents.map((e) => [e.giverId, e.receiverId, e.amount, e.reason])).toEqual([
-      [undefined, 'p1', round + 1, `Busfahrer · Runde ${round + 1}`],
+    expect(next.sipEvents.map((e) => [e.giverId, e.receiverId, e.amount, e.cause])).toEqual([
+      [undefined, 'p1', round + 1, { kind: 'busMiss', busRound: round }],
     ]);
-  });
-
-  it.each<[LanguageCode, number, string, string]>([
-    ['de', 0, 'Falsch – 1 Schluck!', 'Busfahrer · Runde 1'],
-    ['de', 2, 'Falsch – 3 Schlucke!', 'Busfahrer · Runde 3'],
-    ['en', 0, 'Wrong – 1 sip!', 'Bus driver · Round 1'],
-    ['en', 3, 'Wrong – 4 sips!', 'Bus driver · Round 4'],
-  ])('(%s) a miss in round %i says "%s"', (code, round, message, reason) => {
-    speak(code);
-    const { engine, state } = riding('medium', round, [itemAt(wrongCards, round)]);
-    const next = engine.submitBusGuess(state, itemAt(wrongGuesses, round));
-    expect([next.message, next.sipEvents[0]?.reason]).toEqual([message, reason]);
-    expect(engine.continueBusRound(next).message).toBeUndefined();
+    expect(next.notice).toEqual({
+      code: 'busMiss',
+      sips: round + 1,
+      busRound: round,
+      cardsRemaining: remaining,
+    });
+    expect(engine.continueBusRound(next).notice).toBeUndefined();
   });
 
   it('refuses a second guess while one is shown, and actions outside their phase', () => {

@@ -1,37 +1,36 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalization, type LanguageCode } from '../../../shared/localization/app_localization';
+import { describe, expect, it } from 'vitest';
 import { ArgumentError } from '../../../platform/errors';
+import { GameStartError, type GameStartErrorCode } from '../domain/game_start_error';
 import { GamePhase, PendingDistribution, type GuessType } from '../domain/game_models';
 import { card } from '../../../shared/cards/testing/card';
 import { id, players, stackedEngine, stateWith } from '../testing/engine_fixtures';
 import { GameEngine } from './game_engine';
 
-function speak(code: LanguageCode) {
-  AppLocalization.current = new AppLocalization(code);
-}
-afterEach(() => speak('de'));
-
 describe('startGame', () => {
-  const count = {
-    de: 'Es werden 2 bis 12 Namen benötigt.',
-    en: 'Between 2 and 12 names are required.',
-  };
-  const unique = { de: 'Spielernamen müssen eindeutig sein.', en: 'Player names must be unique.' };
-  it.each<[string, string[], { de: string; en: string }]>([
-    ['one name', ['Ann'], count],
-    ['thirteen names', Array.from({ length: 13 }, (_, i) => `N${i}`), count],
-    ['a blank name', ['Ann', '   '], count],
-    ['names differing in case', ['Ann', 'aNN'], unique],
-    ['names differing in blanks', ['Ann', ' Ann '], unique],
-    ['a name of only invisible characters', ['Ann', '\u200B\u2060'], count],
-    ['one name typed precomposed and with a combining accent', ['\u00E9lo', 'e\u0301lo'], unique],
-    ['names apart only by a zero-width space', ['Ann', 'A\u200Bnn'], unique],
-  ])('refuses %s in both languages and leaves the shoe alone', (_label, names, message) => {
+  it.each<[string, string[], GameStartErrorCode]>([
+    ['one name', ['Ann'], 'nameCount'],
+    ['thirteen names', Array.from({ length: 13 }, (_, i) => `N${i}`), 'nameCount'],
+    ['a blank name', ['Ann', '   '], 'nameCount'],
+    ['names differing in case', ['Ann', 'aNN'], 'nameUniqueness'],
+    ['names differing in blanks', ['Ann', ' Ann '], 'nameUniqueness'],
+    ['a name of only invisible characters', ['Ann', '\u200B\u2060'], 'nameCount'],
+    [
+      'one name typed precomposed and with a combining accent',
+      ['\u00E9lo', 'e\u0301lo'],
+      'nameUniqueness',
+    ],
+    ['names apart only by a zero-width space', ['Ann', 'A\u200Bnn'], 'nameUniqueness'],
+  ])('refuses %s with its code and leaves the shoe alone', (_label, names, code) => {
     const engine = new GameEngine();
-    for (const code of ['de', 'en'] as const) {
-      speak(code);
-      expect(() => engine.startGame(names, 'easy')).toThrow(new ArgumentError(message[code]));
+    let thrown: unknown;
+    try {
+      engine.startGame(names, 'easy');
+    } catch (error) {
+      thrown = error;
     }
+    expect(thrown).toBeInstanceOf(ArgumentError);
+    expect(thrown).toMatchObject({ name: 'ArgumentError', code });
+    expect(thrown).toBeInstanceOf(GameStartError);
     expect(engine.mainShoe.drawPile).toHaveLength(0);
   });
 
@@ -116,12 +115,11 @@ describe('evaluate', () => {
 });
 
 describe('personal rounds', () => {
-  it('a wrong guess makes the guesser drink the round’s sips, in the language of the moment', () => {
+  it('a wrong guess makes the guesser drink the round’s sips, recorded as its cause', () => {
     const engine = stackedEngine([id('spades', 'king')]);
     engine.startGame(['Ann', 'Ben'], 'easy');
     const hand = [card('hearts', 'two'), card('hearts', 'three')];
     const state = stateWith({ players: players([], hand), currentPlayerIndex: 1, round: 2 });
-    speak('en');
     const next = engine.submitPersonalGuess(state, 'between');
     expect(next.lastResult).toMatchObject({ correct: false, sips: 3, mustDrink: true });
     expect(next.lastResult?.card.physicalId).toBe('0:spades:king');
@@ -130,7 +128,8 @@ describe('personal rounds', () => {
       giverId: undefined,
       receiverId: 'p1',
       amount: 3,
-      reason: 'Wrong answer · Round 3',
+      cause: { kind: 'wrongGuess', round: 2 },
+      reason: undefined,
     });
     expect(next.awaitingContinue).toBe(true);
     expect(next.pendingDistribution).toBeUndefined();
@@ -141,13 +140,6 @@ describe('personal rounds', () => {
     ]);
     // The older state keeps its own player list and hand.
     expect(state.players[1]?.hand).toHaveLength(2);
-
-    const german = stackedEngine([id('spades', 'king')]);
-    german.startGame(['Ann', 'Ben'], 'easy');
-    speak('de');
-    expect(german.submitPersonalGuess(state, 'between').sipEvents[0]?.reason).toBe(
-      'Falsche Antwort · Runde 3',
-    );
   });
 
   it('a right guess in the fourth round sets a pending distribution of 4 sips, no event', () => {

@@ -1,15 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalization, type LanguageCode } from '../../../shared/localization/app_localization';
+import { describe, expect, it } from 'vitest';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { GamePhase, PendingDistribution, PyramidCard } from '../domain/game_models';
 import { card } from '../../../shared/cards/testing/card';
 import { players, stateWith } from '../testing/engine_fixtures';
 import { GameEngine } from './game_engine';
-
-function speak(code: LanguageCode) {
-  AppLocalization.current = new AppLocalization(code);
-}
-afterEach(() => speak('de'));
 
 const rows = [0, 1, 1, 2, 2, 2, 2, 3, 3, 4];
 const filler = card('clubs', 'two', 1);
@@ -58,45 +52,29 @@ describe('revealNextPyramid', () => {
       pyramid: pyramidWith(1, card('spades', 'king')),
       revealIndex: 1,
     });
-    const cases: [LanguageCode, string][] = [
-      ['de', '2 Spieler haben 3 Karten abgegeben: \u2068Name1\u2069, \u2068Name2\u2069.'],
-      ['en', '2 players discarded 3 cards: \u2068Name1\u2069, \u2068Name2\u2069.'],
-    ];
-    for (const [code, message] of cases) {
-      speak(code);
-      const next = new GameEngine().revealNextPyramid(state);
-      expect(next.message).toBe(message);
-      expect(next.pendingDistribution).toMatchObject({ giverId: 'p1', sips: 2 });
-      expect(next.distributionQueue).toEqual([new PendingDistribution({ giverId: 'p2', sips: 4 })]);
-      expect(next.players[0]).toBe(state.players[0]);
-    }
+    const next = new GameEngine().revealNextPyramid(state);
+    expect(next.notice).toEqual({ code: 'discarded', playerIds: ['p1', 'p2'], cards: 3 });
+    expect(next.message).toBeUndefined();
+    expect(next.pendingDistribution).toMatchObject({ giverId: 'p1', sips: 2 });
+    expect(next.distributionQueue).toEqual([new PendingDistribution({ giverId: 'p2', sips: 4 })]);
+    expect(next.players[0]).toBe(state.players[0]);
   });
 
-  it.each<[string, PlayingCard[], LanguageCode, string]>([
-    ['one card', [card('hearts', 'ace')], 'de', '\u2068Name0\u2069 hat 1 Karte abgegeben.'],
-    ['one card', [card('hearts', 'ace')], 'en', '\u2068Name0\u2069 discarded 1 card.'],
+  it.each<[string, PlayingCard[], unknown]>([
+    ['one card', [card('hearts', 'ace')], { code: 'discarded', playerIds: ['p0'], cards: 1 }],
     [
       'two cards',
       [card('hearts', 'ace'), card('clubs', 'ace')],
-      'de',
-      '\u2068Name0\u2069 hat 2 Karten abgegeben.',
+      { code: 'discarded', playerIds: ['p0'], cards: 2 },
     ],
-    [
-      'two cards',
-      [card('hearts', 'ace'), card('clubs', 'ace')],
-      'en',
-      '\u2068Name0\u2069 discarded 2 cards.',
-    ],
-    ['no card', [card('hearts', 'six')], 'de', 'Niemand hat eine Karte abgegeben.'],
-    ['no card', [card('hearts', 'six')], 'en', 'Nobody discarded a card.'],
-  ])('one player with %s (%s)', (_label, hand, code, message) => {
-    speak(code);
+    ['no card', [card('hearts', 'six')], { code: 'nobodyDiscarded' }],
+  ])('one player with %s: the notice says who discarded how many', (_label, hand, notice) => {
     const state = stateWith({
       phase: GamePhase.pyramid,
       players: players(hand, [card('hearts', 'four')]),
       pyramid: pyramidWith(0, card('spades', 'ace')),
     });
-    expect(new GameEngine().revealNextPyramid(state).message).toBe(message);
+    expect(new GameEngine().revealNextPyramid(state).notice).toEqual(notice);
   });
 
   it('the tenth card with no match leaves the pyramid at once; with a match after settling', () => {
@@ -110,7 +88,7 @@ describe('revealNextPyramid', () => {
     const past = engine.revealNextPyramid(noMatch);
     expect(past.phase).toBe(GamePhase.busDriverReveal);
     expect(past.busDriverId).toBe('p0');
-    expect(past.message).toBeUndefined();
+    expect(past.notice).toBeUndefined();
 
     const match = stateWith({
       ...base,
@@ -144,8 +122,8 @@ describe('confirmDistribution and skipDistribution', () => {
   const giving = stateWith({
     phase: GamePhase.pyramid,
     players: players([], [], []),
-    pyramid: pyramidWith(0, filler, 1),
-    revealIndex: 1,
+    pyramid: pyramidWith(3, filler, 4),
+    revealIndex: 4,
     pendingDistribution: new PendingDistribution({ giverId: 'p0', sips: 4 }),
     distributionQueue: [new PendingDistribution({ giverId: 'p2', sips: 2 })],
   });
@@ -195,15 +173,16 @@ describe('confirmDistribution and skipDistribution', () => {
         ['p1', 1],
       ]),
     );
-    expect(next.sipEvents.map((e) => [e.giverId, e.receiverId, e.amount, e.reason])).toEqual([
-      ['p0', 'p2', 3, 'Kartenphase'],
-      ['p0', 'p1', 1, 'Kartenphase'],
+    // The sips of the card revealed last: the fourth, in row 2.
+    const cause = { kind: 'pyramidCard', row: 2, cardIndex: 3 };
+    expect(next.sipEvents.map((e) => [e.giverId, e.receiverId, e.amount, e.cause])).toEqual([
+      ['p0', 'p2', 3, cause],
+      ['p0', 'p1', 1, cause],
     ]);
     expect(next.pendingDistribution).toBe(giving.distributionQueue[0]);
     expect(next.distributionQueue).toHaveLength(0);
     expect(giving.sipEvents).toHaveLength(0);
 
-    speak('en');
     const zero = engine.confirmDistribution(
       giving,
       new Map([
@@ -211,9 +190,7 @@ describe('confirmDistribution and skipDistribution', () => {
         ['p2', 4],
       ]),
     );
-    expect(zero.sipEvents.map((e) => [e.receiverId, e.amount, e.reason])).toEqual([
-      ['p2', 4, 'Card phase'],
-    ]);
+    expect(zero.sipEvents.map((e) => [e.receiverId, e.amount])).toEqual([['p2', 4]]);
   });
 
   it('skipping records nothing and moves on alike', () => {
@@ -237,17 +214,11 @@ describe('confirmDistribution and skipDistribution', () => {
       awaitingContinue: true,
       pendingDistribution: new PendingDistribution({ giverId: 'p2', sips: 2 }),
     });
-    for (const [code, reason] of [
-      ['de', 'Richtige Antwort · Runde 2'],
-      ['en', 'Correct answer · Round 2'],
-    ] as const) {
-      speak(code);
-      const next = engine.confirmDistribution(guessed, new Map([['p0', 2]]));
-      expect(next.sipEvents.map((e) => [e.giverId, e.receiverId, e.amount, e.reason])).toEqual([
-        ['p2', 'p0', 2, reason],
-      ]);
-      expect(next).toMatchObject({ currentPlayerIndex: 0, round: 2, awaitingContinue: false });
-      expect([next.pendingDistribution, next.lastResult]).toEqual([undefined, undefined]);
-    }
+    const next = engine.confirmDistribution(guessed, new Map([['p0', 2]]));
+    expect(next.sipEvents.map((e) => [e.giverId, e.receiverId, e.amount, e.cause])).toEqual([
+      ['p2', 'p0', 2, { kind: 'rightGuess', round: 1 }],
+    ]);
+    expect(next).toMatchObject({ currentPlayerIndex: 0, round: 2, awaitingContinue: false });
+    expect([next.pendingDistribution, next.lastResult]).toEqual([undefined, undefined]);
   });
 });

@@ -15,7 +15,8 @@ const pyramidRows = [0, 1, 1, 2, 2, 2, 2, 3, 3, 4];
 /**
  * A stored-game fixture that uses every member: hands, a part-revealed pyramid, a pending
  * distribution with a queue, an unresolved last result, a bus row, tie draws, sip events with
- * and without giver, a message and the distribution mode.
+ * and without giver, with causes and with a reason of no known cause, a message of no known
+ * notice and the distribution mode.
  */
 export function richGameState(): GameState {
   const ranks: CardRankName[] = [
@@ -75,8 +76,15 @@ export function richGameState(): GameState {
       ['p0', card('clubs', 'three')],
     ]),
     sipEvents: [
-      new SipEvent({ receiverId: 'p0', amount: 1, reason: 'Falsche Antwort · Runde 1' }),
-      new SipEvent({ giverId: 'p1', receiverId: 'p2', amount: 2, reason: 'Pyramide · Reihe 2' }),
+      new SipEvent({ receiverId: 'p0', amount: 1, cause: { kind: 'wrongGuess', round: 0 } }),
+      new SipEvent({
+        giverId: 'p1',
+        receiverId: 'p2',
+        amount: 2,
+        cause: { kind: 'pyramidCard', row: 1, cardIndex: 2 },
+      }),
+      // A reason no known pattern tells, kept as the text it was stored with.
+      new SipEvent({ giverId: 'p1', receiverId: 'p0', amount: 2, reason: 'Pyramide · Reihe 2' }),
     ],
     message: 'Zwei Karten abgelegt.',
     distributionMode: 'manual',

@@ -44,6 +44,7 @@ describe('GameStateRepository', () => {
       receiverId: 'p0',
       amount: 1,
       reason: 'Falsche Antwort · Runde 1',
+      cause: { kind: 'wrongGuess', round: 0 },
     });
     expect(Object.keys(json.tieDraws)).toEqual(['p2', 'p0']);
     // Added after the members every version reads, so that older readers pass over it.

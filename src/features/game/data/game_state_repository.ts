@@ -11,9 +11,14 @@ import {
   PyramidCard,
   SipEvent,
 } from '../domain/game_models';
+import type { TableNotice } from '../domain/game_facts';
 import { obtainKeyValueStore, type KeyValueStoreSource } from '../../../platform/key_value_store';
+import { AppLocalization } from '../../../shared/localization/app_localization';
+import { sipEventReason, tableNote } from '../game_fact_wording';
 import { assertConsistentGameState } from './game_state_consistency';
 import { assertPlayableGameState } from './game_state_playability';
+import { causeFromReason, noticeFromMessage } from './older_text_facts';
+import { readSipCause, readTableNotice, sipCauseToJson, tableNoticeToJson } from './stored_facts';
 import {
   arrayMember,
   asObject,
@@ -91,19 +96,37 @@ function readGuessResult(map: JsonMap): GuessResult {
   });
 }
 
+/**
+ * A sip event with its cause as stored, else as its reason tells it; only an event whose cause
+ * stays unknown keeps the reason, to show as it stands.
+ */
 function readSipEvent(value: unknown): SipEvent {
   const map = asObject(value, 'a sip event');
+  const reason = stringMember(map, 'reason');
+  const cause = readSipCause(map['cause']) ?? causeFromReason(reason);
   return new SipEvent({
     giverId: optionalStringMember(map, 'giverId'),
     receiverId: stringMember(map, 'receiverId'),
     amount: integerMember(map, 'amount'),
-    reason: stringMember(map, 'reason'),
+    ...(cause === undefined ? { reason } : { cause }),
   });
 }
 
 function readTieDraws(map: JsonMap): Map<string, PlayingCard> {
   const draws = objectMember(map, 'tieDraws');
   return new Map(Object.entries(draws).map(([id, card]) => [id, readCard(card)]));
+}
+
+/** The notice as stored, else as the message tells it, else none (the message then shows). */
+function readNotice(
+  map: JsonMap,
+  message: string | undefined,
+  players: readonly Player[],
+  busRound: number,
+): TableNotice | undefined {
+  const stored = readTableNotice(map['notice'], new Set(players.map((player) => player.id)));
+  if (stored !== undefined || message === undefined) return stored;
+  return noticeFromMessage(message, { players, busRound });
 }
 
 /**
@@ -117,8 +140,12 @@ function readDistributionMode(map: JsonMap): DistributionMode | undefined {
 function readGameState(map: JsonMap): GameState {
   const pending = optionalObjectMember(map, 'pendingDistribution');
   const lastResult = optionalObjectMember(map, 'lastResult');
+  const players = arrayMember(map, 'players').map(readPlayer);
+  const busRound = integerMember(map, 'busRound');
+  const message = optionalStringMember(map, 'message');
+  const notice = readNotice(map, message, players, busRound);
   return new GameState({
-    players: arrayMember(map, 'players').map(readPlayer),
+    players,
     phase: enumMember(map, 'phase', GamePhase.values),
     difficulty: enumMember(map, 'difficulty', Difficulty.values),
     currentPlayerIndex: integerMember(map, 'currentPlayerIndex'),
@@ -130,13 +157,14 @@ function readGameState(map: JsonMap): GameState {
     lastResult: lastResult === undefined ? undefined : readGuessResult(lastResult),
     awaitingContinue: booleanMember(map, 'awaitingContinue'),
     busDriverId: optionalStringMember(map, 'busDriverId'),
-    busRound: integerMember(map, 'busRound'),
+    busRound,
     busCards: readCards(map, 'busCards'),
     busCompleted: booleanMember(map, 'busCompleted'),
     tiePlayerIds: arrayMember(map, 'tiePlayerIds').map((id) => asString(id, 'a tie player id')),
     tieDraws: readTieDraws(map),
     sipEvents: arrayMember(map, 'sipEvents').map(readSipEvent),
-    message: optionalStringMember(map, 'message'),
+    notice,
+    message: notice === undefined ? message : undefined,
     distributionMode: readDistributionMode(map),
   });
 }
@@ -164,12 +192,16 @@ function guessResultToJson(result: GuessResult | undefined) {
   };
 }
 
-function sipEventToJson(event: SipEvent) {
+// Texts are written beside the facts, in the language of the moment, for older versions of the
+// app (a tab still open during an update), which show only "reason" and "message".
+
+function sipEventToJson(event: SipEvent, l10n: AppLocalization) {
   return {
     giverId: event.giverId ?? null,
     receiverId: event.receiverId,
     amount: event.amount,
-    reason: event.reason,
+    reason: sipEventReason(l10n, event),
+    ...(event.cause === undefined ? {} : { cause: sipCauseToJson(event.cause) }),
   };
 }
 
@@ -238,6 +270,7 @@ export class GameStateRepository {
 
   /** The document's top-level object, members in their stored order. */
   _toJson(state: GameState): Record<string, unknown> {
+    const l10n = AppLocalization.current;
     return {
       players: state.players.map(playerToJson),
       phase: state.phase,
@@ -256,8 +289,9 @@ export class GameStateRepository {
       busCompleted: state.busCompleted,
       tiePlayerIds: [...state.tiePlayerIds],
       tieDraws: Object.fromEntries([...state.tieDraws].map(([id, card]) => [id, card.toJson()])),
-      sipEvents: state.sipEvents.map(sipEventToJson),
-      message: state.message ?? null,
+      sipEvents: state.sipEvents.map((event) => sipEventToJson(event, l10n)),
+      message: tableNote(l10n, state) ?? null,
+      ...(state.notice === undefined ? {} : { notice: tableNoticeToJson(state.notice) }),
       // Left out when none: the document then reads as it always did.
       ...(state.distributionMode === undefined ? {} : { distributionMode: state.distributionMode }),
     };

@@ -24,17 +24,18 @@ function running(): GameState {
     busDriverId: 'p1',
     pendingDistribution: new PendingDistribution({ giverId: 'p0', sips: 2 }),
     lastResult: new GuessResult({ correct: true, card: king, sips: 1, mustDrink: false }),
+    notice: { code: 'tieDrawAgain' },
     message: 'note',
   });
 }
 
 describe('GameState.copyWith', () => {
-  it('without arguments keeps every field but the one-off message', () => {
+  it('without arguments keeps every field but the one-off notice and message', () => {
     const state = running();
     const copy = state.copyWith();
     expect(copy).not.toBe(state);
-    expect({ ...copy, message: 'note' }).toEqual({ ...state });
-    expect(copy.message).toBeUndefined();
+    expect({ ...copy, notice: state.notice, message: 'note' }).toEqual({ ...state });
+    expect([copy.notice, copy.message]).toEqual([undefined, undefined]);
   });
 
   it('clears beat the values given beside them', () => {

@@ -1,4 +1,5 @@
 import type { PlayingCard } from '../../../shared/cards/playing_card';
+import type { SipCause, TableNotice } from './game_facts';
 
 export const GamePhase = {
   setup: 'setup',
@@ -120,27 +121,35 @@ export class PendingDistribution {
   }
 }
 
-/** One entry of the sip history; no giver means the receiver drank for a wrong guess. */
+/**
+ * One entry of the sip history; no giver means the receiver drank for a wrong guess. The engine
+ * records the `cause`; `reason` is a text read from a stored game, shown only where no cause is
+ * known (an older text that matches no known pattern, or a cause of a newer version).
+ */
 export class SipEvent {
   readonly giverId: string | undefined;
   readonly receiverId: string;
   readonly amount: number;
-  readonly reason: string;
+  readonly cause: SipCause | undefined;
+  readonly reason: string | undefined;
 
   constructor({
     giverId,
     receiverId,
     amount,
+    cause,
     reason,
   }: {
     giverId?: string;
     receiverId: string;
     amount: number;
-    reason: string;
+    cause?: SipCause;
+    reason?: string;
   }) {
     this.giverId = giverId;
     this.receiverId = receiverId;
     this.amount = amount;
+    this.cause = cause;
     this.reason = reason;
   }
 }
@@ -197,6 +206,9 @@ export interface GameStateFields {
   readonly tiePlayerIds: readonly string[];
   readonly tieDraws: ReadonlyMap<string, PlayingCard>;
   readonly sipEvents: readonly SipEvent[];
+  /** The note on the step just taken, as a fact. */
+  readonly notice?: TableNotice;
+  /** A note read from a stored game as text, shown only where there is no `notice`. */
   readonly message?: string;
   /** How this game's sips are handed out; none in a game stored before games recorded it. */
   readonly distributionMode?: DistributionMode;
@@ -220,6 +232,7 @@ export interface GameStateChanges {
   tiePlayerIds?: readonly string[];
   tieDraws?: ReadonlyMap<string, PlayingCard>;
   sipEvents?: readonly SipEvent[];
+  notice?: TableNotice;
   message?: string;
   clearDistribution?: boolean;
   clearResult?: boolean;
@@ -245,6 +258,7 @@ export class GameState implements GameStateFields {
   readonly tiePlayerIds: readonly string[];
   readonly tieDraws: ReadonlyMap<string, PlayingCard>;
   readonly sipEvents: readonly SipEvent[];
+  readonly notice: TableNotice | undefined;
   readonly message: string | undefined;
   readonly distributionMode: DistributionMode | undefined;
 
@@ -267,6 +281,7 @@ export class GameState implements GameStateFields {
     this.tiePlayerIds = fields.tiePlayerIds;
     this.tieDraws = fields.tieDraws;
     this.sipEvents = fields.sipEvents;
+    this.notice = fields.notice;
     this.message = fields.message;
     this.distributionMode = fields.distributionMode;
   }
@@ -278,8 +293,8 @@ export class GameState implements GameStateFields {
 
   /**
    * A new state with the given fields replaced. An undefined argument keeps the old value, so no
-   * field can be set back to none this way; `message` is never carried over, and `difficulty`
-   * and `distributionMode` never change.
+   * field can be set back to none this way; `notice` and `message` are never carried over, and
+   * `difficulty` and `distributionMode` never change.
    */
   copyWith(changes: GameStateChanges = {}): GameState {
     return new GameState({
@@ -303,6 +318,7 @@ export class GameState implements GameStateFields {
       tiePlayerIds: changes.tiePlayerIds ?? this.tiePlayerIds,
       tieDraws: changes.tieDraws ?? this.tieDraws,
       sipEvents: changes.sipEvents ?? this.sipEvents,
+      notice: changes.notice,
       message: changes.message,
       distributionMode: this.distributionMode,
     });

@@ -34,15 +34,11 @@ export function scoreboardOf(state: GameState): readonly ScoreboardRow[] {
 }
 
 /**
- * The sips the bus ride cost its driver: the entries the ride records for each miss, in either
- * language. Sips the driver drank before the ride do not count.
+ * The sips the bus ride cost its driver: the misses the ride recorded, whatever the language of
+ * their texts. Sips the driver drank before the ride do not count.
  */
 export function busRideCost(state: GameState): number {
   return state.sipEvents
-    .filter(
-      (event) =>
-        event.receiverId === state.busDriverId &&
-        (event.reason.startsWith('Busfahrer') || event.reason.startsWith('Bus driver')),
-    )
+    .filter((event) => event.receiverId === state.busDriverId && event.cause?.kind === 'busMiss')
     .reduce((sum, event) => sum + event.amount, 0);
 }

@@ -26,44 +26,39 @@ function show(events: SipEvent[], language: 'de' | 'en') {
 }
 
 describe('finished view', () => {
+  const busMiss = (busRound: number) => ({ kind: 'busMiss', busRound }) as const;
   test.each([
     ['no wrong guess', [], 'de', '0', 'Schlücke auf der Busfahrt', 0],
     [
       'one wrong first guess',
-      [sipEvent('p1', 1, 'Busfahrer · Runde 1')],
+      [sipEvent('p1', 1, busMiss(0))],
       'de',
       '1',
       'Schluck auf der Busfahrt',
       1,
     ],
+    ['one wrong first guess', [sipEvent('p1', 1, busMiss(0))], 'en', '1', 'sip on the bus ride', 1],
     [
-      'one wrong first guess',
-      [sipEvent('p1', 1, 'Bus driver · Round 1')],
-      'en',
-      '1',
-      'sip on the bus ride',
-      1,
-    ],
-    [
-      'a ride paused in one language and finished in the other',
-      [sipEvent('p1', 3, 'Busfahrer · Runde 3'), sipEvent('p1', 2, 'Bus driver · Round 2')],
+      'two misses',
+      [sipEvent('p1', 3, busMiss(2)), sipEvent('p1', 2, busMiss(1))],
       'en',
       '5',
       'sips on the bus ride',
       5,
     ],
     [
-      'sips from before the ride and for another player',
+      'sips from before the ride, for another player and of no known cause',
       [
-        sipEvent('p1', 4, 'Falsche Antwort · Runde 4'),
-        sipEvent('p1', 2, 'Pyramide · Reihe 2', 'p0'),
-        sipEvent('p0', 3, 'Busfahrer · Runde 3'),
-        sipEvent('p1', 1, 'Busfahrer · Runde 1'),
+        sipEvent('p1', 4, { kind: 'wrongGuess', round: 3 }),
+        sipEvent('p1', 2, { kind: 'pyramidCard', row: 1, cardIndex: 1 }, 'p0'),
+        sipEvent('p0', 3, busMiss(2)),
+        sipEvent('p1', 2, 'Busfahrer-Bonus'),
+        sipEvent('p1', 1, busMiss(0)),
       ],
       'de',
       '1',
       'Schluck auf der Busfahrt',
-      7,
+      9,
     ],
   ] as const)(
     '%s (%s): %s %s, %i in the whole game',

@@ -163,7 +163,7 @@ describe('phase dispatch', () => {
     const finished = gameState(GamePhase.finished, {
       players: players('Alex', 'Bea', 'Cem'),
       busDriverId: 'p2',
-      sipEvents: [sipEvent('p2', 2, 'Busfahrer · Runde 2')],
+      sipEvents: [sipEvent('p2', 2, { kind: 'busMiss', busRound: 1 })],
     });
     const { controller } = await showScreen(finished);
     fireEvent.click(screen.getByRole('button', { name: 'Nochmal spielen' }));

@@ -1,6 +1,7 @@
 import type { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameState } from '../domain/game_models';
 import { personalVerdict, roundQuestions } from '../domain/guess_wording';
+import { busRideGoesOnText, tableNote } from '../game_fact_wording';
 
 /** The round a guess view shows: the round of the guess on display, else the round to play. */
 export function shownRound(state: GameState, isBusRide: boolean): number {
@@ -42,7 +43,8 @@ export function verdictText(
 ): string | undefined {
   const result = state.lastResult;
   if (!result) return undefined;
-  if (!result.correct && state.message) return state.message;
+  const note = tableNote(l10n, state);
+  if (!result.correct && note) return note;
   if (result.correct && isBusRide) {
     return l10n.text('Richtig – niemand trinkt.', 'Correct – nobody drinks.');
   }
@@ -67,8 +69,9 @@ export function headerTitle(
 }
 
 /**
- * Where the bus ride goes on after the miss on display: the same card again when the row was
- * kept up to it, else back to the first card the miss left open. Undefined for anything else.
+ * Where the bus ride goes on after the miss on display, as the miss's notice says; for a miss
+ * whose note is only a stored text, as the state says (it already points at the round the ride
+ * goes on with). Undefined for anything else.
  */
 export function rideOnText(
   l10n: AppLocalization,
@@ -77,13 +80,9 @@ export function rideOnText(
 ): string | undefined {
   const result = state.lastResult;
   if (!isBusRide || !result || result.correct) return undefined;
-  // After a miss the state already points at the round the ride goes on with.
-  const next = state.busRound;
-  if (next === shownRound(state, isBusRide)) {
-    return l10n.text('Als Nächstes: diese Karte noch einmal.', 'Next: this card again.');
-  }
-  return l10n.text(
-    `Als Nächstes: zurück zur ${next + 1}. Karte.`,
-    `Next: back to card ${next + 1}.`,
-  );
+  const miss =
+    state.notice?.code === 'busMiss'
+      ? state.notice
+      : { busRound: shownRound(state, isBusRide), cardsRemaining: state.busRound };
+  return busRideGoesOnText(l10n, miss);
 }

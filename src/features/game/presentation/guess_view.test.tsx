@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
-import { busCardsRemainingAfterMiss } from '../application/bus_fall_back';
+import { busCardsRemainingAfterMiss } from '../domain/bus_fall_back';
 import { Difficulty, GuessResult, type GameState, type GuessType } from '../domain/game_models';
 import { GuessView } from './guess_view';
 import { ResultCard } from './result_card';
@@ -149,7 +149,7 @@ describe('bus ride', () => {
     busCards: [sevenOfHearts, kingOfSpades],
     lastResult: result(false, twoOfClubs, 4),
     awaitingContinue: true,
-    message: 'Falsch – 4 Schlucke!',
+    notice: { code: 'busMiss', sips: 4, busRound: 3, cardsRemaining: 2 },
   });
 
   test('header and question follow the round of the shown guess, not the round fallen back to', () => {
@@ -174,7 +174,7 @@ describe('bus ride', () => {
         ...result(false, twoOfClubs, 4),
         judgedRow: [sevenOfHearts, kingOfSpades, aceOfDiamonds],
       }),
-      message: 'Falsch – 4 Schlucke!',
+      notice: afterWrongFourth.notice,
     });
     const { rerender } = show(judged, { isBusRide: true });
     expect(rowNames()).toEqual(['Herz-Sieben', 'Pik-König', 'Karo-Ass']);
@@ -199,25 +199,43 @@ describe('bus ride', () => {
     ),
   )('%s, a miss in round %i says where the ride goes on', (difficulty, round) => {
     const remaining = busCardsRemainingAfterMiss(difficulty, round);
+    const sips = round + 1;
     const expected = {
-      de:
+      de: `Falsch – ${sips} Schluck${round === 0 ? '' : 'e'}! ${
         remaining === round
           ? 'Als Nächstes: diese Karte noch einmal.'
-          : `Als Nächstes: zurück zur ${remaining + 1}. Karte.`,
-      en: remaining === round ? 'Next: this card again.' : `Next: back to card ${remaining + 1}.`,
+          : `Als Nächstes: zurück zur ${remaining + 1}. Karte.`
+      }`,
+      en: `Wrong – ${sips} sip${round === 0 ? '' : 's'}! ${
+        remaining === round ? 'Next: this card again.' : `Next: back to card ${remaining + 1}.`
+      }`,
     };
     for (const language of ['de', 'en'] as const) {
       const state = gameState(GamePhase.busDriverGame, {
         busDriverId: 'p1',
         busRound: remaining,
-        lastResult: result(false, twoOfClubs, round + 1),
+        lastResult: result(false, twoOfClubs, sips),
         awaitingContinue: true,
-        message: 'Falsch!',
+        notice: { code: 'busMiss', sips, busRound: round, cardsRemaining: remaining },
       });
       show(state, { isBusRide: true, language });
-      expect(screen.getByRole('status').textContent).toBe(`Falsch! ${expected[language]}`);
+      expect(screen.getByRole('status').textContent).toBe(expected[language]);
       cleanup();
     }
+  });
+
+  test('a miss whose note is a stored text of no known notice goes on where the state says', () => {
+    show(
+      gameState(GamePhase.busDriverGame, {
+        busDriverId: 'p1',
+        busRound: 0,
+        lastResult: result(false, twoOfClubs, 2),
+        awaitingContinue: true,
+        message: 'Falsch!',
+      }),
+      { isBusRide: true, language: 'en' },
+    );
+    expect(screen.getByRole('status').textContent).toBe('Falsch! Next: back to card 1.');
   });
 
   test('no ride-on line after a right bus guess or a personal miss', () => {

@@ -3,6 +3,7 @@ import { useL10n } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { Name } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
+import { tableNote } from '../game_fact_wording';
 import styles from './manual_pyramid_sheet.module.css';
 
 export interface ManualPyramidSheetProps {
@@ -17,13 +18,14 @@ export function ManualPyramidSheet({ state, onConfirm }: ManualPyramidSheetProps
   const distributions = state.pendingDistribution
     ? [state.pendingDistribution, ...state.distributionQueue]
     : [];
+  const note = tableNote(l10n, state);
   const nameOf = (id: string) => state.players.find((player) => player.id === id)?.name ?? '';
   return (
     <div class={styles.sheet}>
       <h2 class={`text-title-large ${styles.heading}`}>
         {l10n.text('Schlucke dieser Karte', 'Sips for this card')}
       </h2>
-      {state.message !== undefined && <p class={styles.message}>{state.message}</p>}
+      {note !== undefined && <p class={styles.message}>{note}</p>}
       <ul class={styles.rows}>
         {distributions.map((distribution, index) => {
           const { sips } = distribution;

@@ -15,26 +15,45 @@ const [alex, bea, cem] = [player(0, 'Alex'), player(1, 'Bea'), player(2, 'Cem')]
 const state = gameState(GamePhase.pyramid, {
   players: [alex.copyWith({ hand: [card('hearts', 'ten'), card('spades', 'queen')] }), bea, cem],
   sipEvents: [
-    sipEvent('p0', 1, 'Falsche Antwort · Runde 1'),
-    sipEvent('p1', 3, 'Richtige Antwort · Runde 3', 'p0'),
+    sipEvent('p0', 1, { kind: 'wrongGuess', round: 0 }),
+    sipEvent('p1', 3, { kind: 'rightGuess', round: 2 }, 'p0'),
+    sipEvent('p2', 2, 'Bonusrunde'),
   ],
 });
 
 test.each([
-  ['de', ['1 Schluck', '3 Schlücke', '0 Schlücke'], ['Alex → Bea', 'Alex trinkt selbst']],
-  ['en', ['1 sip', '3 sips', '0 sips'], ['Alex → Bea', 'Alex drinks']],
-] as const)('%s: totals singular for one sip, history newest first', (language, totals, titles) => {
-  AppLocalization.current = new AppLocalization(language);
-  const { container } = render(
-    <PlayersPanel state={state} distributionMode="inApp" onShowRules={() => undefined} />,
-  );
-  expect([...container.querySelectorAll('.total')].map((node) => node.textContent)).toEqual(totals);
-  expect([...container.querySelectorAll('.eventTitle')].map((node) => node.textContent)).toEqual(
-    titles,
-  );
-  expect(container.querySelector('.hand')!.textContent).toBe('10♥  D♠');
-  expect(screen.getByText('Falsche Antwort · Runde 1')).toBeTruthy();
-});
+  [
+    'de',
+    ['1 Schluck', '3 Schlücke', '2 Schlücke'],
+    ['Cem trinkt selbst', 'Alex → Bea', 'Alex trinkt selbst'],
+    ['Bonusrunde', 'Richtige Antwort · Runde 3', 'Falsche Antwort · Runde 1'],
+  ],
+  [
+    'en',
+    ['1 sip', '3 sips', '2 sips'],
+    ['Cem drinks', 'Alex → Bea', 'Alex drinks'],
+    ['Bonusrunde', 'Correct answer · Round 3', 'Wrong answer · Round 1'],
+  ],
+] as const)(
+  '%s: totals singular for one sip, history newest first',
+  (language, totals, titles, reasons) => {
+    AppLocalization.current = new AppLocalization(language);
+    const { container } = render(
+      <PlayersPanel state={state} distributionMode="inApp" onShowRules={() => undefined} />,
+    );
+    expect([...container.querySelectorAll('.total')].map((node) => node.textContent)).toEqual(
+      totals,
+    );
+    expect([...container.querySelectorAll('.eventTitle')].map((node) => node.textContent)).toEqual(
+      titles,
+    );
+    expect(container.querySelector('.hand')!.textContent).toBe('10♥  D♠');
+    // Causes in the language shown; a text that tells no known cause as it stands.
+    expect([...container.querySelectorAll('.reason')].map((node) => node.textContent)).toEqual(
+      reasons,
+    );
+  },
+);
 
 test('without events there is no history', () => {
   render(

@@ -10,6 +10,7 @@ import {
   type SipEvent,
 } from '../domain/game_models';
 import { scoreboardOf } from '../domain/scoreboard';
+import { sipEventReason } from '../game_fact_wording';
 import styles from './players_panel.module.css';
 
 function nameOf(state: GameState, id: string | undefined): string {
@@ -102,7 +103,9 @@ export function PlayersPanel({ state, distributionMode, onShowRules }: PlayersPa
                   <span class={`${styles.eventTitle} ${clampedToThreeLines}`}>
                     <HistoryTitle l10n={l10n} state={state} event={event} />
                   </span>
-                  <span class={`text-body-small ${styles.reason}`}>{event.reason}</span>
+                  <span class={`text-body-small ${styles.reason}`}>
+                    {sipEventReason(l10n, event)}
+                  </span>
                 </div>
               </li>
             ))}

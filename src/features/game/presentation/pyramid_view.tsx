@@ -8,6 +8,7 @@ import { PlayingCardWidget } from '../../../shared/cards/playing_card_widget';
 import { Button } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
 import { DistributionMode, type GameState, type PyramidCard } from '../domain/game_models';
+import { tableNote } from '../game_fact_wording';
 import styles from './pyramid_view.module.css';
 
 export interface PyramidViewProps {
@@ -44,7 +45,8 @@ export function PyramidView({ state, onReveal, distributionMode, onDistribute }:
   const l10n = useL10n();
   const stageRef = useRef<HTMLDivElement>(null);
   const scale = useFitScale(stageRef, pyramidLayoutWidth, pyramidLayoutHeight);
-  const messageKey = state.message ?? 'empty-message';
+  const note = tableNote(l10n, state);
+  const messageKey = note ?? 'empty-message';
 
   return (
     <section class={styles.view}>
@@ -81,9 +83,9 @@ export function PyramidView({ state, onReveal, distributionMode, onDistribute }:
       </div>
       <div class={styles.messageArea}>
         <CrossFade contentKey={messageKey} duration={180}>
-          {state.message !== undefined ? (
+          {note !== undefined ? (
             <div class={styles.messageBox}>
-              <p class={styles.message}>{state.message}</p>
+              <p class={styles.message}>{note}</p>
             </div>
           ) : (
             <span />

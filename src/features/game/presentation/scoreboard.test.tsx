@@ -15,9 +15,9 @@ const state = gameState(GamePhase.finished, {
   players: players('Alex', 'Bea', 'Cem'),
   busDriverId: 'p1',
   sipEvents: [
-    sipEvent('p0', 2, 'Falsche Antwort · Runde 2'),
-    sipEvent('p2', 5, 'Kartenphase', 'p0'),
-    sipEvent('p1', 3, 'Busfahrer · Runde 3'),
+    sipEvent('p0', 2, { kind: 'wrongGuess', round: 1 }),
+    sipEvent('p2', 5, { kind: 'pyramidCard', row: 2, cardIndex: 4 }, 'p0'),
+    sipEvent('p1', 3, { kind: 'busMiss', busRound: 2 }),
   ],
 });
 

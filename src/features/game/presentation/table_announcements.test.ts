@@ -37,9 +37,9 @@ const tieDrawn = tie.copyWith({
 const finished = gameState(GamePhase.finished, {
   busDriverId: 'p1',
   sipEvents: [
-    sipEvent('p1', 3, 'Falsch geraten'),
-    sipEvent('p1', 1, 'Busfahrer: falsch in Runde 1'),
-    sipEvent('p1', 2, 'Bus driver: wrong in round 2'),
+    sipEvent('p1', 3, { kind: 'wrongGuess', round: 2 }),
+    sipEvent('p1', 1, { kind: 'busMiss', busRound: 0 }),
+    sipEvent('p1', 2, { kind: 'busMiss', busRound: 1 }),
   ],
 });
 
@@ -52,7 +52,7 @@ describe('table announcements', () => {
       'a later change with the same result says nothing again',
       de,
       alexGuessed,
-      alexGuessed.copyWith({ sipEvents: [sipEvent('p0', 1, 'Falsch')] }),
+      alexGuessed.copyWith({ sipEvents: [sipEvent('p0', 1, { kind: 'wrongGuess', round: 0 })] }),
       undefined,
     ],
     ['the next player', en, alexGuessed, turnOfBea, "Bea's turn, round 1 of 4."],

@@ -6,6 +6,7 @@ import { Button } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
 import { Name } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
+import { tableNote } from '../game_fact_wording';
 import { TieBreakerCard } from './tie_breaker_card';
 import { tieReasonText, TieResultBanner } from './tie_result_banner';
 import {
@@ -78,7 +79,7 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
         <h2 class={`text-headline-medium ${styles.heading}`}>{l10n.text('GLEICHSTAND', 'TIE')}</h2>
         <p class={`text-body-large ${styles.message}`}>
           {!outcome.drawn && `${tieReasonText(l10n, tiedHandSize(state))} `}
-          {state.message ??
+          {tableNote(l10n, state) ??
             l10n.text(
               'Die höchste Karte verliert und fährt Bus.',
               'The highest card loses and rides the bus.',

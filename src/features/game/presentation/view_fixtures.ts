@@ -11,6 +11,7 @@ import {
   type GameStateChanges,
   type GameState,
 } from '../domain/game_models';
+import type { SipCause } from '../domain/game_facts';
 
 export function players(...names: string[]): Player[] {
   return names.map((name, seat) => player(seat, name));
@@ -34,13 +35,16 @@ export function pending(giverId: string, sips: number): PendingDistribution {
   return new PendingDistribution({ giverId, sips });
 }
 
+/** A sip event with its cause, or with a stored reason text that tells no known cause. */
 export function sipEvent(
   receiverId: string,
   amount: number,
-  reason: string,
+  cause: SipCause | string,
   giverId?: string,
 ): SipEvent {
-  return new SipEvent({ giverId, receiverId, amount, reason });
+  return typeof cause === 'string'
+    ? new SipEvent({ giverId, receiverId, amount, reason: cause })
+    : new SipEvent({ giverId, receiverId, amount, cause });
 }
 
 export { GamePhase };

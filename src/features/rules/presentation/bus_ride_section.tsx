@@ -1,5 +1,5 @@
 import { useL10n } from '../../../shared/localization/app_localization';
-import { busCardsRemainingAfterMiss } from '../../game/application/bus_fall_back';
+import { busCardsRemainingAfterMiss } from '../../game/domain/bus_fall_back';
 import { difficultyWording } from '../../game/domain/difficulty_wording';
 import { Difficulty } from '../../game/domain/game_models';
 import { busRowLength, personalRoundCount, sipsAtStake } from '../../game/domain/game_rules';

@@ -1,4 +1,4 @@
-import type { Difficulty } from '../domain/game_models';
+import type { Difficulty } from './game_models';
 
 /**
  * How many cards of the bus row remain after a wrong guess in bus round `busRound` (0 to 3); the

@@ -1,0 +1,51 @@
+// The bus ride's steps that need no shoe: judging a guess on the card the engine drew.
+
+import type { PlayingCard } from '../../../shared/cards/playing_card';
+import { busCardsRemainingAfterMiss } from '../domain/bus_fall_back';
+import { GuessResult, SipEvent, type GameState, type GuessType } from '../domain/game_models';
+import { busRowLength, sipsAtStake } from '../domain/game_rules';
+import { isRightGuess } from '../domain/guess_rule';
+import { appended } from './state_lists';
+
+/**
+ * The driver's guess judged on `card`. A right guess lays it on the row (the fourth completes
+ * the ride); a miss costs the round's sips and throws the driver back as the difficulty says.
+ */
+export function judgedBusGuess(
+  state: GameState,
+  driverId: string,
+  guess: GuessType,
+  card: PlayingCard,
+): GameState {
+  const round = state.busRound;
+  const sips = sipsAtStake(round);
+  const correct = isRightGuess(guess, card, state.busCards, round);
+  const lastResult = new GuessResult({
+    correct,
+    card,
+    sips,
+    mustDrink: !correct,
+    judgedRow: state.busCards,
+  });
+  if (correct) {
+    const busCards = appended(state.busCards, [card]);
+    if (round === busRowLength - 1) {
+      return state.copyWith({ busCards, busCompleted: true, awaitingContinue: true, lastResult });
+    }
+    return state.copyWith({ busRound: round + 1, busCards, awaitingContinue: true, lastResult });
+  }
+  const remaining = busCardsRemainingAfterMiss(state.difficulty, round);
+  const event = new SipEvent({
+    receiverId: driverId,
+    amount: sips,
+    cause: { kind: 'busMiss', busRound: round },
+  });
+  return state.copyWith({
+    busRound: remaining,
+    busCards: Object.freeze(state.busCards.slice(0, remaining)),
+    awaitingContinue: true,
+    lastResult,
+    notice: { code: 'busMiss', sips, busRound: round, cardsRemaining: remaining },
+    sipEvents: appended(state.sipEvents, [event]),
+  });
+}
