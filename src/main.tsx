@@ -1,11 +1,15 @@
 import { render } from 'preact';
 import './app/theme/theme.css';
 import { LumbratoApp } from './app/app';
+import { startLanguage } from './app/localization/language_start';
 import { installPrompt } from './platform/install_prompt';
 import { startServiceWorker } from './platform/service_worker';
 
 // Before the first frame: the browser may offer installing the app that early.
 installPrompt();
-render(<LumbratoApp />, document.getElementById('app')!);
-// After the first frame's work, so that registering never delays the home screen.
-startServiceWorker();
+// The first frame already speaks the chosen language.
+void startLanguage().then(() => {
+  render(<LumbratoApp />, document.getElementById('app')!);
+  // After the first frame's work, so that registering never delays the home screen.
+  startServiceWorker();
+});
