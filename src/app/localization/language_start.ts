@@ -8,13 +8,16 @@ import { languageChoiceNamed, type LanguageChoice } from '../../shared/localizat
 /**
  * Shows the stored language (the device's when none is stored or the store cannot be read),
  * then follows the device's language while the user has not picked one, and a pick made in
- * another tab.
+ * another tab. Resolves, once the language is shown, with the end of the following.
  */
-export async function startLanguage(): Promise<void> {
+export async function startLanguage(): Promise<() => void> {
   const stored: LanguageChoice = await readLanguageChoice(obtainKeyValueStore).catch(
     () => 'device',
   );
-  onLanguageChange(() => void showLanguage(languageChoice.peek()));
-  onStoredValueChange(languageKey, (text) => void showLanguage(languageChoiceNamed(text)));
+  const stops = [
+    onLanguageChange(() => void showLanguage(languageChoice.peek())),
+    onStoredValueChange(languageKey, (text) => void showLanguage(languageChoiceNamed(text))),
+  ];
   await showLanguage(stored);
+  return () => stops.forEach((stop) => stop());
 }
