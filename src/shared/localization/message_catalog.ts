@@ -141,12 +141,10 @@ export async function messagesIn(
   code: LanguageCode,
 ): Promise<Messages> {
   const source = (catalog.translations as Partial<Record<LanguageCode, unknown>>)[code];
-  let messages = catalog.loaded.get(code);
-  if (!messages && typeof source === 'function') {
-    messages = (await (source as () => Promise<Messages>)()) ?? catalog.base;
-    catalog.loaded.set(code, messages);
+  if (!catalog.loaded.has(code) && typeof source === 'function') {
+    catalog.loaded.set(code, await (source as () => Promise<Messages>)());
   }
-  return messages ?? catalog.base;
+  return catalog.loaded.get(code) ?? catalog.base;
 }
 
 export function catalogsLoadedIn(code: LanguageCode): boolean {
