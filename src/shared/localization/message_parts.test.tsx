@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import type { ComponentChild } from 'preact';
 import { cleanup, render } from '@testing-library/preact';
 import { AppLocalization } from './app_localization';
 import { defineCatalog } from './message_catalog';
@@ -23,7 +24,7 @@ afterEach(() => {
   AppLocalization.current = new AppLocalization('de');
 });
 
-function shown(parts: unknown) {
+function shown(parts: ComponentChild[]) {
   return render(<p>{parts}</p>).container.querySelector('p')!.innerHTML;
 }
 
