@@ -24,8 +24,6 @@ export const filesWithInlineTexts: readonly string[] = [
   'src/features/game/presentation/store_failure_dialog.tsx',
   'src/features/game/presentation/tie_breaker_view.tsx',
   'src/features/game/presentation/tie_result_banner.tsx',
-  'src/features/groups/presentation/group_editor_rules.ts',
-  'src/features/groups/presentation/group_editor_screen.tsx',
   'src/features/legal/domain/legal_contact.ts',
   'src/features/legal/presentation/legal_document.tsx',
   'src/features/players/presentation/name_field_errors.ts',

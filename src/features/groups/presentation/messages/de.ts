@@ -1,4 +1,4 @@
-// The texts of the groups screens in the base language.
+// The texts of the groups screen and the group editor in the base language.
 export const groupsDe = {
   title: 'Gruppen verwalten',
   back: 'Zurück',
@@ -12,4 +12,16 @@ export const groupsDe = {
   delete: 'Löschen',
   edit: 'Bearbeiten',
   optionsFor: 'Optionen für {name}',
+  editTitle: 'Gruppe bearbeiten',
+  saveGroup: 'Gruppe speichern',
+  saveFailed: 'Die Gruppe konnte nicht gespeichert werden.',
+  groupName: 'Gruppenname',
+  groupNameHint: 'z. B. Freitag 🍻',
+  playerNames: 'Spielernamen',
+  enterName: 'Bitte Namen eingeben',
+  enterGroupName: 'Bitte Gruppennamen eingeben',
+  discardQuestion: 'Änderungen verwerfen?',
+  discardExplained: 'Deine Änderungen an dieser Gruppe werden nicht gespeichert.',
+  keepEditing: 'Weiter bearbeiten',
+  discard: 'Verwerfen',
 } as const;
