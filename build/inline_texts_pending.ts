@@ -37,7 +37,6 @@ export const filesWithInlineTexts: readonly string[] = [
   'src/features/setup/presentation/setup_screen.tsx',
   'src/features/setup/presentation/storage_notice.tsx',
   'src/features/setup/presentation/taken_over_notice.tsx',
-  'src/features/terms/presentation/terms_consent_screen.tsx',
   'src/shared/cards/playing_card_widget.tsx',
   'src/shared/ui/bottom_sheet.tsx',
 ];
