@@ -38,5 +38,4 @@ export const filesWithInlineTexts: readonly string[] = [
   'src/features/setup/presentation/storage_notice.tsx',
   'src/features/setup/presentation/taken_over_notice.tsx',
   'src/shared/cards/playing_card_widget.tsx',
-  'src/shared/ui/bottom_sheet.tsx',
 ];
