@@ -9,6 +9,7 @@ import { scopedClassName } from './build/css_class_names.ts';
 import { cspMetaPlugin } from './build/csp_meta_plugin.ts';
 import { preactIconCompiler } from './build/preact_icons.ts';
 import { pwaOptions } from './build/pwa_options.ts';
+import { stylePreloadPlugin } from './build/style_preload_plugin.ts';
 import { lumbratoThemePlugin } from './build/theme_plugin.ts';
 import { eagerlyCompiledModules } from './src/app/routing/route_table.ts';
 
@@ -23,6 +24,7 @@ export default defineConfig({
     preact(),
     Icons({ compiler: preactIconCompiler, scale: 1.5 }),
     cspMetaPlugin(),
+    stylePreloadPlugin(),
     VitePWA(pwaOptions),
     // The screens the router fetches ahead of need.
     compileHintPlugin({ eagerModules: eagerlyCompiledModules() }),
@@ -35,5 +37,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },
+    // Maps beside the chunks, for readable stacks in the browser's tools; never precached.
+    sourcemap: true,
   },
 });

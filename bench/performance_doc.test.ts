@@ -23,7 +23,7 @@ describe('the replay page', () => {
     const built =
       '<head><meta http-equiv="Content-Security-Policy" content="default-src \'self\'" />' +
       '<title>Lumbrato</title><script type="module" crossorigin src="./assets/index-a.js"></script>' +
-      '<link rel="stylesheet" crossorigin href="./assets/index-b.css">' +
+      '<link rel="preload" as="style" crossorigin href="./assets/index-b.css">' +
       '<link rel="manifest" href="./manifest.webmanifest"></head><body><div id="app"></div></body>';
     expect(replayPageHtml(built)).toBe(
       '<head><title>Lumbrato</title><link rel="stylesheet" crossorigin href="./assets/index-b.css">' +

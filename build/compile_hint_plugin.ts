@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -62,6 +62,28 @@ export function withCompileHint(source: string): string {
 }
 
 /**
+ * The source map of a file that got one line more at its top: an empty first line of mappings
+ * moves every mapping one line down. The other fields of a segment are relative to the previous
+ * segment across lines, so nothing else changes.
+ */
+export function withLeadingLineMapped(sourceMap: string): string {
+  const map = JSON.parse(sourceMap) as { mappings?: unknown };
+  if (typeof map.mappings !== 'string') throw new Error('A source map without mappings');
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+}
+
+/** Adds the hint to a written chunk, and keeps its source map (`<chunk>.map`) true to it. */
+function hintWrittenChunk(path: string): void {
+  const source = readFileSync(path, 'utf8');
+  const hinted = withCompileHint(source);
+  if (hinted === source) return;
+  writeFileSync(path, hinted);
+  const mapPath = `${path}.map`;
+  if (existsSync(mapPath))
+    writeFileSync(mapPath, withLeadingLineMapped(readFileSync(mapPath, 'utf8')));
+}
+
+/**
  * Nearly every function of the entry chunk runs while the home screen starts, and nearly every
  * function of a screen runs when it is first built. With the hint V8 compiles them on a
  * background thread while the file streams in, instead of one by one on the main thread at their
@@ -87,10 +109,7 @@ export function compileHintPlugin(options: CompileHintOptions = {}): Plugin {
         ...entryChunkFiles(pieces),
         ...eagerModuleChunkFiles(pieces, options.eagerModules ?? []),
       ];
-      for (const file of files) {
-        const path = join(root, file);
-        writeFileSync(path, withCompileHint(readFileSync(path, 'utf8')));
-      }
+      for (const file of files) hintWrittenChunk(join(root, file));
     },
   };
 }

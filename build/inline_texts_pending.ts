@@ -32,6 +32,7 @@ export const filesWithInlineTexts: readonly string[] = [
   'src/features/setup/presentation/home_screen.tsx',
   'src/features/setup/presentation/install_offer.tsx',
   'src/features/setup/presentation/other_tab_game_question.tsx',
+  'src/features/setup/presentation/replace_paused_game_dialog.tsx',
   'src/features/setup/presentation/setup_details.tsx',
   'src/features/setup/presentation/setup_rules.ts',
   'src/features/setup/presentation/setup_screen.tsx',

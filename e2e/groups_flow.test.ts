@@ -81,6 +81,11 @@ describe('a saved group from set-up to deletion', () => {
     expect(await nameField(page, 4).inputValue()).toBe('Dora');
     await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
     await page.getByRole('button', { name: 'Spiel starten' }).click();
+    // The game started above was stored when the table was left: it is given up knowingly.
+    await page
+      .getByRole('dialog', { name: 'Neue Runde beginnen?' })
+      .getByRole('button', { name: 'Neue Runde beginnen' })
+      .click();
     await waitForPath(page, '/game');
     const game = await heldGame(page);
     expect(game.players.map((player) => player.name)).toEqual(['Ana', 'Ben', 'Cem', 'Dora']);

@@ -1,9 +1,14 @@
 // A small static server for the production build: localhost by default, the app's CSP on every
-// response, and a fallback to index.html for every path that names no file, at any depth.
+// response, a fallback to index.html for every path that names no file, at any depth, and what a
+// real host does besides: brotli or gzip for text, long cache lifetimes for hashed files, and
+// revalidation by ETag for the rest.
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { contentSecurityPolicy } from '../build/content_security_policy.mjs';
+import { cacheControlFor } from './cache_policy.mjs';
+import { chosenEncoding, compressedBodies, isCompressible } from './content_encoding.mjs';
 
 const mimeTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -11,6 +16,7 @@ const mimeTypes = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
   '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -38,19 +44,31 @@ function fileFor(root, urlPath) {
   return candidate === root || candidate.startsWith(root + sep) ? candidate : undefined;
 }
 
+/** The file's bytes and a version that changes whenever the file does, or undefined. */
 async function readIfFile(path) {
   if (!path) return undefined;
   try {
     const info = await stat(path);
-    return info.isFile() ? await readFile(path) : undefined;
+    if (!info.isFile()) return undefined;
+    return { body: await readFile(path), version: `${info.mtimeMs}:${info.size}` };
   } catch {
     return undefined;
   }
 }
 
-function cacheControlFor(path) {
-  if (/[\\/]assets[\\/]/.test(path)) return 'public, max-age=31536000, immutable';
-  return 'no-cache';
+/** A strong validator of the file's bytes; each encoding gets its own, as its bytes differ. */
+function entityTag(body, encoding) {
+  const hash = createHash('sha256').update(body).digest('base64url').slice(0, 27);
+  return `"${hash}${encoding ? `-${encoding}` : ''}"`;
+}
+
+/** Whether an If-None-Match header names the tag (weak comparison, as for GET and HEAD). */
+function matchesTag(ifNoneMatch, tag) {
+  if (!ifNoneMatch) return false;
+  return ifNoneMatch
+    .split(',')
+    .map((candidate) => candidate.trim().replace(/^W\//, ''))
+    .some((candidate) => candidate === '*' || candidate === tag);
 }
 
 function notFound(response) {
@@ -66,6 +84,7 @@ function notFound(response) {
 export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1', base = '/' } = {}) {
   const rootDir = resolve(root);
   const indexPath = join(rootDir, 'index.html');
+  const compressed = compressedBodies();
   const server = createServer(async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { ...securityHeaders, Allow: 'GET, HEAD' }).end();
@@ -83,20 +102,35 @@ export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1', ba
     }
     const urlPath = '/' + requested.pathname.slice(base.length);
     let path = fileFor(rootDir, urlPath);
-    let body = await readIfFile(path);
-    if (body === undefined && !extname(urlPath)) {
+    let file = await readIfFile(path);
+    if (file === undefined && !extname(urlPath)) {
       path = indexPath;
-      body = await readIfFile(indexPath);
+      file = await readIfFile(indexPath);
     }
-    if (body === undefined) {
+    if (file === undefined) {
       notFound(response);
       return;
     }
-    response.writeHead(200, {
+    const contentType = mimeTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
+    const compressible = isCompressible(contentType);
+    const encoding = compressible ? chosenEncoding(request.headers['accept-encoding']) : undefined;
+    const body = encoding ? compressed.get(path, file.version, file.body, encoding) : file.body;
+    const headers = {
       ...securityHeaders,
-      'Content-Type': mimeTypes[extname(path).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': cacheControlFor(relative(rootDir, path).split(sep).join('/')),
+      ETag: entityTag(file.body, encoding),
+      // The body depends on Accept-Encoding for every text file, also when sent as it is.
+      ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    if (matchesTag(request.headers['if-none-match'], headers.ETag)) {
+      response.writeHead(304, headers).end();
+      return;
+    }
+    response.writeHead(200, {
+      ...headers,
+      'Content-Type': contentType,
       'Content-Length': body.length,
-      'Cache-Control': cacheControlFor(path),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
     response.end(request.method === 'HEAD' ? undefined : body);
   });

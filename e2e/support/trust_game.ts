@@ -10,12 +10,16 @@ export interface GameStart {
   english?: boolean;
   /** Group name to save at the start (the "Save group" switch), if any. */
   groupName?: string;
+  /** Home holds a paused game: its question is answered by starting anew. */
+  overPausedGame?: boolean;
 }
 
 function words(english: boolean) {
   const pick = (german: string, englishText: string) => (english ? englishText : german);
   return {
     newGame: pick('Neues Spiel', 'New game'),
+    replaceQuestion: pick('Neue Runde beginnen?', 'Start a new game?'),
+    replace: pick('Neue Runde beginnen', 'Start a new game'),
     toDifficulty: pick('Weiter zur Schwierigkeit', 'Continue to difficulty'),
     easy: pick('Leicht', 'Easy'),
     start: pick('Spiel starten', 'Start game'),
@@ -31,6 +35,12 @@ export async function startGameFromHome(page: Page, start: GameStart): Promise<v
   const english = start.english ?? false;
   const text = words(english);
   await page.getByRole('button', { name: text.newGame, exact: true }).click();
+  if (start.overPausedGame) {
+    await page
+      .getByRole('dialog', { name: text.replaceQuestion })
+      .getByRole('button', { name: text.replace, exact: true })
+      .click();
+  }
   await waitForPath(page, '/setup');
   await setPlayerCount(page, start.names.length, english);
   for (const [index, name] of start.names.entries()) {

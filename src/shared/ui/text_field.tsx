@@ -1,5 +1,6 @@
 import type { ComponentChild, JSX, Ref } from 'preact';
 import { useId } from 'preact/hooks';
+import { useCaretOnEntry } from './caret_on_entry';
 import { useForceRender } from './use_force_render';
 import styles from './text_field.module.css';
 
@@ -72,6 +73,7 @@ export function TextField({
   const errorId = hasErrorText ? `${inputId}-error` : outsideErrorId;
   const hasError = errorId !== undefined;
   const forceRender = useForceRender();
+  const caretOnEntry = useCaretOnEntry();
 
   const handleInput = (event: JSX.TargetedEvent<HTMLInputElement>) => {
     onInput(event.currentTarget.value);
@@ -121,6 +123,8 @@ export function TextField({
             autoFocus={autoFocus}
             onInput={handleInput}
             onKeyDown={handleKeyDown}
+            onMouseDown={caretOnEntry.onMouseDown}
+            onClick={caretOnEntry.onClick}
           />
         </span>
         {trailing !== undefined && <span class={styles.trailing}>{trailing}</span>}

@@ -9,7 +9,7 @@ import { selectionClick } from '../../../platform/haptics';
 import { Button, IconButton } from '../../../shared/ui/button';
 import { Chip } from '../../../shared/ui/chip';
 import { CrossFade } from '../../../shared/ui/cross_fade';
-import { Name } from '../../../shared/ui/name';
+import { clampedToThreeLines, Name } from '../../../shared/ui/name';
 import { useBuiltLate } from '../../../shared/ui/use_built_late';
 import type { GameState, Player } from '../domain/game_models';
 import {
@@ -84,8 +84,8 @@ export function DistributionBar({
           {nameInitial(giver?.name ?? '')}
         </span>
         <div class={styles.giverText}>
-          <p class={styles.giverName}>
-            <Name name={giver?.name ?? ''} />
+          <p class={`${styles.giverName} ${clampedToThreeLines}`}>
+            <Name name={giver?.name ?? ''} fit="wrap" />
             {text(' verteilt', ' distributes')}
           </p>
           <p class={styles.giverSips}>
@@ -173,36 +173,42 @@ function RecipientTile({
       class={`${styles.tile} ${value >= 1 ? styles.marked : ''}`}
       data-testid={`recipient-${recipient.id}`}
     >
-      <div class={styles.tileRow}>
-        <span class={styles.avatar} aria-hidden="true">
-          {nameInitial(name)}
-        </span>
-        <Name name={name} class={styles.recipientName} />
-        <IconButton
-          icon={<IconRemove />}
-          label={text(`Ein Schluck weniger für ${name}`, `One sip less for ${name}`)}
-          size={44}
-          disabled={value < 1}
-          onClick={onMinus}
-        />
-        <span class={styles.value} data-testid="allocated-sips">
-          {value}
-        </span>
-        <IconButton
-          icon={<IconAdd />}
-          label={text(`Ein Schluck mehr für ${name}`, `One sip more for ${name}`)}
-          size={44}
-          disabled={remaining < 1}
-          onClick={onPlus}
-        />
-      </div>
-      <div class={styles.chipRow}>
-        <Chip
-          label={text(`Alle verbleibenden (${remaining})`, `All remaining (${remaining})`)}
-          disabled={remaining < 1}
-          onClick={onAllRemaining}
-        />
-      </div>
+      <span class={styles.avatar} aria-hidden="true">
+        {nameInitial(name)}
+      </span>
+      <Name name={name} fit={3} class={styles.recipientName} />
+      <IconButton
+        icon={<IconRemove />}
+        label={text(`Ein Schluck weniger für ${name}`, `One sip less for ${name}`)}
+        size={44}
+        disabled={value < 1}
+        onClick={onMinus}
+      />
+      <span class={styles.value} data-testid="allocated-sips">
+        {value}
+      </span>
+      <IconButton
+        icon={<IconAdd />}
+        label={text(`Ein Schluck mehr für ${name}`, `One sip more for ${name}`)}
+        size={44}
+        disabled={remaining < 1}
+        onClick={onPlus}
+      />
+      {/* In the same row, so that many recipients show at once: the chip shows what it adds,
+          and says in words what it does. */}
+      <Chip
+        class={styles.allRemaining}
+        label={
+          <>
+            <span aria-hidden="true">+{remaining}</span>
+            <span class="visually-hidden">
+              {text(`Alle verbleibenden (${remaining})`, `All remaining (${remaining})`)}
+            </span>
+          </>
+        }
+        disabled={remaining < 1}
+        onClick={onAllRemaining}
+      />
     </li>
   );
 }

@@ -2,6 +2,7 @@ import IconHigher from '~icons/material-symbols/arrow-upward-rounded';
 import IconLower from '~icons/material-symbols/arrow-downward-rounded';
 import IconBetween from '~icons/material-symbols/compress-rounded';
 import IconOutside from '~icons/material-symbols/expand-rounded';
+import { useFitSteps } from '../../../shared/ui/fit_steps';
 import type { GuessType } from '../domain/game_models';
 import styles from './guess_option_content.module.css';
 
@@ -36,10 +37,17 @@ function OptionSymbol({ type }: { type: GuessType }) {
   }
 }
 
+/**
+ * Where the label does not fit beside its symbol, it shrinks a step at a time, then the symbol
+ * goes above it, and at last the label wraps; it is never cut.
+ */
+const lastFitStep = 4;
+
 /** The face of one option button: its symbol, a small gap and its label. */
 export function GuessOptionContent({ type, label }: { type: GuessType; label: string }) {
+  const fitted = useFitSteps<HTMLSpanElement>(lastFitStep);
   return (
-    <span class={styles.content}>
+    <span class={styles.content} ref={fitted}>
       <OptionSymbol type={type} />
       <span class={styles.label}>{label}</span>
     </span>

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useLayoutEffect } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconManageAccounts from '~icons/material-symbols/manage-accounts-rounded';
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
@@ -11,6 +11,7 @@ import { useNavigation } from '../../../shared/navigation/navigation';
 import { Button } from '../../../shared/ui/button';
 import styles from './home_screen.module.css';
 import { InstallOffer } from './install_offer';
+import { isGameInProgress, mayReplacePausedGame } from './replace_paused_game_dialog';
 import { StorageNotice } from './storage_notice';
 import { useLoadedGame } from './use_game_phase';
 
@@ -26,8 +27,15 @@ export function HomeScreen({ notices }: HomeScreenProps) {
   const loaded = useLoadedGame();
   const game = loaded?.controller;
   // Reading the signal while rendering keeps the screen in step with the held game.
-  const phase = game?.state.value.phase;
-  const inProgress = phase !== undefined && phase !== 'setup' && phase !== 'finished';
+  const inProgress = isGameInProgress(game?.state.value);
+  // Aborted when the screen closes: an open question closes with it.
+  const [lifetime] = useState(() => new AbortController());
+  useEffect(() => () => lifetime.abort(), [lifetime]);
+
+  async function newGame() {
+    const mayReplace = mayReplacePausedGame(game, lifetime.signal, { askAgain: true });
+    if (mayReplace === true || (await mayReplace)) void go('/setup');
+  }
 
   // Right after the first render, so the mark lands on the very frame that first shows home.
   useLayoutEffect(() => markHomeReady(), []);
@@ -56,7 +64,7 @@ export function HomeScreen({ notices }: HomeScreenProps) {
             {tr('Pausierte Runde fortsetzen', 'Resume paused game')}
           </Button>
         </div>
-        <Button icon={<IconPlay />} onClick={() => void go('/setup')}>
+        <Button icon={<IconPlay />} onClick={() => void newGame()}>
           {tr('Neues Spiel', 'New game')}
         </Button>
         <Button

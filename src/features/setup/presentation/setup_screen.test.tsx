@@ -422,3 +422,53 @@ describe('back', () => {
     expect(navigation.go).toHaveBeenCalledWith('/');
   });
 });
+
+describe('starting over a paused game', () => {
+  /** Two named players, up to the start button, with Ann, Bob and Cat's game held. */
+  async function readyToStartOverPausedGame() {
+    registry.read(gameProvider).start(['Ann', 'Bob', 'Cat'], 'medium');
+    open();
+    fireEvent.click(fewer());
+    fireEvent.click(fewer());
+    type(1, 'Dan');
+    type(2, 'Eve');
+    fireEvent.click(continueButton());
+    await onDifficultyStep();
+    fireEvent.click(screen.getByRole('button', { name: 'Spiel starten' }));
+    return screen.findByRole('dialog', { name: 'Neue Runde beginnen?' });
+  }
+  const heldNames = () => registry.read(gameProvider).state.value.players.map((p) => p.name);
+
+  it.each([
+    { answer: 'Pausierte Runde behalten', held: ['Ann', 'Bob', 'Cat'], started: false },
+    { answer: 'Neue Runde beginnen', held: ['Dan', 'Eve'], started: true },
+  ])('"$answer" keeps or replaces it', async ({ answer, held, started }) => {
+    const dialog = await readyToStartOverPausedGame();
+    expect(dialog.textContent).toContain('Die pausierte Runde geht dabei verloren.');
+    fireEvent.click(within(dialog, answer));
+    await waitFor(() => expect(document.querySelector('dialog')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heldNames()).toEqual(held);
+    expect(navigation.go).toHaveBeenCalledTimes(started ? 1 : 0);
+    if (!started) expect(screen.getByRole('button', { name: 'Spiel starten' })).toBeTruthy();
+  });
+
+  it('a dismissed question keeps it, and a second tap meanwhile asks nothing more', async () => {
+    const dialog = (await readyToStartOverPausedGame()) as HTMLDialogElement;
+    fireEvent.click(screen.getByRole('button', { name: 'Spiel starten', hidden: true }));
+    expect(document.querySelectorAll('dialog')).toHaveLength(1);
+    fireEvent(dialog, new Event('cancel', { cancelable: true }));
+    await waitFor(() => expect(document.querySelector('dialog')).toBeNull());
+    expect(heldNames()).toEqual(['Ann', 'Bob', 'Cat']);
+    expect(navigation.go).not.toHaveBeenCalled();
+  });
+
+  it('starting again after the consent screen does not ask about its own game', async () => {
+    fireEvent.click(within(await readyToStartOverPausedGame(), 'Neue Runde beginnen'));
+    await waitFor(() => expect(navigation.go).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Spiel starten' }));
+    await waitFor(() => expect(navigation.go).toHaveBeenCalledTimes(2));
+    expect(document.querySelector('dialog')).toBeNull();
+    expect(heldNames()).toEqual(['Dan', 'Eve']);
+  });
+});

@@ -29,6 +29,7 @@ import { isBlankName } from '../../players/domain/player_name';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
 import { DifficultySelection } from './difficulty_selection';
 import { mayReplaceOtherTabGame } from './other_tab_game_question';
+import { allowReplacingWithoutAsking, mayReplacePausedGame } from './replace_paused_game_dialog';
 import { SetupDetails } from './setup_details';
 import {
   groupValid,
@@ -206,9 +207,16 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
       setStep(0);
       return;
     }
-    // A second tap while the group is stored or the table opens must not start again.
+    // A second tap while the question is open, the group is stored or the table opens must not
+    // start again.
     starting.current = true;
-    if (!(await mayReplaceOtherTabGame(registry.read(gameProvider), lifetime.signal))) {
+    const game = registry.read(gameProvider);
+    if (!(await mayReplaceOtherTabGame(game, lifetime.signal))) {
+      starting.current = false;
+      return;
+    }
+    const mayReplace = mayReplacePausedGame(game, lifetime.signal);
+    if (mayReplace !== true && !(await mayReplace)) {
       starting.current = false;
       return;
     }
@@ -229,7 +237,9 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
       return;
     }
     if (lifetime.signal.aborted) return;
-    registry.read(gameProvider).start(playerNames, difficulty);
+    game.start(playerNames, difficulty);
+    // Back here from the consent screen, a second start replaces this game without asking.
+    allowReplacingWithoutAsking(game.state.peek());
     await go('/game');
     // Still here when the consent screen was laid over this one: back there brings the set-up
     // back as it was, ready to start again.

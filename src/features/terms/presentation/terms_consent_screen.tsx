@@ -62,9 +62,17 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
     <Scaffold
       appBar={<AppBar title={text('title')} />}
       class={styles.body}
-      // The declaration and the buttons stay in view below the text, also on a small phone.
+      // On a small phone the text alone scrolls: the keyboard can reach and scroll it too.
+      focusableBody
+      // The way to the terms, the declaration and the buttons stay in view below the text, also
+      // on a small phone where the text has to scroll.
       bottom={
         <div class={styles.bar}>
+          <div class={styles.read}>
+            <Button variant="text" icon={<IconDescription />} onClick={() => void push('/terms')}>
+              {text('readTerms')}
+            </Button>
+          </div>
           <div class={styles.declaration}>
             <CheckboxRow
               checked={ticked}
@@ -102,11 +110,6 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
       <IconGavel class={styles.gavel} width={64} height={64} />
       <h2 class={`${styles.heading} text-headline-medium`}>{text('heading')}</h2>
       <p class={`${styles.paragraph} text-body-large text-variant`}>{text('explanation')}</p>
-      <div class={styles.read}>
-        <Button variant="text" icon={<IconDescription />} onClick={() => void push('/terms')}>
-          {text('readTerms')}
-        </Button>
-      </div>
     </Scaffold>
   );
 }
