@@ -1,21 +1,31 @@
 // @vitest-environment happy-dom
 import { signal } from '@preact/signals';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameController } from '../../game/application/game_controller';
 import type { Ownership } from '../../game/application/live_game_ownership';
 import { GamePhase, initialGameState, type GameState } from '../../game/domain/game_models';
 import { mayReplacePausedGame } from './replace_paused_game_dialog';
 
-/** Just what the question reads of the controller: the held state and which tab holds it. */
+/**
+ * Just what the question reads of the controller: the held state, which tab holds it, and
+ * whether another tab holds a live game of its own (none here).
+ */
 function holding(state: GameState, ownership: Ownership = 'held'): GameController {
-  return { state: signal(state), ownership: signal(ownership) } as unknown as GameController;
+  return {
+    state: signal(state),
+    ownership: signal(ownership),
+    anotherTabHoldsLiveGame: () => Promise.resolve(false),
+  } as unknown as GameController;
 }
 
 const openDialog = () => document.querySelector('dialog');
 
+/** The question opens once the controller has said that no other tab holds a live game. */
+const questionShown = () => vi.waitFor(() => expect(openDialog()).not.toBeNull());
+
 async function answer(label: string): Promise<void> {
-  await Promise.resolve();
+  await questionShown();
   const button = [...document.querySelectorAll('dialog button')].find(
     (candidate) => candidate.textContent === label,
   );
@@ -49,7 +59,7 @@ describe('asking before a paused game is replaced', () => {
     const game = holding(inPyramid);
     const first = mayReplacePausedGame(game, lifetime.signal);
     expect(first).toBeInstanceOf(Promise);
-    await Promise.resolve();
+    await questionShown();
     expect(openDialog()?.textContent).toContain('The paused game will be lost.');
     const labels = [...document.querySelectorAll('dialog button')].map((b) => b.textContent);
     expect(labels).toEqual(['Keep the paused game', 'Start a new game']);
