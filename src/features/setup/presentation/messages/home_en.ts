@@ -1,0 +1,14 @@
+import type { Translation } from '../../../../shared/localization/message_catalog';
+import type { homeDe } from './home_de';
+
+export const homeEn = {
+  tagline: 'Four rounds. Ten cards. One bus driver.',
+  resume: 'Resume paused game',
+  newGame: 'New game',
+  manageGroups: 'Manage groups',
+  settings: 'Settings',
+  howToPlay: 'How to play',
+  installApp: 'Install app',
+  iosInstallHint: 'Share → Add to Home Screen',
+  storageUnavailable: 'Storage unavailable: games and groups will not be kept.',
+} satisfies Translation<typeof homeDe>;
