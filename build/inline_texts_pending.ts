@@ -30,7 +30,6 @@ export const filesWithInlineTexts: readonly string[] = [
   'src/features/setup/presentation/difficulty_selection.tsx',
   'src/features/setup/presentation/ended_game_notice.tsx',
   'src/features/setup/presentation/other_tab_game_question.tsx',
-  'src/features/setup/presentation/replace_paused_game_dialog.tsx',
   'src/features/setup/presentation/setup_details.tsx',
   'src/features/setup/presentation/setup_rules.ts',
   'src/features/setup/presentation/setup_screen.tsx',

@@ -9,4 +9,8 @@ export const homeDe = {
   installApp: 'App installieren',
   iosInstallHint: 'Teilen → Zum Home-Bildschirm',
   storageUnavailable: 'Speicher nicht verfügbar: Runden und Gruppen bleiben nicht erhalten.',
+  replaceQuestion: 'Neue Runde beginnen?',
+  replaceLoses: 'Die pausierte Runde geht dabei verloren.',
+  keepPausedGame: 'Pausierte Runde behalten',
+  startNewGame: 'Neue Runde beginnen',
 } as const;

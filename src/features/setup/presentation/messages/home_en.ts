@@ -11,4 +11,8 @@ export const homeEn = {
   installApp: 'Install app',
   iosInstallHint: 'Share → Add to Home Screen',
   storageUnavailable: 'Storage unavailable: games and groups will not be kept.',
+  replaceQuestion: 'Start a new game?',
+  replaceLoses: 'The paused game will be lost.',
+  keepPausedGame: 'Keep the paused game',
+  startNewGame: 'Start a new game',
 } satisfies Translation<typeof homeDe>;
