@@ -28,11 +28,8 @@ export const filesWithInlineTexts: readonly string[] = [
   'src/features/players/presentation/player_count_row.tsx',
   'src/features/players/presentation/player_name_fields.tsx',
   'src/features/setup/presentation/difficulty_selection.tsx',
-  'src/features/setup/presentation/ended_game_notice.tsx',
-  'src/features/setup/presentation/other_tab_game_question.tsx',
   'src/features/setup/presentation/setup_details.tsx',
   'src/features/setup/presentation/setup_rules.ts',
   'src/features/setup/presentation/setup_screen.tsx',
-  'src/features/setup/presentation/taken_over_notice.tsx',
   'src/shared/cards/playing_card_widget.tsx',
 ];
