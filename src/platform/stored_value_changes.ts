@@ -8,7 +8,6 @@ export function onStoredValueChange(
   key: string,
   listener: (value: string | undefined) => void,
 ): () => void {
-  if (typeof window === 'undefined') return () => {};
   const onStorage = (event: StorageEvent) => {
     // A cleared storage names no key: every value is gone.
     if (event.key === keyPrefix + key || event.key === null) listener(event.newValue ?? undefined);

@@ -62,14 +62,6 @@ export type CatalogTranslations<Base extends Messages> = {
   readonly [Code in Exclude<LanguageCode, BaseLanguage>]: TranslationSource<Base>;
 };
 
-const pluralRules = new Map<string, Intl.PluralRules>();
-
-function pluralRulesOf(code: string): Intl.PluralRules {
-  let rules = pluralRules.get(code);
-  if (!rules) pluralRules.set(code, (rules = new Intl.PluralRules(code)));
-  return rules;
-}
-
 /** The message's text in the language, its slots filled; a slot without a value stays as is. */
 export function formatMessage(
   code: string,
@@ -79,7 +71,7 @@ export function formatMessage(
   const text =
     typeof message === 'string'
       ? message
-      : (message[pluralRulesOf(code).select(Number(params[countSlot]))] ?? message.other);
+      : (message[new Intl.PluralRules(code).select(Number(params[countSlot]))] ?? message.other);
   return text.replace(/\{(\w+)\}/g, (slot, name: string) =>
     name in params ? String(params[name]) : slot,
   );
