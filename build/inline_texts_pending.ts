@@ -25,8 +25,6 @@ export const filesWithInlineTexts: readonly string[] = [
   'src/features/game/presentation/tie_breaker_view.tsx',
   'src/features/game/presentation/tie_result_banner.tsx',
   'src/features/players/presentation/name_field_errors.ts',
-  'src/features/players/presentation/player_count_row.tsx',
-  'src/features/players/presentation/player_name_fields.tsx',
   'src/features/setup/presentation/difficulty_selection.tsx',
   'src/features/setup/presentation/setup_details.tsx',
   'src/features/setup/presentation/setup_rules.ts',
