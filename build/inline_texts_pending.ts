@@ -22,6 +22,7 @@ export const filesWithInlineTexts: readonly string[] = [
   'src/features/game/presentation/save_failure_notice.tsx',
   'src/features/game/presentation/scoreboard.tsx',
   'src/features/game/presentation/store_failure_dialog.tsx',
+  'src/features/game/presentation/table_announcements.ts',
   'src/features/game/presentation/tie_breaker_view.tsx',
   'src/features/game/presentation/tie_result_banner.tsx',
   'src/features/players/presentation/name_field_errors.ts',

@@ -84,7 +84,14 @@ describe('status messages', () => {
 
       expect(unspoken).toEqual([]);
       expect(spoken.some((text) => /^(Richtig|Falsch) – /.test(text))).toBe(true);
-      expect(spoken.some((text) => /abgegeben\.$/m.test(text))).toBe(true);
+      // Each revealed pyramid card, with who got rid of cards.
+      expect(
+        spoken.some((text) =>
+          /^Pyramidenkarte \d+ von 10: .+\. (Diese Karte hält niemand|.+ legt \d+ Karten? ab)/.test(
+            text,
+          ),
+        ),
+      ).toBe(true);
     },
   );
 

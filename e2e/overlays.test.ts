@@ -233,7 +233,13 @@ describe('bottom sheet', () => {
     await page.goto(`${served.url}/app/game`);
     await page.click('#open-sheet');
     expect(await panelTop(page)).toBeCloseTo(phoneViewport.height * 0.42, -1);
-    // The handle has the focus first and changes the size by keyboard.
+    // The sheet starts at its heading; the handle just before it changes the size by keyboard.
+    const focusedTag = () => page.evaluate(() => document.activeElement?.tagName);
+    await expect.poll(focusedTag).toBe('H2');
+    await page.keyboard.press('Shift+Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.hasAttribute('data-drag-handle')),
+    ).toBe(true);
     await page.keyboard.press('Enter');
     await expect.poll(() => panelTop(page)).toBeCloseTo(phoneViewport.height * 0.08, -1);
     await page.keyboard.press('Space');

@@ -172,7 +172,8 @@ export async function walkTieBreak(page: Page, english: boolean, visit: Visit) {
   await settled(page);
   await visit('tie-break: before the draw');
   await draw.click();
-  await expect.poll(() => page.getByRole('status').filter({ hasText: /\w/ }).count()).toBe(1);
+  // The draw is done once its button has given way to the verdict's.
+  await expect.poll(() => draw.count()).toBe(0);
   await settled(page);
   await visit('tie-break: after the draw');
 }

@@ -50,6 +50,24 @@ describe('showBottomSheet', () => {
   });
 
   test.each([
+    [
+      'its heading',
+      () => (
+        <>
+          <h2>Sips</h2>
+          <button>Evenly</button>
+        </>
+      ),
+      'H2',
+    ],
+    ['its first control without a heading', () => <button>Evenly</button>, 'BUTTON'],
+  ])('opens with the focus on %s, never on the drag handle', async (_name, content, tag) => {
+    void showBottomSheet(content, { snapSizes: snaps, initialSize: 0.58 });
+    await waitFor(() => expect(document.activeElement?.tagName).toBe(tag));
+    expect(document.activeElement?.hasAttribute('data-drag-handle')).toBe(false);
+  });
+
+  test.each([
     ['a tap on the scrim', (dialog: HTMLDialogElement) => fireEvent.click(dialog)],
     [
       'Escape',

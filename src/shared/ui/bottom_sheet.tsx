@@ -7,6 +7,7 @@ import { runFrameLate } from '../../platform/frame_late';
 import { openModalOverlay } from './modal_overlay';
 import { isHeldTap } from './tap_guard';
 import { useBuiltLate } from './use_built_late';
+import { startOfSheet } from './focus_keeper';
 import styles from './bottom_sheet.module.css';
 
 export interface SheetHandle {
@@ -164,6 +165,15 @@ function SheetFrame(props: SheetFrameProps) {
     if (!dialog.open) dialog.showModal();
   }, [props.label, fallbackTitleId]);
 
+  // The dialog gives the focus to its first control, the drag handle; the sheet starts at its
+  // heading, or at its first control without one, once its content is there.
+  const startFocused = useRef(false);
+  useLayoutEffect(() => {
+    if (!contentShown || startFocused.current || !bodyRef.current) return;
+    startFocused.current = true;
+    startOfSheet(bodyRef.current)?.focus({ preventScroll: true });
+  }, [contentShown]);
+
   useEffect(() => {
     if (phase === 'entering') {
       // The slide starts in the second frame after the sheet opened, the one after the frame
@@ -285,6 +295,7 @@ function SheetFrame(props: SheetFrameProps) {
             <button
               type="button"
               class={styles.handle}
+              data-drag-handle=""
               aria-label={
                 draggable ? controlsMessages.text('resize') : controlsMessages.text('close')
               }

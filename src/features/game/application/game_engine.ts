@@ -25,6 +25,7 @@ import { pyramidRowSizes, pyramidSipFactors } from '../domain/pyramid_layout';
 import { hasDuplicateNames, isBlankName } from '../../players/domain/player_name';
 import { maxPlayers, minPlayers } from '../../players/domain/player_limits';
 import { busCardsRemainingAfterMiss } from './bus_fall_back';
+import { tieDrawStanding } from '../domain/tie_draw';
 import { gameTexts } from './game_texts';
 
 export interface GameEngineOptions {
@@ -352,10 +353,7 @@ export class GameEngine {
       for (const id of state.tiePlayerIds) draws.set(id, this._mainShoe.draw());
       return state.copyWith({ tieDraws: draws, message: gameTexts.highestCardLoses() });
     }
-    let highest = 0;
-    for (const card of state.tieDraws.values()) highest = Math.max(highest, card.rank.value);
-    const holders: string[] = [];
-    for (const [id, card] of state.tieDraws) if (card.rank.value === highest) holders.push(id);
+    const holders = tieDrawStanding(state.tieDraws).holdersOfHighest;
     const loser = onlyItem(holders);
     if (loser !== undefined) return this._selectBusDriver(state, loser);
     return state.copyWith({

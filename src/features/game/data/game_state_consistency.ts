@@ -1,9 +1,10 @@
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import type { GameState } from '../domain/game_models';
 import { cardsOnTable, maxDeckId } from '../domain/game_rules';
+import { pyramidRowSizes } from '../domain/pyramid_layout';
 import { StoredFormatError } from '../../../shared/storage/json_members';
 
-const lastPyramidRow = 4;
+const lastPyramidRow = pyramidRowSizes.length - 1;
 /** Every card the state names: those on the table, the bus row and the guess on display. */
 function everyCard(state: GameState): PlayingCard[] {
   return [

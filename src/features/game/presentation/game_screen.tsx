@@ -13,6 +13,8 @@ import { holdWakeLock } from '../../../platform/wake_lock';
 import { AppBar } from '../../../shared/ui/app_bar';
 import { IconButton } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
+import { useFocusKeeper } from '../../../shared/ui/focus_keeper';
+import { LiveAnnouncer } from '../../../shared/ui/live_announcer';
 import { Name } from '../../../shared/ui/name';
 import { openAlone } from '../../../shared/ui/overlay_latch';
 import { Spinner } from '../../../shared/ui/progress';
@@ -33,6 +35,7 @@ import { PyramidView } from './pyramid_view';
 import { HandOverRefusalNotice } from './hand_over_refusal_notice';
 import { SaveFailureNotice } from './save_failure_notice';
 import { showStoreFailure } from './store_failure_dialog';
+import { useTableAnnouncements } from './use_table_announcements';
 import { TieBreakerView } from './tie_breaker_view';
 import styles from './game_screen.module.css';
 
@@ -77,6 +80,9 @@ export function GameScreen() {
   const distributionMode = gameMode ?? todaysMode;
   const lifetime = useScreenLifetime();
   const exitOptionsOpen = useRef(false);
+  const tableRef = useRef<HTMLElement>(null);
+  const announcement = useTableAnnouncements(controller);
+  useFocusKeeper(tableRef);
   const leaving = useRef(false);
   /** Goes home once, however many reasons to leave come together (a reset also empties the game). */
   const goHome = useCallback(() => {
@@ -200,7 +206,8 @@ export function GameScreen() {
         refusal={controller.handOverRefusal.value}
         onDismiss={() => controller.dismissHandOverRefusal()}
       />
-      <main class={styles.body}>
+      <LiveAnnouncer announcement={announcement} />
+      <main class={styles.body} ref={tableRef}>
         <CrossFade contentKey={otherTab ? 'other-tab' : phase} duration={320} buildLate>
           <div class={styles.phase}>
             {otherTab ? (

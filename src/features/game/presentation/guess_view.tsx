@@ -13,6 +13,7 @@ import {
   type GameState,
   type GuessType,
 } from '../domain/game_models';
+import { busRowLength, personalRoundCount } from '../domain/game_rules';
 import { guessOptionLabels } from '../domain/guess_wording';
 import { GuessOptionContent } from './guess_option_content';
 import {
@@ -91,7 +92,7 @@ export function GuessView({
             {title.rest}
           </div>
           <div class={`text-body-medium ${styles.headerRound}`}>
-            {`${l10n.text('Runde ', 'Round ')}${shown + 1}/4`}
+            {`${l10n.text('Runde ', 'Round ')}${shown + 1}/${isBusRide ? busRowLength : personalRoundCount}`}
           </div>
         </header>
 
@@ -117,8 +118,11 @@ export function GuessView({
 
         <h2 class={`text-headline-medium ${styles.question}`}>{questionText(l10n, shown)}</h2>
 
-        {/* Always present, so that a screen reader speaks each new verdict. */}
+        {/* Always present, so that a screen reader speaks each new verdict. The focus goes here
+            after a guess. */}
         <p
+          tabIndex={-1}
+          data-focus-target={verdict === undefined ? undefined : ''}
           class={
             verdict === undefined
               ? styles.verdictEmpty

@@ -9,14 +9,8 @@ import {
   type Player,
   type SipEvent,
 } from '../domain/game_models';
+import { scoreboardOf } from '../domain/scoreboard';
 import styles from './players_panel.module.css';
-
-/** Sips a player has received so far. */
-export function sipsReceived(state: GameState, playerId: string): number {
-  return state.sipEvents
-    .filter((event) => event.receiverId === playerId)
-    .reduce((sum, event) => sum + event.amount, 0);
-}
 
 function nameOf(state: GameState, id: string | undefined): string {
   return state.players.find((player) => player.id === id)?.name ?? '';
@@ -78,13 +72,13 @@ export function PlayersPanel({ state, distributionMode, onShowRules }: PlayersPa
         </Button>
       </div>
       <ul class={styles.players}>
-        {state.players.map((player) => (
+        {scoreboardOf(state).map(({ player, received }) => (
           <li class={styles.player} key={player.id}>
             <div class={styles.playerText}>
               <Name name={player.name} fit={2} class={styles.name} />
               <span class={`text-body-medium ${styles.hand}`}>{handText(player)}</span>
             </div>
-            <span class={styles.total}>{sipTotalText(l10n, sipsReceived(state, player.id))}</span>
+            <span class={styles.total}>{sipTotalText(l10n, received)}</span>
           </li>
         ))}
       </ul>

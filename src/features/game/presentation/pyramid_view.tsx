@@ -79,7 +79,7 @@ export function PyramidView({ state, onReveal, distributionMode, onDistribute }:
           ))}
         </div>
       </div>
-      <div class={styles.messageArea} aria-live="polite">
+      <div class={styles.messageArea}>
         <CrossFade contentKey={messageKey} duration={180}>
           {state.message !== undefined ? (
             <div class={styles.messageBox}>

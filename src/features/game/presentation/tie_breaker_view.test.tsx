@@ -47,11 +47,13 @@ function cardOf(name: string): HTMLElement {
 describe('tie-break view', () => {
   test('before a draw: default text, face-down cards, no banner and "Karten ziehen"', () => {
     const { onDecide } = show(tieState([], ['p0', 'p2']));
-    expect(screen.getByText('Die höchste Karte verliert und fährt Bus.')).toBeTruthy();
+    expect(
+      screen.getByText('Meiste Karten übrig: je 2. Die höchste Karte verliert und fährt Bus.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Bea')).toBeNull();
     expect(cardOf('Alex').getAttribute('aria-label')).toBe('verdeckte Karte');
-    // Why they tie, before any card is drawn: no standing yet.
-    expect(screen.getByRole('status').textContent).toBe('Meiste Karten übrig: je 2.');
+    // Why they tie stands above, before any card is drawn; the banner's region waits for the draw.
+    expect(screen.getByRole('status').textContent).toBe('');
     expect(document.querySelector('.mark')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Karten ziehen' }));
     expect(onDecide).toHaveBeenCalledTimes(1);
@@ -117,7 +119,9 @@ describe('tie-break view', () => {
     [3, 'en', 'Most cards left: 3 each.'],
   ] as const)('tied with %i cards each (%s): "%s"', (handSize, language, reason) => {
     show(tieState([], ['p0', 'p1'], undefined, handSize), language);
-    expect(screen.getByRole('status').textContent).toBe(reason);
+    expect(screen.getByText(reason, { exact: false }).textContent).toMatch(
+      new RegExp(`^${reason} `),
+    );
   });
 
   test('after the colour delay the highest cards are red and the others green', () => {

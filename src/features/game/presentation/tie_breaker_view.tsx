@@ -7,8 +7,14 @@ import { CrossFade } from '../../../shared/ui/cross_fade';
 import { Name } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
 import { TieBreakerCard } from './tie_breaker_card';
-import { TieResultBanner } from './tie_result_banner';
-import { tieOutcome, tieStanding, type TieOutcome, type TieStanding } from './tie_standing';
+import { tieReasonText, TieResultBanner } from './tie_result_banner';
+import {
+  tiedHandSize,
+  tieOutcome,
+  tieStanding,
+  type TieOutcome,
+  type TieStanding,
+} from './tie_standing';
 import styles from './tie_breaker_view.module.css';
 
 function decideLabel(l10n: AppLocalization, outcome: TieOutcome): string {
@@ -71,6 +77,7 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
         <IconDice class={styles.dice} aria-hidden="true" />
         <h2 class={`text-headline-medium ${styles.heading}`}>{l10n.text('GLEICHSTAND', 'TIE')}</h2>
         <p class={`text-body-large ${styles.message}`}>
+          {!outcome.drawn && `${tieReasonText(l10n, tiedHandSize(state))} `}
           {state.message ??
             l10n.text(
               'Die höchste Karte verliert und fährt Bus.',

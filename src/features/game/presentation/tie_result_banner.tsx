@@ -1,6 +1,5 @@
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconAgain from '~icons/material-symbols/autorenew-rounded';
-import IconCards from '~icons/material-symbols/style-rounded';
 import { useL10n, type AppLocalization } from '../../../shared/localization/app_localization';
 import { Name } from '../../../shared/ui/name';
 import { NameList } from '../../../shared/ui/name_list';
@@ -30,15 +29,10 @@ export function TieResultBanner({
 }) {
   const l10n = useL10n();
   const shape = dense ? `${styles.banner} ${styles.dense}` : styles.banner;
+  // Before a draw the reason stands in the view's message line: a live region that arrives with
+  // its text is never spoken, so the banner's region stays empty until the draw.
+  if (!outcome.drawn) return null;
   const reason = <span class={styles.reason}>{tieReasonText(l10n, tiedHandSize(state))}</span>;
-  if (!outcome.drawn) {
-    return (
-      <div class={`${shape} ${styles.neutral}`}>
-        <IconCards class={styles.icon} width={24} height={24} aria-hidden="true" />
-        <span class={styles.text}>{reason}</span>
-      </div>
-    );
-  }
   const single = outcome.sharing === 1;
   const Icon = single ? IconBus : IconAgain;
   return (

@@ -1,4 +1,5 @@
 import type { GameState } from '../domain/game_models';
+import { tieDrawStanding } from '../domain/tie_draw';
 
 /** Where a tied player stands after a draw. */
 export type TieStanding = 'ridesTheBus' | 'drawsAgain' | 'safe';
@@ -9,12 +10,8 @@ export type TieOutcome =
 
 /** How the current draw stands: nothing drawn yet, or who holds the highest card. */
 export function tieOutcome(state: GameState): TieOutcome {
-  const draws = [...state.tieDraws];
-  if (draws.length === 0) return { drawn: false };
-  const highest = Math.max(...draws.map(([, drawn]) => drawn.rank.value));
-  const holdersOfHighest = draws
-    .filter(([, drawn]) => drawn.rank.value === highest)
-    .map(([id]) => id);
+  if (state.tieDraws.size === 0) return { drawn: false };
+  const { highest, holdersOfHighest } = tieDrawStanding(state.tieDraws);
   return { drawn: true, highest, sharing: holdersOfHighest.length, holdersOfHighest };
 }
 

@@ -25,7 +25,9 @@ export function PlayerCountRow({ count, onChange }: PlayerCountRowProps) {
         disabled={count <= minPlayers}
         onClick={() => onChange(-1)}
       />
+      {/* The spoken count is text in the live region, so that every change is said. */}
       <div class={styles.count} role="status" aria-label={text('playerCount', { count })}>
+        <span class="visually-hidden">{text('playerCountSpoken', { count })}</span>
         <span class={styles.number} aria-hidden="true">
           <AnimatedNumber value={count} duration={180} class="text-display-large" />
         </span>

@@ -1,7 +1,9 @@
 import type { ComponentChild } from 'preact';
+import { useRef } from 'preact/hooks';
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
 import { tr } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
+import { useFocusOnArrival } from '../../../shared/ui/focus_keeper';
 import { difficultyWording } from '../../game/domain/difficulty_wording';
 import { Difficulty } from '../../game/domain/game_models';
 import { DifficultyCard } from './difficulty_card';
@@ -25,10 +27,15 @@ export function DifficultySelection({
   notice,
 }: DifficultySelectionProps) {
   const heading = tr('Wie hart wird die Fahrt?', 'How tough is the ride?');
+  // The names step's button has gone with the step: the focus starts again at the question.
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  useFocusOnArrival(headingRef);
   return (
     <div class={styles.step}>
       <div class={styles.scroll}>
-        <h2 class={`text-headline-medium ${styles.heading}`}>{heading}</h2>
+        <h2 class={`text-headline-medium ${styles.heading}`} ref={headingRef} tabIndex={-1}>
+          {heading}
+        </h2>
         <p class={`text-body-large ${styles.text}`}>
           {tr(
             'Die Schwierigkeit bestimmt, wie weit der Busfahrer bei einem Fehler zurückfällt.',

@@ -7,29 +7,29 @@ import type { Ownership } from '../../game/application/live_game_ownership';
 import { GamePhase, initialGameState, type GameState } from '../../game/domain/game_models';
 import { mayReplacePausedGame } from './replace_paused_game_dialog';
 
-/**
- * Just what the question reads of the controller: the held state, which tab holds it, and
- * whether another tab holds a live game of its own (none here).
- */
-function holding(state: GameState, ownership: Ownership = 'held'): GameController {
+/** Just what the question reads of the controller: the held state and which tab holds it. */
+function holding(
+  state: GameState,
+  ownership: Ownership = 'held',
+  { liveElsewhere = false } = {},
+): GameController {
   return {
     state: signal(state),
     ownership: signal(ownership),
-    anotherTabHoldsLiveGame: () => Promise.resolve(false),
+    anotherTabHoldsLiveGame: () => Promise.resolve(liveElsewhere),
   } as unknown as GameController;
 }
 
 const openDialog = () => document.querySelector('dialog');
 
-/** The question opens once the controller has said that no other tab holds a live game. */
-const questionShown = () => vi.waitFor(() => expect(openDialog()).not.toBeNull());
-
 async function answer(label: string): Promise<void> {
-  await questionShown();
-  const button = [...document.querySelectorAll('dialog button')].find(
-    (candidate) => candidate.textContent === label,
-  );
-  if (!(button instanceof HTMLElement)) throw new Error(`no button "${label}"`);
+  const button = await vi.waitFor(() => {
+    const found = [...document.querySelectorAll('dialog button')].find(
+      (candidate) => candidate.textContent === label,
+    );
+    if (!(found instanceof HTMLElement)) throw new Error(`no button "${label}"`);
+    return found;
+  });
   button.click();
 }
 
@@ -59,8 +59,9 @@ describe('asking before a paused game is replaced', () => {
     const game = holding(inPyramid);
     const first = mayReplacePausedGame(game, lifetime.signal);
     expect(first).toBeInstanceOf(Promise);
-    await questionShown();
-    expect(openDialog()?.textContent).toContain('The paused game will be lost.');
+    await vi.waitFor(() =>
+      expect(openDialog()?.textContent).toContain('The paused game will be lost.'),
+    );
     const labels = [...document.querySelectorAll('dialog button')].map((b) => b.textContent);
     expect(labels).toEqual(['Keep the paused game', 'Start a new game']);
     await answer('Keep the paused game');
@@ -80,10 +81,16 @@ describe('asking before a paused game is replaced', () => {
     expect(mayReplacePausedGame(moved, lifetime.signal)).toBeInstanceOf(Promise);
   });
 
+  it('a game that another tab plays live is left to the start’s question about that tab', async () => {
+    const game = holding(inPyramid, 'idle', { liveElsewhere: true });
+    expect(await mayReplacePausedGame(game, lifetime.signal)).toBe(true);
+    expect(openDialog()).toBeNull();
+  });
+
   it('closing the screen closes the question as a keep', async () => {
     const game = holding(initialGameState.copyWith({ phase: GamePhase.busDriverGame }));
     const asked = mayReplacePausedGame(game, lifetime.signal);
-    await Promise.resolve();
+    await vi.waitFor(() => expect(openDialog()).not.toBeNull());
     lifetime.abort();
     expect(await asked).toBe(false);
   });

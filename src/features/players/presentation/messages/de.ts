@@ -3,6 +3,7 @@
 export const playersDe = {
   playersCaption: { one: 'SPIELER', other: 'SPIELER' },
   playerCount: { one: '{count} SPIELER', other: '{count} SPIELER' },
+  playerCountSpoken: { one: '{count} Spieler', other: '{count} Spieler' },
   fewerPlayers: 'Weniger Spieler',
   morePlayers: 'Mehr Spieler',
   seat: 'Spieler {seat}',
