@@ -15,7 +15,8 @@ let latestRequest = 0;
 /**
  * Shows the language the choice names (for the device's language: the first of the device's
  * languages the app speaks). A language whose messages are not at hand yet is shown once they
- * are loaded; of several calls meanwhile, the last one wins.
+ * are loaded (and not at all when they cannot be); of several calls meanwhile, the last one wins.
+ * Never fails, so that the first frame is never held back.
  */
 export async function showLanguage(
   chosen: LanguageChoice,
@@ -24,7 +25,15 @@ export async function showLanguage(
   const request = ++latestRequest;
   choice.value = chosen;
   const code = resolveLanguage(deviceLanguages, chosen);
-  if (!catalogsLoadedIn(code)) await loadCatalogs(code);
+  // Messages that cannot be fetched (offline, before they were cached) leave the language shown.
+  if (
+    !catalogsLoadedIn(code) &&
+    !(await loadCatalogs(code).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return;
   if (request !== latestRequest) return;
   if (AppLocalization.current.languageCode !== code) {
     AppLocalization.current = new AppLocalization(code);

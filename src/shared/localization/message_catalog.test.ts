@@ -94,4 +94,14 @@ describe('catalogs', () => {
     await Promise.all([english, german]);
     expect(AppLocalization.current.languageCode).toBe('de');
   });
+
+  it('keep the language shown when a translation cannot be fetched', async () => {
+    const catalog = defineCatalog(
+      { hello: 'Hallo' },
+      { en: () => Promise.reject(new Error('offline')) },
+    );
+    await expect(showLanguage('en', [])).resolves.toBeUndefined();
+    expect(AppLocalization.current.languageCode).toBe('de');
+    expect(catalog.text('hello')).toBe('Hallo');
+  });
 });
