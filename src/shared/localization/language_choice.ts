@@ -2,7 +2,7 @@ import { signal, type ReadonlySignal } from '@preact/signals';
 import { preferredLanguages } from '../../platform/locale';
 import { AppLocalization } from './app_localization';
 import { resolveLanguage } from './language_negotiation';
-import { deviceLanguageChoice, type LanguageChoice } from './languages';
+import { deviceLanguageChoice, type LanguageChoice, type LanguageCode } from './languages';
 import { catalogsLoadedIn, loadCatalogs } from './message_catalog';
 
 const choice = signal<LanguageChoice>(deviceLanguageChoice);
@@ -11,6 +11,13 @@ const choice = signal<LanguageChoice>(deviceLanguageChoice);
 export const languageChoice: ReadonlySignal<LanguageChoice> = choice;
 
 let latestRequest = 0;
+
+/** Whether the language's messages of every catalog could be fetched. */
+const fetched = (code: LanguageCode): Promise<boolean> =>
+  loadCatalogs(code).then(
+    () => true,
+    () => false,
+  );
 
 /**
  * Shows the language the choice names (for the device's language: the first of the device's
@@ -26,14 +33,7 @@ export async function showLanguage(
   choice.value = chosen;
   const code = resolveLanguage(deviceLanguages, chosen);
   // Messages that cannot be fetched (offline, before they were cached) leave the language shown.
-  if (
-    !catalogsLoadedIn(code) &&
-    !(await loadCatalogs(code).then(
-      () => true,
-      () => false,
-    ))
-  )
-    return;
+  if (!catalogsLoadedIn(code) && !(await fetched(code))) return;
   if (request !== latestRequest) return;
   if (AppLocalization.current.languageCode !== code) {
     AppLocalization.current = new AppLocalization(code);
