@@ -2,7 +2,7 @@
 // list only shrinks: the scan fails for a text in any other file, and for a file on the list
 // that no longer holds one.
 export const filesWithInlineTexts: readonly string[] = [
-  'src/features/game/application/game_texts.ts',
+  'src/features/game/game_fact_wording.ts',
   'src/features/game/domain/difficulty_wording.ts',
   'src/features/game/domain/guess_wording.ts',
   'src/features/game/presentation/distribution_actions.ts',
