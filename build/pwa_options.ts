@@ -12,8 +12,6 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     id: './',
     name: 'Lumbrato',
     short_name: 'Lumbrato',
-    description: 'Offline-Kartenspiel für ein Handy, das in der Runde weitergereicht wird.',
-    lang: 'de',
     start_url: './',
     scope: './',
     display: 'standalone',

@@ -15,6 +15,7 @@ import type {
   GameState,
 } from '../../src/features/game/domain/game_models';
 import { groupsBackupKey, groupsKey } from '../../src/features/groups/data/group_repository';
+import { languageKey } from '../../src/features/settings/data/language_preference';
 import type { SavedGroup } from '../../src/features/groups/domain/saved_group';
 import {
   acceptedVersionKey,
@@ -36,6 +37,7 @@ export const storageKeys = {
   distributionMode: keyPrefix + distributionModeKey,
   defaultDifficulty: keyPrefix + difficultyKey,
   installHintShown: keyPrefix + installHintShownKey,
+  language: keyPrefix + languageKey,
 } as const;
 
 /** localStorage entries: keys as in `storageKeys`, raw texts as stored. */

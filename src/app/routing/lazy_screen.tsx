@@ -1,10 +1,12 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { tr } from '../../shared/localization/app_localization';
+import { shellMessages } from '../messages/shell_messages';
 import { Button } from '../../shared/ui/button';
 import { Spinner } from '../../shared/ui/progress';
 import { runFrameLate } from '../../platform/frame_late';
 import styles from './lazy_screen.module.css';
+
+const { text } = shellMessages;
 
 /** A screen whose code is loaded on first use, so the first page load stays small. */
 export interface LazyScreen<P> {
@@ -108,11 +110,9 @@ function afterTheTapsFrame<T>(value: T): Promise<T> {
 function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <div class={styles.center} role="alert">
-      <p class="text-body-large">
-        {tr('Dieser Bildschirm konnte nicht geladen werden.', 'This screen could not be loaded.')}
-      </p>
+      <p class="text-body-large">{text('screenLoadFailed')}</p>
       <Button variant="outlined" onClick={onRetry}>
-        {tr('Erneut versuchen', 'Try again')}
+        {text('tryAgain')}
       </Button>
     </div>
   );

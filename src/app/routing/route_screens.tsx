@@ -1,4 +1,6 @@
 import type { ComponentType } from 'preact';
+import { AppLocalization } from '../../shared/localization/app_localization';
+import { loadCatalogs } from '../../shared/localization/message_catalog';
 import { returnToFrom } from './app_location';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import type { RouteEntry } from './navigator';
@@ -50,6 +52,8 @@ function routeScreen(route: LazyRoute): RouteScreen {
   if (!load) throw new Error(`No screen module at ${route.module}`);
   return lazyScreen(async () => {
     const [module, groupOf] = await Promise.all([load(), groupDecoderFor(route)]);
+    // The screen's messages in the language shown, when they are not part of its code.
+    await loadCatalogs(AppLocalization.current.languageCode);
     const Screen = componentOf(route, module);
     return ({ entry }: { entry: RouteEntry }) => <Screen {...inputsOf(route, entry, groupOf)} />;
   });

@@ -1,8 +1,10 @@
 import { useState } from 'preact/hooks';
 import IconUpdate from '~icons/material-symbols/system-update-alt-rounded';
 import { reloadIntoNewVersion, updateAvailable } from '../../platform/app_update';
-import { tr } from '../../shared/localization/app_localization';
+import { shellMessages } from '../messages/shell_messages';
 import { Notice } from '../../shared/ui/notice';
+
+const { text } = shellMessages;
 
 /**
  * A small banner for a new version that is installed and waiting. Shown on the home screen only,
@@ -28,12 +30,12 @@ export function UpdateNotice() {
     <Notice
       icon={IconUpdate}
       action={{
-        label: tr('Neu laden', 'Reload'),
+        label: text('reload'),
         disabled: reloading,
         onClick: () => void reload(),
       }}
     >
-      {tr('Neue Version verfügbar', 'New version available')}
+      {text('updateAvailable')}
     </Notice>
   );
 }

@@ -1,8 +1,12 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
+import type { LanguageCode } from './languages';
 
-export type LanguageCode = 'de' | 'en';
+export type { LanguageCode } from './languages';
 
-/** The bilingual text rule: every text is written at its place of use as a German/English pair. */
+/**
+ * The language shown. Screens not yet moved to the message catalogs still write their texts at
+ * the place of use as a German/English pair; any language but German gets the English one.
+ */
 export class AppLocalization {
   readonly languageCode: LanguageCode;
 
@@ -33,19 +37,6 @@ export class AppLocalization {
   static get currentSignal(): ReadonlySignal<AppLocalization> {
     return AppLocalization._current;
   }
-}
-
-/** English only when the first reported language is English; German in every other case. */
-export function resolveLanguage(preferredLanguages: readonly string[]): LanguageCode {
-  const first = preferredLanguages[0];
-  if (first === undefined) return 'de';
-  let language: string;
-  try {
-    language = new Intl.Locale(first).language;
-  } catch {
-    language = first.replace(/[-_][\s\S]*$/, '').toLowerCase();
-  }
-  return language === 'en' ? 'en' : 'de';
 }
 
 /**

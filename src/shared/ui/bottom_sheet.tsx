@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { prefersReducedMotion } from '../../platform/overlay_host';
-import { useL10n } from '../localization/app_localization';
+import { controlsMessages } from './messages/controls_messages';
 import { runFrameLate } from '../../platform/frame_late';
 import { openModalOverlay } from './modal_overlay';
 import { isHeldTap } from './tap_guard';
@@ -136,7 +136,6 @@ interface Drag {
 
 function SheetFrame(props: SheetFrameProps) {
   const { sizes, draggable, dragHandle, closing, onDismiss } = props;
-  const l10n = useL10n();
   const dialogRef = useRef<HTMLDialogElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
@@ -298,7 +297,7 @@ function SheetFrame(props: SheetFrameProps) {
               class={styles.handle}
               data-drag-handle=""
               aria-label={
-                draggable ? l10n.text('Größe ändern', 'Resize') : l10n.text('Schließen', 'Close')
+                draggable ? controlsMessages.text('resize') : controlsMessages.text('close')
               }
               onClick={onHandleClick}
             >

@@ -23,6 +23,6 @@ describe('group editor checks', () => {
       'Name wird bereits verwendet',
       'Name wird bereits verwendet',
     ]);
-    expect(groupNameError('\u200B ', true, german)).toBe('Bitte Gruppennamen eingeben');
+    expect(groupNameError('\u200B ', true)).toBe('Bitte Gruppennamen eingeben');
   });
 });

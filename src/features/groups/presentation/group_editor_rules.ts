@@ -4,6 +4,9 @@
 import type { AppLocalization } from '../../../shared/localization/app_localization';
 import { hasDuplicateNames, isBlankName } from '../../players/domain/player_name';
 import { duplicateNameError } from '../../players/presentation/name_field_errors';
+import { groupsMessages } from './messages/groups_messages';
+
+const { text } = groupsMessages;
 
 /** A group needs a name and distinct, non-empty names for every seat. */
 export function editorValid(groupName: string, players: readonly string[]): boolean {
@@ -12,7 +15,10 @@ export function editorValid(groupName: string, players: readonly string[]): bool
   return !hasDuplicateNames(players);
 }
 
-/** The error under the name field of seat `index` (from 0), shown only after a save attempt. */
+/**
+ * The error under the name field of seat `index` (from 0), shown only after a save attempt;
+ * `l10n` words the duplicate-name error, which the name fields of the players share.
+ */
 export function editorNameError(
   fieldTexts: readonly string[],
   count: number,
@@ -22,15 +28,11 @@ export function editorNameError(
 ): string | undefined {
   if (!saveAttempted) return undefined;
   const own = fieldTexts[index] ?? '';
-  if (isBlankName(own)) return l10n.text('Bitte Namen eingeben', 'Please enter a name');
+  if (isBlankName(own)) return text('enterName');
   return duplicateNameError(fieldTexts, count, index, l10n);
 }
 
-export function groupNameError(
-  groupName: string,
-  saveAttempted: boolean,
-  l10n: AppLocalization,
-): string | undefined {
+export function groupNameError(groupName: string, saveAttempted: boolean): string | undefined {
   if (!saveAttempted || !isBlankName(groupName)) return undefined;
-  return l10n.text('Bitte Gruppennamen eingeben', 'Please enter a group name');
+  return text('enterGroupName');
 }

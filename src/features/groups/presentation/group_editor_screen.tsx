@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import IconGroups from '~icons/material-symbols/groups-rounded';
 import IconSave from '~icons/material-symbols/save-rounded';
-import { tr, useL10n } from '../../../shared/localization/app_localization';
+import { useL10n } from '../../../shared/localization/app_localization';
 import { useNavigation } from '../../../shared/navigation/navigation';
 import { useRegistry } from '../../../shared/registry_context';
 import { nowMicrosecondsText } from '../../../platform/clock';
@@ -28,6 +28,9 @@ import { SavedGroup } from '../domain/saved_group';
 import { hasUnsavedChanges } from './group_editor_changes';
 import { editorNameError, editorValid, groupNameError } from './group_editor_rules';
 import styles from './group_editor_screen.module.css';
+import { groupsMessages } from './messages/groups_messages';
+
+const { text } = groupsMessages;
 
 export interface GroupEditorScreenProps {
   /** The group to change; without one a new group is made. */
@@ -42,19 +45,14 @@ function confirmDiscard(signal: AbortSignal): Promise<boolean | undefined> {
 function DiscardDialog({ close }: { close: (value?: boolean) => void }) {
   return (
     <>
-      <DialogTitle>{tr('Änderungen verwerfen?', 'Discard changes?')}</DialogTitle>
-      <DialogText>
-        {tr(
-          'Deine Änderungen an dieser Gruppe werden nicht gespeichert.',
-          'Your changes to this group will not be saved.',
-        )}
-      </DialogText>
+      <DialogTitle>{text('discardQuestion')}</DialogTitle>
+      <DialogText>{text('discardExplained')}</DialogText>
       <DialogActions>
         <Button variant="text" onClick={() => close(false)}>
-          {tr('Weiter bearbeiten', 'Keep editing')}
+          {text('keepEditing')}
         </Button>
         <Button tone="error" fullWidth={false} height={40} onClick={() => close(true)}>
-          {tr('Verwerfen', 'Discard')}
+          {text('discard')}
         </Button>
       </DialogActions>
     </>
@@ -132,21 +130,13 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
       bodyRef={form.containerRef}
       appBar={
         <AppBar
-          title={
-            group === undefined
-              ? tr('Gruppe hinzufügen', 'Add group')
-              : tr('Gruppe bearbeiten', 'Edit group')
-          }
-          leading={<BackButton label={tr('Zurück', 'Back')} onClick={() => void leave()} />}
+          title={group === undefined ? text('addGroup') : text('editTitle')}
+          leading={<BackButton label={text('back')} onClick={() => void leave()} />}
         />
       }
       bottom={
         <div class={styles.bottom}>
-          {saveFailed && (
-            <Notice tone="error">
-              {tr('Die Gruppe konnte nicht gespeichert werden.', 'The group could not be saved.')}
-            </Notice>
-          )}
+          {saveFailed && <Notice tone="error">{text('saveFailed')}</Notice>}
           <Button
             icon={<IconSave />}
             onClick={() =>
@@ -156,7 +146,7 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
               })
             }
           >
-            {tr('Gruppe speichern', 'Save group')}
+            {text('saveGroup')}
           </Button>
         </div>
       }
@@ -164,18 +154,18 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
       <PlayerCountRow count={playerCount} onChange={changeCount} />
       <TextField
         id="group-editor-name"
-        label={tr('Gruppenname', 'Group name')}
-        hint={tr('z. B. Freitag 🍻', 'e.g. Friday 🍻')}
+        label={text('groupName')}
+        hint={text('groupNameHint')}
         value={groupName}
         onInput={setGroupName}
-        errorText={groupNameError(groupName, saveAttempted, l10n)}
+        errorText={groupNameError(groupName, saveAttempted)}
         leading={<IconGroups />}
         maxLength={maxNameLength}
         autoCapitalize="none"
         enterKeyHint="next"
         onSubmit={() => firstNameInput.current?.focus()}
       />
-      <h2 class={`text-title-medium ${styles.heading}`}>{tr('Spielernamen', 'Player names')}</h2>
+      <h2 class={`text-title-medium ${styles.heading}`}>{text('playerNames')}</h2>
       <PlayerNameFields
         idPrefix="group-editor-player"
         texts={nameTexts}

@@ -2,10 +2,12 @@ import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import IconDelete from '~icons/material-symbols/delete-outline-rounded';
 import IconEdit from '~icons/material-symbols/edit-outline-rounded';
 import IconMore from '~icons/material-symbols/more-vert';
-import { tr } from '../../../shared/localization/app_localization';
 import { IconButton } from '../../../shared/ui/button';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import styles from './group_menu.module.css';
+import { groupsMessages } from './messages/groups_messages';
+
+const { text } = groupsMessages;
 
 export type GroupMenuItem = 'edit' | 'delete';
 
@@ -54,7 +56,7 @@ export function GroupMenu({ groupName, onChoose }: GroupMenuProps) {
     <div class={styles.anchor} style={`anchor-name: ${anchor}`}>
       <IconButton
         icon={<IconMore />}
-        label={tr(`Optionen für ${groupName}`, `Options for ${groupName}`)}
+        label={text('optionsFor', { name: groupName })}
         onClick={() => setOpen(true)}
       />
       {open && (
@@ -73,7 +75,7 @@ export function GroupMenu({ groupName, onChoose }: GroupMenuProps) {
         >
           <button type="button" role="menuitem" class={styles.item} onClick={() => choose('edit')}>
             <IconEdit aria-hidden="true" />
-            <span>{tr('Bearbeiten', 'Edit')}</span>
+            <span>{text('edit')}</span>
           </button>
           <button
             type="button"
@@ -82,7 +84,7 @@ export function GroupMenu({ groupName, onChoose }: GroupMenuProps) {
             onClick={() => choose('delete')}
           >
             <IconDelete aria-hidden="true" />
-            <span>{tr('Löschen', 'Delete')}</span>
+            <span>{text('delete')}</span>
           </button>
         </div>
       )}

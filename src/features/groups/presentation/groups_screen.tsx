@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import IconGroupAdd from '~icons/material-symbols/group-add-rounded';
 import IconGroupOff from '~icons/material-symbols/group-off-rounded';
-import { tr, useL10n } from '../../../shared/localization/app_localization';
+import { messageParts } from '../../../shared/localization/message_parts';
 import { useNavigation } from '../../../shared/navigation/navigation';
 import { useRegistry } from '../../../shared/registry_context';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
@@ -15,6 +15,9 @@ import { groupsProvider } from '../application/groups_controller';
 import type { SavedGroup } from '../domain/saved_group';
 import { GroupCard } from './group_card';
 import styles from './groups_screen.module.css';
+import { groupsMessages } from './messages/groups_messages';
+
+const { text } = groupsMessages;
 
 /** Asks before a group is deleted; only an explicit "delete" answers yes. */
 function confirmDelete(group: SavedGroup, signal: AbortSignal): Promise<boolean | undefined> {
@@ -22,33 +25,22 @@ function confirmDelete(group: SavedGroup, signal: AbortSignal): Promise<boolean 
 }
 
 function DeleteDialog({ group, close }: { group: SavedGroup; close: (value?: boolean) => void }) {
-  const l10n = useL10n();
   return (
     <>
       <DialogTitle>
         <span class={clampedToThreeLines}>
-          {l10n.isGerman ? (
-            <>
-              <Name name={group.name} fit="wrap" />
-              {' löschen?'}
-            </>
-          ) : (
-            <>
-              {'Delete '}
-              <Name name={group.name} fit="wrap" />?
-            </>
-          )}
+          {messageParts(groupsMessages, 'deleteQuestion', {
+            name: <Name name={group.name} fit="wrap" />,
+          })}
         </span>
       </DialogTitle>
-      <DialogText>
-        {tr('Diese Gruppe wird dauerhaft entfernt.', 'This group will be permanently removed.')}
-      </DialogText>
+      <DialogText>{text('deleteExplained')}</DialogText>
       <DialogActions>
         <Button variant="text" onClick={() => close(false)}>
-          {tr('Abbrechen', 'Cancel')}
+          {text('cancel')}
         </Button>
         <Button tone="error" fullWidth={false} height={40} onClick={() => close(true)}>
-          {tr('Löschen', 'Delete')}
+          {text('delete')}
         </Button>
       </DialogActions>
     </>
@@ -59,13 +51,8 @@ function EmptyState() {
   return (
     <div class={styles.empty}>
       <IconGroupOff class={styles.emptyIcon} width={96} height={96} aria-hidden="true" />
-      <h2 class="text-title-large">{tr('Noch keine Gruppen', 'No groups yet')}</h2>
-      <p class={`text-body-medium ${styles.emptyText}`}>
-        {tr(
-          'Lege eine Gruppe an, um dieselben Spieler schnell wiederzuverwenden.',
-          'Create a group to quickly reuse the same players.',
-        )}
-      </p>
+      <h2 class="text-title-large">{text('noGroupsYet')}</h2>
+      <p class={`text-body-medium ${styles.emptyText}`}>{text('noGroupsHint')}</p>
     </div>
   );
 }
@@ -104,14 +91,14 @@ export function GroupsScreen() {
       class={styles.body}
       appBar={
         <AppBar
-          title={tr('Gruppen verwalten', 'Manage groups')}
-          leading={<BackButton label={tr('Zurück', 'Back')} onClick={back} />}
+          title={text('title')}
+          leading={<BackButton label={text('back')} onClick={back} />}
         />
       }
     >
       {loading ? (
         <div class={styles.center}>
-          <Spinner size={40} label={tr('Wird geladen', 'Loading')} />
+          <Spinner size={40} label={text('loading')} />
         </div>
       ) : groups.length === 0 ? (
         <EmptyState />
@@ -141,7 +128,7 @@ export function GroupsScreen() {
           icon={<IconGroupAdd />}
           onClick={() => edit()}
         >
-          {tr('Gruppe hinzufügen', 'Add group')}
+          {text('addGroup')}
         </Button>
       </div>
     </Scaffold>

@@ -1,7 +1,5 @@
-/** One numbered section of a legal text, held in both languages. */
+/** One numbered section of a legal text, in the language shown. */
 export interface LegalSection {
-  readonly headingGerman: string;
-  readonly headingEnglish: string;
-  readonly bodyGerman: string;
-  readonly bodyEnglish: string;
+  readonly heading: string;
+  readonly body: string;
 }

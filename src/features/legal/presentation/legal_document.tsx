@@ -1,11 +1,12 @@
-import { tr, useL10n } from '../../../shared/localization/app_localization';
 import { useNavigation } from '../../../shared/navigation/navigation';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
-import { legalDateLine } from '../domain/legal_contact';
 import type { LegalSection } from '../domain/legal_section';
 import styles from './legal_document.module.css';
+import { legalMessages } from './messages/legal_messages';
+
+const { text } = legalMessages;
 
 export interface LegalDocumentProps {
   barTitle: string;
@@ -16,8 +17,6 @@ export interface LegalDocumentProps {
 /** A read-only legal text: title, numbered sections and the date line, all selectable. */
 export function LegalDocument({ barTitle, documentTitle, sections }: LegalDocumentProps) {
   const { popOrGoHome } = useNavigation();
-  // One language test per drawing, so headings and bodies never mix languages.
-  const german = useL10n().isGerman;
   useBackHandler(popOrGoHome);
 
   return (
@@ -25,7 +24,7 @@ export function LegalDocument({ barTitle, documentTitle, sections }: LegalDocume
       appBar={
         <AppBar
           title={barTitle}
-          leading={<BackButton label={tr('Zurück', 'Back')} onClick={popOrGoHome} />}
+          leading={<BackButton label={text('back')} onClick={popOrGoHome} />}
         />
       }
       class={styles.body}
@@ -33,19 +32,13 @@ export function LegalDocument({ barTitle, documentTitle, sections }: LegalDocume
     >
       <article class={`${styles.document} selectable`}>
         <h2 class={`${styles.title} text-headline-medium`}>{documentTitle}</h2>
-        {sections.map((section) => (
-          <section key={section.headingGerman} class={styles.section}>
-            <h3 class="text-title-large">
-              {german ? section.headingGerman : section.headingEnglish}
-            </h3>
-            <p class={`${styles.text} text-body-large`}>
-              {german ? section.bodyGerman : section.bodyEnglish}
-            </p>
+        {sections.map((section, index) => (
+          <section key={index} class={styles.section}>
+            <h3 class="text-title-large">{section.heading}</h3>
+            <p class={`${styles.text} text-body-large`}>{section.body}</p>
           </section>
         ))}
-        <p class={`${styles.dateLine} text-body-small text-variant`}>
-          {german ? legalDateLine.german : legalDateLine.english}
-        </p>
+        <p class={`${styles.dateLine} text-body-small text-variant`}>{text('dateLine')}</p>
       </article>
     </Scaffold>
   );

@@ -1,9 +1,11 @@
 import { useRef } from 'preact/hooks';
-import { tr } from '../../../shared/localization/app_localization';
 import { TextField } from '../../../shared/ui/text_field';
 import { dismissKeyboard } from '../../../platform/focus';
 import { maxNameLength } from '../domain/player_name';
 import styles from './player_name_fields.module.css';
+import { playersMessages } from './messages/players_messages';
+
+const { text: message } = playersMessages;
 
 export interface PlayerNameFieldsProps {
   /** All twelve texts; only the first `count` are shown, the others keep their text. */
@@ -32,8 +34,7 @@ export function PlayerNameFields({
   firstInputRef,
 }: PlayerNameFieldsProps) {
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
-  const seatLabel = tr('Spieler ', 'Player ');
-  const hint = tr('Name eingeben', 'Enter name');
+  const hint = message('enterName');
 
   function submit(index: number) {
     if (index + 1 < count) inputs.current[index + 1]?.focus();
@@ -49,7 +50,7 @@ export function PlayerNameFields({
           <TextField
             key={index}
             id={`${idPrefix}-${index + 1}`}
-            label={`${seatLabel}${index + 1}`}
+            label={message('seat', { seat: index + 1 })}
             value={text}
             hint={hint}
             errorText={errorFor(index)}

@@ -3,9 +3,12 @@ import { busCardsRemainingAfterMiss } from '../../game/domain/bus_fall_back';
 import { difficultyWording } from '../../game/domain/difficulty_wording';
 import { Difficulty } from '../../game/domain/game_models';
 import { busRowLength, personalRoundCount, sipsAtStake } from '../../game/domain/game_rules';
+import { rulesMessages } from './messages/rules_messages';
 import { listText, say } from './rules_wording';
 import styles from './bus_ride_section.module.css';
 import sectionStyles from './rules_screen.module.css';
+
+const { text } = rulesMessages;
 
 const busRounds = Array.from({ length: busRowLength }, (_, round) => round);
 
@@ -14,15 +17,10 @@ function FallBackTable() {
   const l10n = useL10n();
   return (
     <table class={`${sectionStyles.table} ${styles.fallBack}`}>
-      <caption class="text-body-medium">
-        {l10n.text(
-          'Nach einem Fehler geht es weiter bei Karte:',
-          'After a mistake the ride goes on at card:',
-        )}
-      </caption>
+      <caption class="text-body-medium">{text('fallBackCaption')}</caption>
       <thead>
         <tr>
-          <th scope="col">{l10n.text('Fehler bei Karte', 'Mistake at card')}</th>
+          <th scope="col">{text('mistakeAtCardColumn')}</th>
           {busRounds.map((round) => (
             <th scope="col" key={round}>
               {round + 1}
@@ -55,19 +53,11 @@ export function BusRideSection() {
   const stakes = listText(l10n, busRounds.map(sipsAtStake), true);
   return (
     <section class={sectionStyles.section}>
-      <h2 class="text-title-large">{l10n.text('Die Busfahrt', 'The bus ride')}</h2>
+      <h2 class="text-title-large">{text('busRideHeading')}</h2>
       <p class="text-body-large">
-        {l10n.text(
-          `Der Busfahrer muss ${busRowLength} Karten in Folge richtig raten, mit denselben Fragen wie in den ${personalRoundCount} Runden. Jeder Fehler kostet ihn so viele Schlucke, wie die Karte wert ist (${stakes}), und wirft ihn zurück. Nach ${busRowLength} richtigen Karten in Folge ist die Fahrt geschafft und das Spiel vorbei.`,
-          `The bus driver must guess ${busRowLength} cards in a row correctly, with the same questions as in the ${personalRoundCount} rounds. Every mistake costs as many sips as the card is worth (${stakes}) and throws the driver back. After ${busRowLength} correct cards in a row the ride is survived and the game is over.`,
-        )}
+        {text('busRideIntroduction', { cards: busRowLength, rounds: personalRoundCount, stakes })}
       </p>
-      <p class="text-body-large">
-        {l10n.text(
-          'Wie weit ein Fehler zurückwirft, bestimmt die Schwierigkeit, die ihr beim Start wählt:',
-          'How far a mistake throws the driver back depends on the difficulty you choose at the start:',
-        )}
-      </p>
+      <p class="text-body-large">{text('busRideDifficulty')}</p>
       <ul class={styles.difficulties}>
         {Difficulty.values.map((difficulty) => {
           const { title, rule, accent } = difficultyWording[difficulty];

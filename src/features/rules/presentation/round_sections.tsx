@@ -1,4 +1,4 @@
-import { useL10n, type AppLocalization } from '../../../shared/localization/app_localization';
+import { useL10n } from '../../../shared/localization/app_localization';
 import { guessTypesByRound } from '../../game/domain/game_models';
 import { personalRoundCount, sipsAtStake } from '../../game/domain/game_rules';
 import {
@@ -8,32 +8,23 @@ import {
 } from '../../game/domain/guess_wording';
 import { roundExamples } from '../domain/round_examples';
 import { CardExample } from './card_example';
-import { say, sipsText } from './rules_wording';
+import { rulesMessages } from './messages/rules_messages';
+import { say } from './rules_wording';
 import styles from './rules_screen.module.css';
 
+const { text } = rulesMessages;
+
 /** What decides each round's guess, by round. */
-function roundRule(l10n: AppLocalization, round: number): string {
+function roundRule(round: number): string {
   switch (round) {
     case 0:
-      return l10n.text(
-        'Herz und Karo sind rot, Kreuz und Pik schwarz.',
-        'Hearts and diamonds are red, clubs and spades black.',
-      );
+      return text('colourRule');
     case 1:
-      return l10n.text(
-        'Verglichen wird mit deiner ersten Karte. Das Ass ist die höchste Karte, die Zwei die niedrigste; ein gleicher Wert ist immer falsch.',
-        'The card is compared with your first one. The ace is the highest card, the two the lowest; an equal value is always wrong.',
-      );
+      return text('higherLowerRule');
     case 2:
-      return l10n.text(
-        'Liegt die Karte zwischen deinen ersten beiden Karten oder außerhalb? Hat sie den Wert einer der beiden, ist beides falsch.',
-        'Does the card fall between your first two cards or outside them? If it has the value of either of them, both answers are wrong.',
-      );
+      return text('betweenOutsideRule');
     default:
-      return l10n.text(
-        `Rate das Symbol der Karte – eins von ${guessTypesByRound[round]?.length ?? 0}.`,
-        `Guess the card's suit – one of ${guessTypesByRound[round]?.length ?? 0}.`,
-      );
+      return text('suitRule', { options: guessTypesByRound[round]?.length ?? 0 });
   }
 }
 
@@ -46,16 +37,16 @@ function RoundSection({ round }: { round: number }) {
   return (
     <section class={styles.round} data-round={round}>
       <h3 class={`text-title-medium ${styles.roundHeading}`}>
-        <span class={styles.roundLabel}>{`${l10n.text('Runde', 'Round')} ${round + 1}:`}</span>{' '}
+        <span class={styles.roundLabel}>{text('roundLabel', { round: round + 1 })}</span>{' '}
         {question ? say(l10n, question) : ''}
       </h3>
       <p class={`text-body-large ${styles.roundFacts}`}>
         <span class={styles.options}>
           {options.map((type) => say(l10n, guessOptionLabels[type])).join(' · ')}
         </span>
-        <span data-stake>{`${l10n.text('Wert', 'Worth')}: ${sipsText(l10n, sips)}`}</span>
+        <span data-stake>{text('roundWorth', { count: sips })}</span>
       </p>
-      <p class="text-body-large">{roundRule(l10n, round)}</p>
+      <p class="text-body-large">{roundRule(round)}</p>
       {example && (
         <CardExample
           earlier={example.earlier}
@@ -63,7 +54,7 @@ function RoundSection({ round }: { round: number }) {
           card={example.drawn}
           right={example.right}
         >
-          {`${l10n.text('Beispiel', 'Example')}: ${say(l10n, personalVerdict(example.right, sips))}`}
+          {text('roundExample', { verdict: say(l10n, personalVerdict(example.right, sips)) })}
         </CardExample>
       )}
     </section>
@@ -72,19 +63,11 @@ function RoundSection({ round }: { round: number }) {
 
 /** The personal rounds: the order of play, then one part per round with its example. */
 export function RoundSections() {
-  const l10n = useL10n();
   const rounds = Array.from({ length: personalRoundCount }, (_, round) => round);
   return (
     <section class={styles.section}>
-      <h2 class="text-title-large">
-        {l10n.text(`Die ${personalRoundCount} Runden`, `The ${personalRoundCount} rounds`)}
-      </h2>
-      <p class="text-body-large">
-        {l10n.text(
-          'Reihum rät jeder, wie seine nächste Karte aussieht; danach behält er sie auf der Hand. Erst spielen alle Runde 1, dann alle Runde 2 und so weiter. Jede Runde fragt etwas anderes und ist mehr wert: Richtig geraten heißt, du verteilst so viele Schlucke an die anderen. Falsch heißt, du trinkst sie selbst.',
-          'In turn, everyone guesses what their next card looks like, then keeps it in hand. Everyone plays round 1 first, then everyone plays round 2, and so on. Each round asks something else and is worth more: guess right and you hand out that many sips to the others. Guess wrong and you drink them yourself.',
-        )}
-      </p>
+      <h2 class="text-title-large">{text('roundsHeading', { rounds: personalRoundCount })}</h2>
+      <p class="text-body-large">{text('roundsIntroduction')}</p>
       {rounds.map((round) => (
         <RoundSection key={round} round={round} />
       ))}

@@ -1,4 +1,3 @@
-import { tr } from '../../../shared/localization/app_localization';
 import { useRegistry } from '../../../shared/registry_context';
 import { gameProvider } from '../../game/application/game_controller';
 import { GamePhase } from '../../game/domain/game_models';
@@ -7,7 +6,10 @@ import { AppBar, BackButton } from '../../../shared/ui/app_bar';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { RulesSections } from './rules_sections';
+import { rulesMessages } from './messages/rules_messages';
 import styles from './rules_screen.module.css';
+
+const { text } = rulesMessages;
 
 /**
  * "How to play", laid over the screen it was opened from (home or the game table): back, by
@@ -22,8 +24,8 @@ export function RulesScreen() {
     <Scaffold
       appBar={
         <AppBar
-          title={tr('So wird gespielt', 'How to play')}
-          leading={<BackButton label={tr('Zurück', 'Back')} onClick={popOrGoHome} />}
+          title={text('title')}
+          leading={<BackButton label={text('back')} onClick={popOrGoHome} />}
         />
       }
       class={styles.body}

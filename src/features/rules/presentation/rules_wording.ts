@@ -6,13 +6,6 @@ export function say(l10n: AppLocalization, text: BilingualText): string {
   return l10n.text(text.german, text.english);
 }
 
-/** "1 Schluck", "2 Schlucke" / "1 sip", "2 sips". */
-export function sipsText(l10n: AppLocalization, sips: number): string {
-  return l10n.isGerman
-    ? `${sips} Schluck${sips === 1 ? '' : 'e'}`
-    : `${sips} sip${sips === 1 ? '' : 's'}`;
-}
-
 /** "1, 2 und 4" / "1, 2, and 4", or with "oder" / "or" when `either` is set. */
 export function listText(l10n: AppLocalization, items: readonly unknown[], either = false): string {
   return new Intl.ListFormat(l10n.languageCode, {

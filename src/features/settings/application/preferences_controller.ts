@@ -2,6 +2,8 @@ import { signal, type ReadonlySignal } from '@preact/signals';
 import { Difficulty, DistributionMode } from '../../game/domain/game_models';
 import { runRightAfterCurrentWork } from '../../../platform/deferred';
 import { provider } from '../../../platform/registry';
+import { showLanguage } from '../../../shared/localization/language_choice';
+import type { LanguageChoice } from '../../../shared/localization/languages';
 import {
   preferencesRepositoryProvider,
   type PreferencesRepository,
@@ -70,6 +72,15 @@ export class PreferencesController {
   async setDifficulty(difficulty: Difficulty): Promise<void> {
     this._state.value = this._state.value.copyWith({ difficulty });
     await this._repository.saveDifficulty(difficulty);
+  }
+
+  /**
+   * Shows the language at once (when its messages are at hand) and stores the choice; the
+   * language is held apart from the other preferences, because the first frame needs it.
+   */
+  async setLanguage(choice: LanguageChoice): Promise<void> {
+    void showLanguage(choice);
+    await this._repository.saveLanguage(choice);
   }
 
   /** Takes what the store holds, the default for each key it does not; nothing held is kept. */

@@ -5,7 +5,9 @@ import {
   type KeyValueStoreSource,
 } from '../../../platform/key_value_store';
 import { provider } from '../../../platform/registry';
+import type { LanguageChoice } from '../../../shared/localization/languages';
 import { memberNamed } from '../../../shared/storage/json_members';
+import { languageKey } from './language_preference';
 
 export const distributionModeKey = 'distribution_mode';
 export const difficultyKey = 'default_difficulty';
@@ -16,7 +18,7 @@ export interface StoredPreferences {
   readonly difficulty: Difficulty | undefined;
 }
 
-/** The two lasting choices, one member name per key. Holds no state of its own. */
+/** The lasting choices, one member name per key. Holds no state of its own. */
 export class PreferencesRepository {
   private readonly _obtainStore: KeyValueStoreSource;
 
@@ -43,6 +45,12 @@ export class PreferencesRepository {
   async saveDifficulty(difficulty: Difficulty): Promise<void> {
     const store = await this._obtainStore();
     await store.setString(difficultyKey, difficulty);
+  }
+
+  /** "device" or a language code; read back before the first frame (`readLanguageChoice`). */
+  async saveLanguage(choice: LanguageChoice): Promise<void> {
+    const store = await this._obtainStore();
+    await store.setString(languageKey, choice);
   }
 }
 

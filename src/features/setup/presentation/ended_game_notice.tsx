@@ -1,8 +1,10 @@
 import { useLayoutEffect } from 'preact/hooks';
 import IconWarning from '~icons/material-symbols/warning-rounded';
-import { tr } from '../../../shared/localization/app_localization';
+import { noticesMessages } from './messages/notices_messages';
 import { Notice } from '../../../shared/ui/notice';
 import type { GameController } from '../../game/application/game_controller';
+
+const { text } = noticesMessages;
 
 /**
  * Says on the home screen that a resumed game could not go on and was ended. It stays until
@@ -23,12 +25,9 @@ export function EndedGameNotice({ game: controller }: { game: GameController | u
       icon={IconWarning}
       tone="error"
       urgent={false}
-      action={{ label: tr('OK', 'OK'), onClick: () => controller.dismissEndedGameNotice() }}
+      action={{ label: text('ok'), onClick: () => controller.dismissEndedGameNotice() }}
     >
-      {tr(
-        'Die fortgesetzte Runde war beschädigt und wurde beendet.',
-        'The resumed game was damaged and has been ended.',
-      )}
+      {text('endedDamaged')}
     </Notice>
   );
 }

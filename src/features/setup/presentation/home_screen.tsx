@@ -5,7 +5,7 @@ import IconManageAccounts from '~icons/material-symbols/manage-accounts-rounded'
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
 import IconPlayCircle from '~icons/material-symbols/play-circle-rounded';
 import IconSettings from '~icons/material-symbols/settings-rounded';
-import { tr } from '../../../shared/localization/app_localization';
+import { homeMessages } from './messages/home_messages';
 import { markHomeReady } from '../../../platform/performance_marks';
 import { useNavigation } from '../../../shared/navigation/navigation';
 import { Button } from '../../../shared/ui/button';
@@ -14,6 +14,10 @@ import { InstallOffer } from './install_offer';
 import { isGameInProgress, mayReplacePausedGame } from './replace_paused_game_dialog';
 import { StorageNotice } from './storage_notice';
 import { useLoadedGame } from './use_game_phase';
+
+const { text } = homeMessages;
+// The app's name, the same in every language, set on two lines.
+const nameLines = ['LUMB', 'RATO'] as const;
 
 export interface HomeScreenProps {
   /** Notices from outside the feature (a waiting update), shown above home's own. */
@@ -48,24 +52,22 @@ export function HomeScreen({ notices }: HomeScreenProps) {
       <div class={styles.flexOne} />
       <IconBus class={styles.bus} width={72} height={72} />
       <h1 class={`${styles.title} text-display-large`}>
-        LUMB
+        {nameLines[0]}
         <br />
-        RATO
+        {nameLines[1]}
       </h1>
-      <p class={`${styles.tagline} text-title-medium`}>
-        {tr('Vier Runden. Zehn Karten. Ein Busfahrer.', 'Four rounds. Ten cards. One bus driver.')}
-      </p>
+      <p class={`${styles.tagline} text-title-medium`}>{text('tagline')}</p>
       <div class={styles.flexTwo} />
       <div class={styles.actions}>
         {/* Its place is kept while no game is held, so that nothing moves when one turns up
             (a paused game is found a moment after the first frame). */}
         <div class={inProgress ? undefined : styles.resumeKept}>
           <Button icon={<IconPlayCircle />} onClick={() => void go('/game')}>
-            {tr('Pausierte Runde fortsetzen', 'Resume paused game')}
+            {text('resume')}
           </Button>
         </div>
         <Button icon={<IconPlay />} onClick={() => void newGame()}>
-          {tr('Neues Spiel', 'New game')}
+          {text('newGame')}
         </Button>
         <Button
           variant="outlined"
@@ -74,7 +76,7 @@ export function HomeScreen({ notices }: HomeScreenProps) {
           icon={<IconManageAccounts />}
           onClick={() => void go('/groups')}
         >
-          {tr('Gruppen verwalten', 'Manage groups')}
+          {text('manageGroups')}
         </Button>
         <Button
           variant="outlined"
@@ -83,11 +85,11 @@ export function HomeScreen({ notices }: HomeScreenProps) {
           icon={<IconSettings />}
           onClick={() => void go('/settings')}
         >
-          {tr('Einstellungen', 'Settings')}
+          {text('settings')}
         </Button>
         <div class={styles.textActions}>
           <Button variant="text" onClick={() => void push('/rules')}>
-            {tr('So wird gespielt', 'How to play')}
+            {text('howToPlay')}
           </Button>
           <InstallOffer />
         </div>

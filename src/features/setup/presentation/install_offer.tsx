@@ -1,7 +1,9 @@
-import { tr } from '../../../shared/localization/app_localization';
+import { homeMessages } from './messages/home_messages';
 import { installPrompt } from '../../../platform/install_prompt';
 import { Button } from '../../../shared/ui/button';
 import styles from './install_offer.module.css';
+
+const { text } = homeMessages;
 
 /**
  * Home's way to install the app: a button for the browser's prompt, or the hint for iOS Safari.
@@ -16,14 +18,10 @@ export function InstallOffer() {
     <div class={styles.row}>
       {offer === 'prompt' && (
         <Button variant="text" onClick={() => void prompt.install()}>
-          {tr('App installieren', 'Install app')}
+          {text('installApp')}
         </Button>
       )}
-      {offer === 'iosHint' && (
-        <p class="text-body-medium text-variant">
-          {tr('Teilen → Zum Home-Bildschirm', 'Share → Add to Home Screen')}
-        </p>
-      )}
+      {offer === 'iosHint' && <p class="text-body-medium text-variant">{text('iosInstallHint')}</p>}
     </div>
   );
 }

@@ -1,9 +1,11 @@
 import IconClose from '~icons/material-symbols/close-rounded';
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
-import { tr } from '../../../shared/localization/app_localization';
+import { noticesMessages } from './messages/notices_messages';
 import { Button } from '../../../shared/ui/button';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
 import type { GameController } from '../../game/application/game_controller';
+
+const { text } = noticesMessages;
 
 /**
  * Before a new game starts: when another tab holds a live game, says so and asks whether the
@@ -27,18 +29,8 @@ export async function mayReplaceOtherTabGame(
 function OtherTabGameDialog({ close }: { close: (value?: boolean) => void }) {
   return (
     <>
-      <DialogTitle>
-        {tr(
-          'Eine andere Runde läuft in einem anderen Tab.',
-          'Another game is being played in another tab.',
-        )}
-      </DialogTitle>
-      <DialogText>
-        {tr(
-          'Startest du hier eine neue Runde, wird die andere beendet und lässt sich nicht mehr fortsetzen.',
-          'If you start a new game here, the other one ends and cannot be resumed.',
-        )}
-      </DialogText>
+      <DialogTitle>{text('otherTabGame')}</DialogTitle>
+      <DialogText>{text('otherTabGameEnds')}</DialogText>
       <DialogActions stacked>
         <Button
           variant="outlined"
@@ -47,10 +39,10 @@ function OtherTabGameDialog({ close }: { close: (value?: boolean) => void }) {
           icon={<IconClose />}
           onClick={() => close(false)}
         >
-          {tr('Abbrechen', 'Cancel')}
+          {text('cancel')}
         </Button>
         <Button height={52} icon={<IconPlay />} onClick={() => close(true)}>
-          {tr('Neue Runde starten', 'Start new game')}
+          {text('startNewGameHere')}
         </Button>
       </DialogActions>
     </>

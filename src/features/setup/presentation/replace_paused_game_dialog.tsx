@@ -1,10 +1,12 @@
 import IconPlayCircle from '~icons/material-symbols/play-circle-rounded';
 import IconRestart from '~icons/material-symbols/restart-alt-rounded';
-import { tr } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
 import type { GameController } from '../../game/application/game_controller';
 import type { GameState } from '../../game/domain/game_models';
+import { homeMessages } from './messages/home_messages';
+
+const { text } = homeMessages;
 
 /** Games the user agreed to give up for a new one; a later start over the same game asks no more. */
 const agreedToReplace = new WeakSet<GameState>();
@@ -65,14 +67,12 @@ export function allowReplacingWithoutAsking(state: GameState): void {
 function ReplacePausedGameDialog({ close }: { close: (value?: boolean) => void }) {
   return (
     <>
-      <DialogTitle>{tr('Neue Runde beginnen?', 'Start a new game?')}</DialogTitle>
-      <DialogText>
-        {tr('Die pausierte Runde geht dabei verloren.', 'The paused game will be lost.')}
-      </DialogText>
+      <DialogTitle>{text('replaceQuestion')}</DialogTitle>
+      <DialogText>{text('replaceLoses')}</DialogText>
       {/* Keeping comes first, so that it has the focus when the question opens. */}
       <DialogActions stacked>
         <Button height={52} icon={<IconPlayCircle />} onClick={() => close(false)}>
-          {tr('Pausierte Runde behalten', 'Keep the paused game')}
+          {text('keepPausedGame')}
         </Button>
         <Button
           variant="outlined"
@@ -82,7 +82,7 @@ function ReplacePausedGameDialog({ close }: { close: (value?: boolean) => void }
           icon={<IconRestart />}
           onClick={() => close(true)}
         >
-          {tr('Neue Runde beginnen', 'Start a new game')}
+          {text('startNewGame')}
         </Button>
       </DialogActions>
     </>

@@ -1,8 +1,10 @@
 import { useRef } from 'preact/hooks';
 import IconStorageAlert from '~icons/material-symbols/sd-card-alert-rounded';
-import { tr } from '../../../shared/localization/app_localization';
+import { homeMessages } from './messages/home_messages';
 import { storageUnavailable } from '../../../platform/key_value_store';
 import { Notice } from '../../../shared/ui/notice';
+
+const { text } = homeMessages;
 
 // Said by the first home screen that learns of it; a later one (coming back home, or a home
 // entering while the one before still plays its leaving animation) does not repeat it.
@@ -16,12 +18,5 @@ export function StorageNotice() {
     said = true;
   }
   if (!claimed.current) return null;
-  return (
-    <Notice icon={IconStorageAlert}>
-      {tr(
-        'Speicher nicht verfügbar: Runden und Gruppen bleiben nicht erhalten.',
-        'Storage unavailable: games and groups will not be kept.',
-      )}
-    </Notice>
-  );
+  return <Notice icon={IconStorageAlert}>{text('storageUnavailable')}</Notice>;
 }

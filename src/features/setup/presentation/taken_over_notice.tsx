@@ -1,7 +1,9 @@
 import { useEffect } from 'preact/hooks';
-import { tr } from '../../../shared/localization/app_localization';
+import { noticesMessages } from './messages/notices_messages';
 import { Notice } from '../../../shared/ui/notice';
 import type { GameController } from '../../game/application/game_controller';
+
+const { text } = noticesMessages;
 
 /**
  * Says why the table was left by itself: another tab of the app went on with the game, or
@@ -13,16 +15,8 @@ export function TakenOverNotice({ game }: { game: GameController | undefined }) 
   useEffect(() => () => game?.dismissTakenOver(), [game]);
   if (game === undefined || loss === undefined) return null;
   return (
-    <Notice dismiss={{ label: tr('Schließen', 'Close'), onDismiss: () => game.dismissTakenOver() }}>
-      {loss === 'replacedElsewhere'
-        ? tr(
-            'Deine Runde wurde in einem anderen Tab durch eine neue Runde ersetzt und ist beendet.',
-            'Your game was replaced by a new game in another tab and has ended.',
-          )
-        : tr(
-            'Die Runde wird jetzt in einem anderen Tab gespielt.',
-            'The game is now being played in another tab.',
-          )}
+    <Notice dismiss={{ label: text('close'), onDismiss: () => game.dismissTakenOver() }}>
+      {loss === 'replacedElsewhere' ? text('replacedElsewhere') : text('playedElsewhere')}
     </Notice>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import IconCheck from '~icons/material-symbols/check-rounded';
 import IconDescription from '~icons/material-symbols/description-outline-rounded';
 import IconGavel from '~icons/material-symbols/gavel-rounded';
-import { tr } from '../../../shared/localization/app_localization';
 import { useNavigation } from '../../../shared/navigation/navigation';
 import { useRegistry } from '../../../shared/registry_context';
 import { AppBar } from '../../../shared/ui/app_bar';
@@ -12,7 +11,10 @@ import { Spinner } from '../../../shared/ui/progress';
 import { Scaffold } from '../../../shared/ui/scaffold';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { termsAcceptanceRepositoryProvider } from '../data/terms_acceptance_repository';
+import { consentMessages } from './messages/consent_messages';
 import styles from './terms_consent_screen.module.css';
+
+const { text } = consentMessages;
 
 export interface TermsConsentScreenProps {
   /** Where to continue once the terms are accepted (an in-app location). */
@@ -58,7 +60,7 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
 
   return (
     <Scaffold
-      appBar={<AppBar title={tr('Vor dem Spielstart', 'Before starting')} />}
+      appBar={<AppBar title={text('title')} />}
       class={styles.body}
       // On a small phone the text alone scrolls: the keyboard can reach and scroll it too.
       focusableBody
@@ -68,7 +70,7 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
         <div class={styles.bar}>
           <div class={styles.read}>
             <Button variant="text" icon={<IconDescription />} onClick={() => void push('/terms')}>
-              {tr('Nutzungsbedingungen lesen', 'Read Terms of Use')}
+              {text('readTerms')}
             </Button>
           </div>
           <div class={styles.declaration}>
@@ -78,10 +80,7 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
               onChange={setTicked}
               dense
             >
-              {tr(
-                'Ich habe die Nutzungsbedingungen gelesen und akzeptiere sie. Ich bin mindestens 18 Jahre alt oder spiele ausschließlich ohne Alkohol.',
-                'I have read and accept the Terms of Use. I am at least 18 years old or will play exclusively without alcohol.',
-              )}
+              {text('declaration')}
             </CheckboxRow>
           </div>
           <Button
@@ -91,9 +90,7 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
             aria-describedby={keptThisVisitOnly ? 'terms-consent-this-visit' : undefined}
             onClick={() => void accept()}
           >
-            {keptThisVisitOnly
-              ? tr('Weiter', 'Continue')
-              : tr('Akzeptieren und weiterspielen', 'Accept and continue')}
+            {keptThisVisitOnly ? text('continue') : text('acceptAndContinue')}
           </Button>
           {keptThisVisitOnly && (
             <p
@@ -101,28 +98,18 @@ export function TermsConsentScreen({ returnTo }: TermsConsentScreenProps) {
               class={`${styles.note} text-body-medium`}
               role="status"
             >
-              {tr(
-                'Deine Zustimmung konnte nicht gespeichert werden. Sie gilt bis zum Schließen der App; beim nächsten Start wirst du erneut gefragt.',
-                'Your acceptance could not be saved. It holds until the app is closed; you will be asked again next time.',
-              )}
+              {text('keptThisVisitOnly')}
             </p>
           )}
           <Button variant="text" disabled={storing} onClick={() => void go('/')}>
-            {tr('Ablehnen', 'Decline')}
+            {text('decline')}
           </Button>
         </div>
       }
     >
       <IconGavel class={styles.gavel} width={64} height={64} />
-      <h2 class={`${styles.heading} text-headline-medium`}>
-        {tr('Nutzungsbedingungen akzeptieren', 'Accept the Terms of Use')}
-      </h2>
-      <p class={`${styles.paragraph} text-body-large text-variant`}>
-        {tr(
-          'Bitte lies und akzeptiere einmalig die aktuellen Nutzungsbedingungen. Du kannst das Spiel vollständig alkoholfrei spielen. Konsum ist immer freiwillig und erfolgt eigenverantwortlich.',
-          'Please read and accept the current Terms of Use once. You can play the game entirely without alcohol. Consumption is always voluntary and at your own responsibility.',
-        )}
-      </p>
+      <h2 class={`${styles.heading} text-headline-medium`}>{text('heading')}</h2>
+      <p class={`${styles.paragraph} text-body-large text-variant`}>{text('explanation')}</p>
     </Scaffold>
   );
 }

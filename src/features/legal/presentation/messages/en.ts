@@ -1,0 +1,8 @@
+import type { Translation } from '../../../../shared/localization/message_catalog';
+import type { legalDe } from './de';
+
+export const legalEn = {
+  back: 'Back',
+  dateLine: 'Last updated: August 21, 2026',
+  contactPerson: 'Velmarin privacy team',
+} satisfies Translation<typeof legalDe>;

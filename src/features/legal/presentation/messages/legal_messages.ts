@@ -1,0 +1,6 @@
+import { defineCatalog } from '../../../../shared/localization/message_catalog';
+import { legalDe } from './de';
+import { legalEn } from './en';
+
+/** What both legal texts share, loaded with them. */
+export const legalMessages = defineCatalog(legalDe, { en: legalEn });

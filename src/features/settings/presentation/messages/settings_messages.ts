@@ -1,0 +1,6 @@
+import { defineCatalog } from '../../../../shared/localization/message_catalog';
+import { settingsDe } from './de';
+import { settingsEn } from './en';
+
+/** The settings screen's messages, loaded with it. */
+export const settingsMessages = defineCatalog(settingsDe, { en: settingsEn });

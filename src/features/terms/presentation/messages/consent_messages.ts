@@ -1,0 +1,6 @@
+import { defineCatalog } from '../../../../shared/localization/message_catalog';
+import { consentDe } from './consent_de';
+import { consentEn } from './consent_en';
+
+/** The terms consent screen's messages, loaded with it (the terms themselves have their own). */
+export const consentMessages = defineCatalog(consentDe, { en: consentEn });

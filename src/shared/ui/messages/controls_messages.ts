@@ -1,0 +1,6 @@
+import { defineCatalog } from '../../localization/message_catalog';
+import { controlsDe } from './de';
+import { controlsEn } from './en';
+
+/** The messages of the app's own controls, loaded with the controls that use them. */
+export const controlsMessages = defineCatalog(controlsDe, { en: controlsEn });

@@ -1,0 +1,5 @@
+// The texts of the app's own controls in the base language.
+export const controlsDe = {
+  resize: 'Größe ändern',
+  close: 'Schließen',
+} as const;
