@@ -3,6 +3,7 @@ import { EndedGameNotice } from './ended_game_notice';
 import { TakenOverNotice } from './taken_over_notice';
 
 export { gameProvider } from '../../game/application/game_controller';
+export { mayReplacePausedGame } from './replace_paused_game_dialog';
 
 /**
  * Home's notices about the held game. They load with the game's code: before it is there, there

@@ -11,7 +11,7 @@ import { useNavigation } from '../../../shared/navigation/navigation';
 import { Button } from '../../../shared/ui/button';
 import styles from './home_screen.module.css';
 import { InstallOffer } from './install_offer';
-import { isGameInProgress, mayReplacePausedGame } from './replace_paused_game_dialog';
+import { isGameInProgress } from './game_in_progress';
 import { StorageNotice } from './storage_notice';
 import { useLoadedGame } from './use_game_phase';
 
@@ -36,8 +36,10 @@ export function HomeScreen({ notices }: HomeScreenProps) {
   const [lifetime] = useState(() => new AbortController());
   useEffect(() => () => lifetime.abort(), [lifetime]);
 
+  // Before the game's code has loaded no game is held here; the set-up's start asks then.
   async function newGame() {
-    const mayReplace = mayReplacePausedGame(game, lifetime.signal, { askAgain: true });
+    const mayReplace =
+      loaded?.mayReplacePausedGame(loaded.controller, lifetime.signal, { askAgain: true }) ?? true;
     if (mayReplace === true || (await mayReplace)) void go('/setup');
   }
 

@@ -4,17 +4,13 @@ import { Button } from '../../../shared/ui/button';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
 import type { GameController } from '../../game/application/game_controller';
 import type { GameState } from '../../game/domain/game_models';
+import { isGameInProgress } from './game_in_progress';
 import { homeMessages } from './messages/home_messages';
 
 const { text } = homeMessages;
 
 /** Games the user agreed to give up for a new one; a later start over the same game asks no more. */
 const agreedToReplace = new WeakSet<GameState>();
-
-/** Whether the held game is one that can be resumed (and that a new game would throw away). */
-export function isGameInProgress(state: GameState | undefined): boolean {
-  return state !== undefined && state.phase !== 'setup' && state.phase !== 'finished';
-}
 
 export interface ReplaceQuestionOptions {
   /** Asks even when the user agreed to replace this very game before. */
