@@ -17,6 +17,7 @@ export const filesWithInlineTexts: readonly string[] = [
   'src/features/game/presentation/manual_pyramid_sheet.tsx',
   'src/features/game/presentation/other_tab_view.tsx',
   'src/features/game/presentation/paused_in_memory_dialog.tsx',
+  'src/features/game/presentation/phase_view.tsx',
   'src/features/game/presentation/players_panel.tsx',
   'src/features/game/presentation/pyramid_view.tsx',
   'src/features/game/presentation/save_failure_notice.tsx',

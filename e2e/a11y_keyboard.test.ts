@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
 import { playToFinish } from './support/game_driver';
 import { KeyboardPlayer } from './support/keyboard_player';
 import { shownButtons } from './support/screen_state';
 import { waitForPath } from './support/setup_steps';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 describe('keyboard only', () => {
   test(

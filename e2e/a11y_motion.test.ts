@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
 import { clickFinger, playToFinish } from './support/game_driver';
 import { startGameFromHome } from './support/trust_game';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 /** The longest motion on the cards and the pages now: CSS durations and running animations. */
 function longestMotionMs(page: Page): Promise<{ cards: number; pages: number }> {

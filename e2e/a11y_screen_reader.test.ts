@@ -2,22 +2,16 @@
 // accessibility tree and its live regions give. Fails where a move is not said in words or
 // leaves the focus on the page.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { AxReader, liveChanges, type AxView } from './support/ax_view';
 import { guessLabels, nextMove } from './support/game_moves';
-import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
+import { phoneViewport, smallPhoneViewport, useServedApp } from './support/harness';
 import { settled } from './support/screen_state';
 import { tieBreakGame } from './support/game_states';
 import { acceptedTerms, openWith, pausedGame, seedStorage } from './support/storage';
 import { waitForPath } from './support/setup_steps';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const card = String.raw`(Herz|Karo|Kreuz|Pik)-\p{L}+|\p{L}+ of (hearts|diamonds|clubs|spades)`;
 

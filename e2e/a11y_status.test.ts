@@ -1,19 +1,14 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
 import { clickFinger, playToFinish } from './support/game_driver';
 import { tieBreakGame } from './support/game_states';
 import { settled } from './support/screen_state';
 import { acceptedTerms, openWith, pausedGame } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
+import { resumeFromHome } from './support/setup_steps';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 interface LiveText {
   text: string;
@@ -98,7 +93,7 @@ describe('status messages', () => {
   test('the tie-break banner is spoken', async () => {
     const { page } = await app.newPhone({ locale: 'en-US' });
     await openWith(page, acceptedTerms(), pausedGame(tieBreakGame()));
-    await page.getByRole('button', { name: 'Resume paused game' }).click();
+    await resumeFromHome(page, false);
     const draw = page.getByRole('button', { name: 'Draw cards' });
     await expect.poll(() => draw.isVisible()).toBe(true);
     await markRegions(page);

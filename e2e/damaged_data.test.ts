@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
 import { GamePhase } from '../src/features/game/domain/game_models';
 import { card, seats, tableGame } from './support/game_states';
 import { watchPage } from './support/page_watch';
-import { nameField, setPlayerCount, waitForPath } from './support/setup_steps';
+import { nameField, resumeButton, setPlayerCount, waitForPath } from './support/setup_steps';
 import {
   acceptedTerms,
   openWith,
@@ -13,13 +13,7 @@ import {
   storedGroups,
 } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const friday = { id: '1', name: 'Freitag', players: ['Ana', 'Ben'] };
 const office = { id: '2', name: 'Büro', players: ['Cem', 'Dora', 'Eli'] };
@@ -50,7 +44,7 @@ describe('damaged stored data', () => {
       .poll(() => readStorage(page, storageKeys.pausedGame), { timeout: 10_000 })
       .toBeNull();
     await page.getByRole('button', { name: 'Neues Spiel' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).count()).toBe(0);
+    expect(await resumeButton(page).count()).toBe(0);
     expect(watch.pageErrors).toEqual([]);
   });
 

@@ -7,21 +7,15 @@
 // animation runs on the control or on anything that holds it (its screen's fade-in has ended).
 // A screen that is leaving over it, fading out and taking no taps, does not count.
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { playToFinish } from './support/game_driver';
 import { busRideGame, pyramidGame, seats, tableGame } from './support/game_states';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import { pathOf } from './support/shell_pages';
 import { resumeFromHome } from './support/setup_steps';
 import { acceptedTerms, openWith, pausedGame, preferences } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 interface Point {
   x: number;

@@ -1,23 +1,17 @@
 // The scoreboard under the finished view: after whole games in both distribution modes its
 // numbers are those of the stored game's sip history, and twelve players fit a small phone.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { GamePhase, SipEvent, type GameState } from '../src/features/game/domain/game_models';
 import { playToFinish } from './support/game_driver';
 import { card, seats, tableGame } from './support/game_states';
-import { screenshotDir, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
+import { screenshotDir, smallPhoneViewport, useServedApp } from './support/harness';
 import { inspectView } from './support/inspect_view';
 import { settled } from './support/screen_state';
 import { resumeFromHome } from './support/setup_steps';
 import { acceptedTerms, openWith, pausedGame, preferences, storedGame } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 type Json = Record<string, unknown>;
 interface StoredEvent {

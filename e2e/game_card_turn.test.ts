@@ -1,19 +1,13 @@
 // The half turn of a drawn card, sampled at fixed moments of its animation: the back shows
 // until half-way, then the face, the right way round.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import { seats, tableGame } from './support/game_states';
 import { resumeFromHome } from './support/setup_steps';
 import { acceptedTerms, openWith, pausedGame } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 // The one card picture outside the row of laid cards.
 const resultCard = 'main [role="img"][data-side]:not([role="list"] *)';

@@ -1,20 +1,14 @@
 // A game hands out its sips the way it was started, whatever the setting says by its end: the
 // table's distribution, the players panel, the rules and the scoreboard all follow the game.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { playMoves, playToFinish } from './support/game_driver';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import { resumeFromHome, waitForPath } from './support/setup_steps';
 import { acceptedTerms, openWith, preferences } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const words = {
   de: {

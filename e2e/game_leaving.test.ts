@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import { busRideGame, card, seats, tableGame } from './support/game_states';
-import { resumeFromHome } from './support/setup_steps';
+import { resumeButton, resumeFromHome } from './support/setup_steps';
 import {
   acceptedTerms,
   holdsLiveGame,
@@ -12,13 +12,7 @@ import {
   storedGame,
 } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 /** Ben's turn in the second round; Anna already holds two cards, Ben one. */
 const secondRound = tableGame({
@@ -52,9 +46,7 @@ describe('leaving the game table', () => {
     const verdict = (await page.getByRole('status').textContent())!;
     await page.getByRole('button', { name: 'Runde abbrechen' }).click();
     await exitDialog(page).getByRole('button', { name: 'Runde pausieren' }).click();
-    await expect
-      .poll(() => page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).isVisible())
-      .toBe(true);
+    await expect.poll(() => resumeButton(page).isVisible()).toBe(true);
     const stored = (await storedGame(page))!;
     expect(stored['lastResult']).not.toBeNull();
     expect((stored['players'] as { hand: unknown[] }[])[1].hand).toHaveLength(2);
@@ -93,12 +85,12 @@ describe('leaving the game table', () => {
       .poll(() => page.getByRole('button', { name: 'Neues Spiel' }).isVisible())
       .toBe(true);
     await expect.poll(() => storedGame(page)).toBeNull();
-    expect(await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).count()).toBe(0);
+    expect(await resumeButton(page).count()).toBe(0);
     await page.reload();
     await expect
       .poll(() => page.getByRole('button', { name: 'Neues Spiel' }).isVisible())
       .toBe(true);
-    expect(await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).count()).toBe(0);
+    expect(await resumeButton(page).count()).toBe(0);
   });
 
   test('hiding the page in the middle of the bus ride stores the game', async () => {

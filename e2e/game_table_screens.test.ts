@@ -1,15 +1,9 @@
 // Screenshots of every phase of the game table at two phone sizes, with a check that nothing
 // sticks out of the screen. The pictures go to e2e/screenshots for looking at.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import {
-  phoneViewport,
-  screenshotDir,
-  smallPhoneViewport,
-  startApp,
-  type AppHarness,
-} from './support/harness';
+import { phoneViewport, screenshotDir, smallPhoneViewport, useServedApp } from './support/harness';
 import {
   GuessResult,
   PendingDistribution,
@@ -22,13 +16,7 @@ import { settled } from './support/screen_state';
 import { resumeFromHome } from './support/setup_steps';
 import { acceptedTerms, openWith, pausedGame, preferences } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 /**
  * Elements outside the viewport sideways, buttons below it and messages scrolled out of sight;

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   Difficulty,
@@ -13,13 +13,7 @@ import { watchPage, type PageWatch } from './support/page_watch';
 import { resumeFromHome } from './support/setup_steps';
 import { acceptedTerms, openWith, pausedGame, preferences, storedGame } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 /** "Nochmal spielen" starts at once with the same seats and difficulty, hands empty. */
 async function playAgainKeepsSeats(

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SavedGroup } from '../src/features/groups/domain/saved_group';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import {
   heldGame,
   nameField,
@@ -12,13 +12,7 @@ import {
 import { waitForGuard } from './support/shell_pages';
 import { acceptedTerms, savedGroups, seedStorage, storedGroups } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 async function openGroups(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,19 +1,13 @@
 // Installing from home: the browser's prompt behind a button of our own, the hint for iOS Safari,
 // and nothing in the installed app; home does not move when either comes or goes.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
+import { phoneViewport, smallPhoneViewport, useServedApp } from './support/harness';
 import { inspectView } from './support/inspect_view';
 import { layoutShiftTotal, recordLayoutShifts } from './support/layout_shifts';
 import { readStorage, storageKeys } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const texts = {
   'de-DE': {

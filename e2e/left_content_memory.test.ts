@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { tieAheadGame } from './support/game_states';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import { resumeFromHome } from './support/setup_steps';
 import { acceptedTerms, openWith, pausedGame, preferences } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 type WithLeftView = { leftView: WeakRef<Element> };
 

@@ -2,23 +2,17 @@
 // order, a very long stored name keeps buttons and dialog text on the screen, the name fields
 // take at most 30 characters, and the tie-break shows whole on a small phone.
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { GamePhase } from '../src/features/game/domain/game_models';
 import { SavedGroup } from '../src/features/groups/domain/saved_group';
 import { pyramidGame, seats, tableGame, tieOfAllGame } from './support/game_states';
-import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
+import { phoneViewport, smallPhoneViewport, useServedApp } from './support/harness';
 import { settled } from './support/screen_state';
-import { nameField, waitForPath } from './support/setup_steps';
+import { nameField, resumeFromHome, waitForPath } from './support/setup_steps';
 import { acceptedTerms, openWith, pausedGame, savedGroups } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const viewports = [smallPhoneViewport, phoneViewport];
 const overridden = '\u202Eevil';
@@ -105,8 +99,7 @@ describe.each(viewports)('at $width x $height', (viewport) => {
       acceptedTerms(),
       pausedGame(pyramidGame([overridden, 'Bo'], { kingHolders: [0] })),
     );
-    await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
-    await waitForPath(page, '/game');
+    await resumeFromHome(page);
     await page.getByRole('button', { name: 'Nächste Karte aufdecken' }).click();
     const message = page.getByText('1 Karte abgegeben.');
     await expect.poll(() => message.isVisible()).toBe(true);
@@ -182,8 +175,7 @@ describe.each(viewports)('at $width x $height', (viewport) => {
   test('the bus driver announcement of a 500-character name keeps its button on screen', async () => {
     const { page } = await app.newPhone({ viewport });
     await openWith(page, acceptedTerms(), pausedGame(busDriverReveal([longName, 'Bo'])));
-    await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
-    await waitForPath(page, '/game');
+    await resumeFromHome(page);
     const board = page.getByRole('button', { name: 'Einsteigen' });
     await expect.poll(() => board.isVisible()).toBe(true);
     await settled(page);
@@ -195,7 +187,7 @@ describe.each(viewports)('at $width x $height', (viewport) => {
   test('the tie-break banner shows its whole sentence', async () => {
     const { page } = await app.newPhone({ viewport });
     await openWith(page, acceptedTerms(), pausedGame(tieOfAllGame(twelve, { drawn: true })));
-    await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
+    await resumeFromHome(page);
     const banner = page.getByRole('status').getByText('ziehen erneut.');
     await expect.poll(() => banner.isVisible()).toBe(true);
     await settled(page);
@@ -222,7 +214,7 @@ describe('a tie of twelve on a 360 x 640 phone', () => {
   test('shows every tied player and card, drawn and drawn again, without scrolling', async () => {
     const { page } = await app.newPhone({ viewport: smallPhoneViewport });
     await openWith(page, acceptedTerms(), pausedGame(tieOfAllGame(twelve, { drawn: true })));
-    await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
+    await resumeFromHome(page);
     const again = page.getByRole('button', { name: 'Mit Höchststand weiter' });
     await expect.poll(() => again.isVisible()).toBe(true);
 

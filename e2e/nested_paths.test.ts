@@ -1,9 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import type { BrowserContext, Page, Request, Response } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
-import { serveFolder, temporaryFolder, type ServedFolder } from './support/served_folder';
+import { describe, expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
+import { temporaryFolderMadeBy, useServedFolder } from './support/served_folder';
 import { visitUntilControlled } from './support/service_worker_steps';
 
 // Paths a user may reach by a typo, an old bookmark or a shared link: each opens the app.
@@ -45,13 +44,7 @@ async function expectEveryPathOffline(context: BrowserContext, page: Page, base:
 }
 
 describe('the app served at the root', () => {
-  let app: AppHarness;
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = useServedApp();
 
   test.each(nestedPaths)('/%s opens the home screen', async (path) => {
     const { page } = await app.newPhone();
@@ -64,26 +57,20 @@ describe('the app served at the root', () => {
   });
 });
 
+/** A build of the app for `base`, in a temporary folder of its own. */
+function subPathBuild(base: string): Promise<string> {
+  return temporaryFolderMadeBy('subpath', (root) => {
+    execFileSync(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', root, '--emptyOutDir'],
+      { env: { ...process.env, LUMBRATO_BASE: base }, stdio: 'pipe' },
+    );
+  });
+}
+
 describe('a build for a sub-path', () => {
   const base = '/games/lumbrato/';
-  let build: ServedFolder;
-  beforeAll(async () => {
-    const root = temporaryFolder('subpath');
-    try {
-      execFileSync(
-        process.execPath,
-        ['node_modules/vite/bin/vite.js', 'build', '--outDir', root, '--emptyOutDir'],
-        { env: { ...process.env, LUMBRATO_BASE: base }, stdio: 'pipe' },
-      );
-    } catch (error) {
-      rmSync(root, { recursive: true, force: true });
-      throw error;
-    }
-    build = await serveFolder(root, base);
-  });
-  afterAll(async () => {
-    await build?.close();
-  });
+  const build = useServedFolder(() => subPathBuild(base), base);
 
   async function phone(): Promise<{ context: BrowserContext; page: Page }> {
     const context = await build.newContext();

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
 import { playToFinish } from './support/game_driver';
 import { startGameFromHome } from './support/trust_game';
 import { visitUntilControlled } from './support/service_worker_steps';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 describe('offline after the first visit', () => {
   test('the app starts with the network off and opens its other screens', async () => {

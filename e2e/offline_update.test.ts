@@ -1,23 +1,15 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { copyOfBuild, serveFolder, type ServedFolder } from './support/served_folder';
+import { describe, expect, test } from 'vitest';
+import { copyOfBuild, useServedFolder } from './support/served_folder';
 
 // A copy of the build in a folder of its own, so that a "new version" can be put in its place
 // while the same origin keeps serving it.
-let copy: ServedFolder;
-let root: string;
-beforeAll(async () => {
-  copy = await serveFolder(copyOfBuild('update'));
-  root = copy.root;
-});
-afterAll(async () => {
-  await copy?.close();
-});
+const copy = useServedFolder(() => copyOfBuild('update'));
 
 /** Publishes a new version: a service worker whose bytes differ. */
 function publishNewVersion(): void {
-  const path = join(root, 'sw.js');
+  const path = join(copy.root, 'sw.js');
   writeFileSync(path, `${readFileSync(path, 'utf8')}\n// next version\n`);
 }
 

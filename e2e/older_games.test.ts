@@ -1,19 +1,13 @@
 // A game paused by an older version of the app, which stored its history and its note as German
 // texts only, resumes on an English phone with both in English.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { olderGermanDocuments } from '../src/features/game/data/older_documents_fixture';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import { resumeFromHome } from './support/setup_steps';
 import { acceptedTerms, openWith, storageKeys } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const sheet = (page: Page) => page.locator('dialog[open]');
 

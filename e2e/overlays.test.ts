@@ -1,57 +1,48 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { describe, expect, test } from 'vitest';
+import { copyFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import preact from '@preact/preset-vite';
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium, phoneViewport, type Served } from './support/harness';
+import type { Page } from 'playwright-core';
+import { phoneViewport } from './support/harness';
+import { temporaryFolderMadeBy, useServedFolder } from './support/served_folder';
 import { waitForGuard } from './support/shell_pages';
-import { startServer } from '../scripts/static_server.mjs';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-let outDir: string;
-let served: Served;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
 
-beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'lumbrato-overlays-'));
-  await build({
-    root: resolve('e2e/fixtures/overlays'),
-    base: './',
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [preact()],
-    build: {
-      outDir: join(outDir, 'app'),
-      emptyOutDir: true,
-      target: 'es2022',
-      modulePreload: { polyfill: false },
-    },
+/**
+ * The overlays' fixture page, built into a temporary folder and hosted under a sub-path: every
+ * path there falls back to the same index.html.
+ */
+function fixtureBuild(): Promise<string> {
+  return temporaryFolderMadeBy('overlays', async (outDir) => {
+    await build({
+      root: resolve('e2e/fixtures/overlays'),
+      base: './',
+      configFile: false,
+      logLevel: 'warn',
+      plugins: [preact()],
+      build: {
+        outDir: join(outDir, 'app'),
+        emptyOutDir: true,
+        target: 'es2022',
+        modulePreload: { polyfill: false },
+      },
+    });
+    copyFileSync(join(outDir, 'app', 'index.html'), join(outDir, 'index.html'));
   });
-  // Hosted under a sub-path: every path there falls back to the same index.html.
-  copyFileSync(join(outDir, 'app', 'index.html'), join(outDir, 'index.html'));
-  served = (await startServer({ root: outDir, port: 0, host: '127.0.0.1' })) as Served;
-  browser = await launchChromium();
-});
+}
 
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
-  await browser?.close();
-  await served?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+const served = useServedFolder(fixtureBuild);
 
 async function openFixture(options: { reducedMotion?: 'reduce' | 'no-preference' } = {}) {
-  const context = await browser.newContext({
+  const context = await served.browser.newContext({
     viewport: phoneViewport,
     hasTouch: true,
     isMobile: true,
     reducedMotion: options.reducedMotion ?? 'no-preference',
   });
-  contexts.push(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchPersistentPhone, startApp, type AppHarness } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { launchPersistentPhone, useServedApp } from './support/harness';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 interface ManifestIcon {
   src: string;

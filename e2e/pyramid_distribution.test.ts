@@ -1,30 +1,17 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import {
-  phoneViewport,
-  screenshotDir,
-  smallPhoneViewport,
-  startApp,
-  type AppHarness,
-} from './support/harness';
+import { expect, test } from 'vitest';
+import { phoneViewport, screenshotDir, smallPhoneViewport, useServedApp } from './support/harness';
 import { pyramidGame } from './support/game_states';
 import { settled } from './support/screen_state';
 import { acceptedTerms, openWith, pausedGame } from './support/storage';
+import { resumeFromHome } from './support/setup_steps';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-  mkdirSync(screenshotDir, { recursive: true });
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp({ screenshots: true });
 
 const sheet = (page: Page) => page.locator('dialog[open]');
 
-async function resume(page: Page, label = 'Pausierte Runde fortsetzen') {
-  await page.getByRole('button', { name: label }).click();
+async function resume(page: Page, german = true) {
+  await resumeFromHome(page, german);
   await page.getByRole('heading', { name: /KARTENPHASE|CARD PHASE/ }).waitFor();
 }
 
@@ -89,7 +76,7 @@ test('a reload in the middle of the distributions resumes at the same card, stil
     acceptedTerms(),
     pausedGame(pyramidGame(['Ana', 'Ben', 'Cleo'], { kingHolders: [0, 2] })),
   );
-  await resume(page, 'Resume paused game');
+  await resume(page, false);
   await page.getByRole('button', { name: 'Reveal next card' }).click();
   await page.getByRole('button', { name: 'Distribute sips' }).click();
   await expect
@@ -100,7 +87,7 @@ test('a reload in the middle of the distributions resumes at the same card, stil
   await sheet(page).getByText('Cleo distributes').waitFor();
 
   await page.reload();
-  await resume(page, 'Resume paused game');
+  await resume(page, false);
   await page.getByText('4/10 revealed').waitFor();
   await page.getByRole('button', { name: 'Distribute sips' }).click();
   // Only Cleo is left: one bar, no counter.

@@ -1,25 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import {
-  phoneViewport,
-  screenshotDir,
-  smallPhoneViewport,
-  startApp,
-  type AppHarness,
-} from './support/harness';
+import { expect, test } from 'vitest';
+import { phoneViewport, screenshotDir, smallPhoneViewport, useServedApp } from './support/harness';
 import { pyramidGame } from './support/game_states';
 import { settled } from './support/screen_state';
 import { acceptedTerms, openWith, pausedGame, preferences } from './support/storage';
+import { resumeFromHome } from './support/setup_steps';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-  mkdirSync(screenshotDir, { recursive: true });
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp({ screenshots: true });
 
 const sheet = (page: Page) => page.locator('dialog[open]');
 
@@ -30,7 +17,7 @@ async function revealWithTwoGivers(page: Page) {
     preferences({ distributionMode: 'manual' }),
     pausedGame(pyramidGame(['Ana', 'Ben', 'Cleo'], { kingHolders: [0, 2] })),
   );
-  await page.getByRole('button', { name: 'Resume paused game' }).click();
+  await resumeFromHome(page, false);
   await page.getByRole('button', { name: 'Reveal next card' }).click();
 }
 

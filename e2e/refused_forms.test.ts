@@ -1,19 +1,13 @@
 // A refused tap on a long form at 360x640 shows why where the eye is: the first faulty field
 // comes into view above the fixed button, takes the focus and carries its error for screen
 // readers.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { smallPhoneViewport, startApp, type AppHarness } from './support/harness';
+import { smallPhoneViewport, useServedApp } from './support/harness';
 import { nameField, setPlayerCount, waitForPath } from './support/setup_steps';
 import { readStorage, storageKeys } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const twelveNames = [
   'Ana',

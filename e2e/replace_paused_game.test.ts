@@ -2,11 +2,17 @@
 // answer; replacing it is asked once, at home, or at the set-up's start when the set-up was
 // reached another way (a saved group).
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { GameEngine } from '../src/features/game/application/game_engine';
 import { SavedGroup } from '../src/features/groups/domain/saved_group';
-import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
-import { heldGame, nameField, setPlayerCount, waitForPath } from './support/setup_steps';
+import { phoneViewport, smallPhoneViewport, useServedApp } from './support/harness';
+import {
+  heldGame,
+  nameField,
+  resumeButton,
+  setPlayerCount,
+  waitForPath,
+} from './support/setup_steps';
 import {
   acceptedTerms,
   openWith,
@@ -19,7 +25,6 @@ import {
 const words = {
   'de-DE': {
     newGame: 'Neues Spiel',
-    resume: 'Pausierte Runde fortsetzen',
     title: 'Neue Runde beginnen?',
     lost: 'Die pausierte Runde geht dabei verloren.',
     keep: 'Pausierte Runde behalten',
@@ -29,7 +34,6 @@ const words = {
   },
   'en-US': {
     newGame: 'New game',
-    resume: 'Resume paused game',
     title: 'Start a new game?',
     lost: 'The paused game will be lost.',
     keep: 'Keep the paused game',
@@ -41,13 +45,7 @@ const words = {
 
 const annBobCat = () => new GameEngine().startGame(['Ann', 'Bob', 'Cat'], 'medium');
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 async function storedNames(page: Page): Promise<string[]> {
   const stored = JSON.parse((await readStorage(page, storageKeys.pausedGame)) ?? 'null');
@@ -81,7 +79,7 @@ describe('new game over a paused game', () => {
     const t = words[locale];
     const { page } = await app.newPhone({ locale, viewport });
     await openWith(page, acceptedTerms(), pausedGame(annBobCat()));
-    await page.getByRole('button', { name: t.resume }).waitFor();
+    await resumeButton(page, locale === 'de-DE').waitFor();
 
     // Keeping is the default: the focused first answer, taken here with Enter.
     await page.getByRole('button', { name: t.newGame, exact: true }).tap();
@@ -91,7 +89,7 @@ describe('new game over a paused game', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await waitForPath(page, '/');
-    await page.getByRole('button', { name: t.resume }).waitFor();
+    await resumeButton(page, locale === 'de-DE').waitFor();
     expect(await storedNames(page)).toEqual(['Ann', 'Bob', 'Cat']);
 
     // Replacing: asked here once, the set-up's start goes on without asking again.
@@ -113,7 +111,7 @@ describe('new game over a paused game', () => {
     const { page } = await app.newPhone({ viewport: smallPhoneViewport });
     const group = new SavedGroup({ id: '1', name: 'Freitag', players: ['Dan', 'Eve'] });
     await openWith(page, acceptedTerms(), pausedGame(annBobCat()), savedGroups([group]));
-    await page.getByRole('button', { name: t.resume }).waitFor();
+    await resumeButton(page).waitFor();
     await page.getByRole('button', { name: 'Gruppen verwalten' }).click();
     await page.getByRole('button', { name: /^Freitag Dan/ }).click();
     await waitForPath(page, '/setup');

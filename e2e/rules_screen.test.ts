@@ -1,12 +1,12 @@
 // "So wird gespielt" / "How to play": opened from home and from a running game, left by the
 // back arrow and by the system back, and checked by axe at both phone sizes.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
+import { phoneViewport, smallPhoneViewport, useServedApp } from './support/harness';
 import { inspectView } from './support/inspect_view';
 import { pyramidGame } from './support/game_states';
 import { shownPosition } from './support/screen_state';
-import { waitForPath } from './support/setup_steps';
+import { resumeFromHome, waitForPath } from './support/setup_steps';
 import { waitForGuard } from './support/shell_pages';
 import {
   acceptedTerms,
@@ -17,13 +17,7 @@ import {
   storageKeys,
 } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const words = {
   de: {
@@ -31,7 +25,6 @@ const words = {
     howToPlay: 'So wird gespielt',
     back: 'Zurück',
     newGame: 'Neues Spiel',
-    resume: 'Pausierte Runde fortsetzen',
     reveal: 'Nächste Karte aufdecken',
     distribute: 'Schlücke verteilen',
     players: 'Spieler und Verlauf',
@@ -44,7 +37,6 @@ const words = {
     howToPlay: 'How to play',
     back: 'Back',
     newGame: 'New game',
-    resume: 'Resume paused game',
     reveal: 'Reveal next card',
     distribute: 'Distribute sips',
     players: 'Players and history',
@@ -137,8 +129,7 @@ describe.each(['de', 'en'] as const)('from a running game in %s', (language) => 
       pausedGame(pyramidGame(['Ada', 'Bo', 'Cem'])),
       preferences({ distributionMode: 'inApp' }),
     );
-    await page.getByRole('button', { name: text.resume, exact: true }).click();
-    await waitForPath(page, '/game');
+    await resumeFromHome(page, text.locale === 'de-DE');
     await page.getByRole('button', { name: text.reveal, exact: true }).click();
     await page.getByRole('button', { name: text.distribute, exact: true }).waitFor();
     // Saved after the frame that shows it.

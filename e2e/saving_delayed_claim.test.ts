@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { card, seats, tableGame } from './support/game_states';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import { shownPosition } from './support/screen_state';
 import { resumeFromHome } from './support/setup_steps';
 import { acceptedTerms, openWith, pausedGame, preferences, storedGame } from './support/storage';
 import { lockName } from '../src/features/game/application/live_game_ownership';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 /** Ben's turn in the second round. */
 const secondRound = tableGame({

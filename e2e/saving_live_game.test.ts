@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { playMoves } from './support/game_driver';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import { shownPosition } from './support/screen_state';
 import { nameField, resumeFromHome, setPlayerCount } from './support/setup_steps';
 import {
@@ -16,13 +16,7 @@ import {
 } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const storedGameText = (page: Page) => readStorage(page, storageKeys.pausedGame);
 /**

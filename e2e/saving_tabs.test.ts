@@ -1,9 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { playMoves } from './support/game_driver';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import { shownPosition } from './support/screen_state';
-import { resumeFromHome, setPlayerCount, nameField, waitForPath } from './support/setup_steps';
+import {
+  nameField,
+  resumeButton,
+  resumeFromHome,
+  setPlayerCount,
+  waitForPath,
+} from './support/setup_steps';
 import {
   acceptedTerms,
   fillStorage,
@@ -15,13 +21,7 @@ import {
 } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const storedGameText = (page: Page) => readStorage(page, storageKeys.pausedGame);
 
@@ -57,7 +57,6 @@ function words(english: boolean) {
     ),
     keptThere: pick('Die Runde bleibt im anderen Tab', 'The game stays in the other tab'),
     newGame: pick('Neues Spiel', 'New game'),
-    resume: pick('Pausierte Runde fortsetzen', 'Resume paused game'),
     toDifficulty: pick('Weiter zur Schwierigkeit', 'Continue to difficulty'),
     start: pick('Spiel starten', 'Start game'),
     turnOf: (name: string) => pick(`${name} ist an der Reihe`, `${name} is up`),
@@ -188,7 +187,7 @@ describe.each(runs)('one live game across tabs, $name', ({ webLocks, english }) 
     await expect.poll(() => notice(first, text.replacedElsewhere).isVisible()).toBe(true);
     expect(await notice(first, text.continuedElsewhere).count()).toBe(0);
     // The replaced game has ended, as the question said: it is not offered for resuming.
-    expect(await first.getByRole('button', { name: text.resume }).isVisible()).toBe(false);
+    expect(await resumeButton(first, !english).isVisible()).toBe(false);
   });
 
   test('a take-over while the storage is full moves the holder’s latest position over', async () => {

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import { SavedGroup } from '../src/features/groups/domain/saved_group';
 import { settled } from './support/screen_state';
 import { nameField, openSetupFromHome, waitForPath } from './support/setup_steps';
@@ -9,13 +9,7 @@ import { savedGroups, seedStorage } from './support/storage';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 async function violations(page: Page): Promise<string[]> {
   // Page transitions have ended, so that only the shown screen is scanned.

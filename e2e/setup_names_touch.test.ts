@@ -3,8 +3,8 @@
 // when a player scrolls on a little while typing). Such a tap counts as the second click of a
 // double click; every name must still land in its own field.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { phoneViewport, smallPhoneViewport, useServedApp } from './support/harness';
 import { nameField, openSetupFromHome, setPlayerCount } from './support/setup_steps';
 
 const names = [
@@ -25,13 +25,7 @@ const names = [
 const gapsMs = [50, 120, 200, 300];
 const keyDelayMs = 15;
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 interface Point {
   x: number;

@@ -1,27 +1,13 @@
 // Pictures of the set-up and groups screens at two phone sizes, for looking at (not compared).
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { mkdirSync } from 'node:fs';
+import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  phoneViewport,
-  screenshotDir,
-  smallPhoneViewport,
-  startApp,
-  type AppHarness,
-} from './support/harness';
+import { phoneViewport, screenshotDir, smallPhoneViewport, useServedApp } from './support/harness';
 import { SavedGroup } from '../src/features/groups/domain/saved_group';
 import { settled } from './support/screen_state';
 import { nameField, openSetupFromHome, waitForPath } from './support/setup_steps';
 import { removeFromStorage, savedGroups, seedStorage, storageKeys } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-  mkdirSync(screenshotDir, { recursive: true });
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp({ screenshots: true });
 
 const groups = [
   new SavedGroup({ id: '1', name: 'Freitag 🍻', players: ['Ana', 'Ben', 'Cem', 'Dora'] }),

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
 import {
   checkedDifficulty,
   heldGame,
@@ -16,13 +16,7 @@ import {
   storageKeys,
 } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 describe('starting a game from the set-up', () => {
   test('three players with empty names, through the consent gate', async () => {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import { startedGame } from './support/game_states';
 import { pathOf, waitForGuard } from './support/shell_pages';
 import {
@@ -12,14 +12,9 @@ import {
   storageKeys,
   type StorageEntries,
 } from './support/storage';
+import { resumeButton } from './support/setup_steps';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const consentPath = '/terms-consent?returnTo=%2Fgame';
 
@@ -29,16 +24,12 @@ async function phoneWithPausedGame(...extra: StorageEntries[]): Promise<Page> {
   return page;
 }
 
-async function resume(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
-}
-
 const accept = (page: Page) => page.getByRole('button', { name: 'Akzeptieren und weiterspielen' });
 const declaration = (page: Page) => page.getByRole('checkbox');
 
 test('without an acceptance the game leads to the consent screen; accepting opens it', async () => {
   const page = await phoneWithPausedGame();
-  await resume(page);
+  await resumeButton(page).click();
   await expect.poll(() => pathOf(page)).toBe(consentPath);
   expect(await page.getByRole('heading', { name: 'Vor dem Spielstart' }).count()).toBe(1);
   expect(await declaration(page).isChecked()).toBe(false);
@@ -66,19 +57,19 @@ test('without an acceptance the game leads to the consent screen; accepting open
   // land the page on the entry before the app in Chromium.
   await waitForGuard(page);
   await page.reload();
-  await resume(page);
+  await resumeButton(page).click();
   await expect.poll(() => pathOf(page)).toBe('/game');
 });
 
 test('declining goes home, stores nothing and asks again with the box unticked', async () => {
   const page = await phoneWithPausedGame();
-  await resume(page);
+  await resumeButton(page).click();
   await expect.poll(() => pathOf(page)).toBe(consentPath);
   await declaration(page).check();
   await page.getByRole('button', { name: 'Ablehnen' }).click();
   await expect.poll(() => pathOf(page)).toBe('/');
   expect(await readStorage(page, storageKeys.acceptedTerms)).toBeNull();
-  await resume(page);
+  await resumeButton(page).click();
   await expect.poll(() => pathOf(page)).toBe(consentPath);
   expect(await declaration(page).isChecked()).toBe(false);
 });
@@ -88,7 +79,7 @@ test.each([
   ['the current version in other letter case', currentTermsVersion.toUpperCase()],
 ])('a stored acceptance of %s asks again', async (_label, stored) => {
   const page = await phoneWithPausedGame(acceptedTerms(stored));
-  await resume(page);
+  await resumeButton(page).click();
   await expect.poll(() => pathOf(page)).toBe(consentPath);
   await declaration(page).check();
   await accept(page).click();
@@ -109,7 +100,7 @@ test('a failed write of the acceptance lets the user on for this visit and says 
     };
   }, storageKeys.acceptedTerms);
   await openWith(page, pausedGame(startedGame()));
-  await page.getByRole('button', { name: 'Resume paused game' }).click();
+  await resumeButton(page, false).click();
   await expect.poll(() => pathOf(page)).toBe(consentPath);
   await declaration(page).check();
   await page.getByRole('button', { name: 'Accept and continue' }).click();

@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 import { startedGame } from './support/game_states';
 import { pathOf } from './support/shell_pages';
 import { acceptedTerms, openWith, pausedGame, readStorage, storageKeys } from './support/storage';
+import { resumeFromHome } from './support/setup_steps';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 async function openSettings(page: Page, name = 'Einstellungen'): Promise<void> {
   await page.getByRole('button', { name }).click();
@@ -110,8 +105,7 @@ test.each([
   async (reducedMotion, keyframes, duration, easing) => {
     const { page } = await app.newPhone({ reducedMotion });
     await openWith(page, pausedGame(startedGame()), acceptedTerms());
-    await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
-    await expect.poll(() => pathOf(page)).toBe('/game');
+    await resumeFromHome(page);
     // The page of the screen on top is the one layer that is not inert.
     const style = await page.locator('#app > div > div:not([inert])').evaluate((element) => {
       const computed = getComputedStyle(element);

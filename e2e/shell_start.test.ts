@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
 import { pathOf, waitForGuard } from './support/shell_pages';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 describe('start-up language', () => {
   const german = ['Neues Spiel', 'Gruppen verwalten', 'Einstellungen', 'So wird gespielt'];

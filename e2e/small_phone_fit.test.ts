@@ -3,21 +3,15 @@
 // machine's own font and with one made wider. Labels may shrink or wrap but never be cut; the
 // sips sheet shows at least six receivers of twelve players at once on the small phone.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { GuessResult, PendingDistribution } from '../src/features/game/domain/game_models';
 import { card, seats, startedGame, tableGame } from './support/game_states';
-import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
+import { phoneViewport, smallPhoneViewport, useServedApp } from './support/harness';
 import { settled } from './support/screen_state';
-import { resumeFromHome } from './support/setup_steps';
+import { resumeButton, resumeFromHome } from './support/setup_steps';
 import { acceptedTerms, openWith, pausedGame, preferences } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const cases = (['de-DE', 'en-US'] as const).flatMap((locale) =>
   [smallPhoneViewport, phoneViewport].flatMap((viewport) =>
@@ -176,9 +170,7 @@ describe.each(cases)('%s at %o with the %s font', (locale, viewport, font) => {
   test('the consent screen reaches the terms without scrolling', async () => {
     const { page } = await app.newPhone({ locale, viewport });
     await openWith(page, pausedGame(startedGame()));
-    await page
-      .getByRole('button', { name: german ? 'Pausierte Runde fortsetzen' : 'Resume paused game' })
-      .click();
+    await resumeButton(page, german).click();
     await page.getByRole('checkbox').waitFor();
     if (font === 'wider') await widenFont(page);
     await settled(page);

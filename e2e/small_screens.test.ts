@@ -1,31 +1,26 @@
 // Layout on small phones: the consent screen's controls stay in view, and the home screen does
 // not move when the resume button of a paused game comes in.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
+import { phoneViewport, smallPhoneViewport, useServedApp } from './support/harness';
 import { startedGame } from './support/game_states';
 import { layoutShiftTotal, recordLayoutShifts } from './support/layout_shifts';
 import { pathOf } from './support/shell_pages';
 import { pausedGame, seedStorage } from './support/storage';
+import { resumeButton } from './support/setup_steps';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const texts = {
-  'de-DE': { resume: 'Pausierte Runde fortsetzen', accept: 'Akzeptieren und weiterspielen' },
-  'en-US': { resume: 'Resume paused game', accept: 'Accept and continue' },
+  'de-DE': { german: true, accept: 'Akzeptieren und weiterspielen' },
+  'en-US': { german: false, accept: 'Accept and continue' },
 } as const;
 
 /** Opens the consent screen as the gate shows it: resuming a paused game, terms not accepted. */
 async function openConsent(page: Page, locale: keyof typeof texts): Promise<void> {
   await seedStorage(page, pausedGame(startedGame()));
   await page.goto('/');
-  await page.getByRole('button', { name: texts[locale].resume }).click();
+  await resumeButton(page, texts[locale].german).click();
   await expect.poll(() => pathOf(page)).toBe('/terms-consent?returnTo=%2Fgame');
   await page.getByRole('checkbox').waitFor();
   // Measured once the screen has faded in.
@@ -91,7 +86,7 @@ describe('home on a cold start with a paused game', () => {
       // Every layout shift of the visit, from before the first frame on.
       await recordLayoutShifts(page);
       await page.goto('/');
-      await page.getByRole('button', { name: texts['de-DE'].resume }).waitFor();
+      await resumeButton(page).waitFor();
       // At least the first second, and at least two frames after the button came in.
       expect(await layoutShiftTotal(page)).toBe(0);
     },

@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 test('the built app loads in Chromium with the title Lumbrato and the CSP header', async () => {
   const { page } = await app.newPhone();

@@ -1,19 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
 import { watchPage } from './support/page_watch';
 import { playMoves } from './support/game_driver';
 import { nameField, resumeFromHome, setPlayerCount, waitForPath } from './support/setup_steps';
 import { startGameFromHome } from './support/trust_game';
 import { fillStorage } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 /** Makes every storage call throw an error that is not about security. */
 async function breakStorage(context: BrowserContext): Promise<void> {

@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 /** What the page saw: its frames, and whether the app's sheet applied before its first content. */
 interface FirstScreen {

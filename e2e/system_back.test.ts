@@ -1,27 +1,22 @@
 // The system back (the browser's back) on every screen below home does what that screen's own
 // back does; only on home does it leave the app.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './support/harness';
+import { phoneViewport, smallPhoneViewport, useServedApp } from './support/harness';
 import { SavedGroup } from '../src/features/groups/domain/saved_group';
 import { startedGame } from './support/game_states';
 import {
   checkedDifficulty,
   nameField,
   openSetupFromHome,
+  resumeButton,
   setPlayerCount,
   waitForPath,
 } from './support/setup_steps';
 import { waitForGuard } from './support/shell_pages';
 import { pausedGame, readStorage, savedGroups, seedStorage, storageKeys } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 const consentPath = '/terms-consent?returnTo=%2Fgame';
 
@@ -201,7 +196,7 @@ describe('consent screen', () => {
     await heading(page, 'Neue Runde');
     await systemBack(page);
     await waitForPath(page, '/');
-    await page.getByRole('button', { name: 'Pausierte Runde fortsetzen' }).click();
+    await resumeButton(page).click();
     await waitForPath(page, consentPath);
   });
 
@@ -209,12 +204,12 @@ describe('consent screen', () => {
     const { page } = await app.newPhone({ locale: 'en-US', viewport: smallPhoneViewport });
     await seedStorage(page, pausedGame(startedGame()));
     await page.goto('/');
-    await page.getByRole('button', { name: 'Resume paused game' }).click();
+    await resumeButton(page, false).click();
     await waitForPath(page, consentPath);
     await heading(page, 'Before starting');
     await systemBack(page);
     await waitForPath(page, '/');
-    await page.getByRole('button', { name: 'Resume paused game' }).waitFor();
+    await resumeButton(page, false).waitFor();
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });

@@ -3,7 +3,7 @@
 // who rides the bus and who is safe, the finished view labels its two totals, and one sip is
 // one sip.
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   GamePhase,
   GuessResult,
@@ -13,24 +13,12 @@ import {
 } from '../src/features/game/domain/game_models';
 import { playToFinish } from './support/game_driver';
 import { busRideGame, card, seats, tableGame, tieOfAllGame } from './support/game_states';
-import {
-  phoneViewport,
-  screenshotDir,
-  smallPhoneViewport,
-  startApp,
-  type AppHarness,
-} from './support/harness';
+import { phoneViewport, screenshotDir, smallPhoneViewport, useServedApp } from './support/harness';
 import { settled } from './support/screen_state';
 import { resumeFromHome } from './support/setup_steps';
 import { acceptedTerms, openWith, pausedGame, preferences, storedGame } from './support/storage';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 type Language = 'de' | 'en';
 const sizes = { small: smallPhoneViewport, large: phoneViewport } as const;

@@ -2,28 +2,17 @@
 // the change the first one made lands on what that change brought up and does nothing; a
 // deliberate tap after that acts, and the keyboard is never held back.
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { GuessResult, SipEvent } from '../src/features/game/domain/game_models';
 import { busRideGame, card, pyramidGame, seats, tableGame } from './support/game_states';
-import {
-  smallPhoneViewport,
-  startApp,
-  type AppHarness,
-  type PhoneOptions,
-} from './support/harness';
+import { type PhoneOptions, smallPhoneViewport, useServedApp } from './support/harness';
 import { resumeFromHome } from './support/setup_steps';
 import { acceptedTerms, openWith, pausedGame, preferences } from './support/storage';
 
 const gaps = [0, 40, 90, 160, 250];
 const holdMs = 300;
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 interface Point {
   x: number;

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
 import { watchPage } from './support/page_watch';
 import { playToFinish } from './support/game_driver';
 import { playWholeGame, startGameFromHome } from './support/trust_game';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 // Names that would run a script or add markup if any view put them into the page as HTML.
 // Each fits the 30 characters a name field takes.

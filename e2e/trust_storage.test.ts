@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { startApp, type AppHarness } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { useServedApp } from './support/harness';
 import { playToFinish } from './support/game_driver';
 import { watchPage } from './support/page_watch';
 import { currentTermsVersion, storageKeys } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
 
-let app: AppHarness;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = useServedApp();
 
 /** Hides the page and shows it again, as a phone does when the screen is switched off. */
 async function hideAndShow(page: import('playwright-core').Page): Promise<void> {

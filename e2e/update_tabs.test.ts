@@ -2,22 +2,15 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { copyOfBuild, serveFolder, type ServedFolder } from './support/served_folder';
+import { describe, expect, test } from 'vitest';
+import { copyOfBuild, useServedFolder } from './support/served_folder';
 import { visitUntilControlled } from './support/service_worker_steps';
 import { startGameFromHome } from './support/trust_game';
+import { resumeButton } from './support/setup_steps';
 
 // A copy of the build in a folder of its own, so that a rebuilt version can take its place while
 // the same origin keeps serving it.
-let copy: ServedFolder;
-let root: string;
-beforeAll(async () => {
-  copy = await serveFolder(copyOfBuild('tabs'));
-  root = copy.root;
-});
-afterAll(async () => {
-  await copy?.close();
-});
+const copy = useServedFolder(() => copyOfBuild('tabs'));
 
 const textExtensions = new Set(['.html', '.js', '.css', '.webmanifest']);
 
@@ -35,20 +28,20 @@ function textFiles(dir: string): string[] {
  * revisions of the other files recomputed.
  */
 function publishRebuiltVersion(): void {
-  const assets = join(root, 'assets');
+  const assets = join(copy.root, 'assets');
   const renames = readdirSync(assets).map((name) => [name, name.replace(/(\.\w+)$/, '-v2$1')]);
   for (const [from, to] of renames) renameSync(join(assets, from), join(assets, to));
-  for (const path of textFiles(root)) {
+  for (const path of textFiles(copy.root)) {
     const text = readFileSync(path, 'utf8');
     const rewritten = renames.reduce((result, [from, to]) => result.split(from).join(to), text);
     if (rewritten !== text) writeFileSync(path, rewritten);
   }
-  const worker = join(root, 'sw.js');
+  const worker = join(copy.root, 'sw.js');
   const revised = readFileSync(worker, 'utf8').replace(
     /\{url:"([^"]+)",revision:"[0-9a-f]+"\}/g,
     (_entry, url: string) =>
       `{url:"${url}",revision:"${createHash('md5')
-        .update(readFileSync(join(root, url)))
+        .update(readFileSync(join(copy.root, url)))
         .digest('hex')}"}`,
   );
   writeFileSync(worker, revised);
@@ -141,9 +134,7 @@ describe('a new version with two tabs open', () => {
         playingNotice.getByRole('button', { name: 'Reload' }).click(),
       ]);
       await expect.poll(() => runsRebuiltVersion(playing)).toBe(true);
-      await expect
-        .poll(() => playing.getByRole('button', { name: 'Resume paused game' }).isVisible())
-        .toBe(true);
+      await expect.poll(() => resumeButton(playing, false).isVisible()).toBe(true);
       await context.close();
     },
   );

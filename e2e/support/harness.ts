@@ -1,11 +1,12 @@
 // Browser-test harness: serves the production build (dist/) on localhost and drives the
 // system Chromium through playwright-core with a phone viewport and touch.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer } from '../../scripts/static_server.mjs';
 import { findChromium } from '../../scripts/find_chromium.mjs';
+import { useServed } from './use_served';
 
 export interface Served {
   url: string;
@@ -112,6 +113,20 @@ export async function startApp(): Promise<AppHarness> {
       await served.close();
     },
   };
+}
+
+/** The served app for the tests of the calling file or describe block (see `useServed`). */
+export type ServedApp = Omit<AppHarness, 'close'>;
+
+/**
+ * Serves the build and starts Chromium before the tests of the calling file or describe block,
+ * and stops both after them. `screenshots` makes the folder that screenshots are written into.
+ */
+export function useServedApp({ screenshots = false } = {}): ServedApp {
+  return useServed(async () => {
+    if (screenshots) mkdirSync(screenshotDir, { recursive: true });
+    return startApp();
+  });
 }
 
 /** A temporary folder for a persistent browser profile; removed by the returned function. */

@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import { playToFinish } from './game_driver';
 import { tieBreakGame } from './game_states';
 import { settled, shownButtons } from './screen_state';
-import { setPlayerCount, waitForPath } from './setup_steps';
+import { resumeFromHome, setPlayerCount, waitForPath } from './setup_steps';
 import { acceptedTerms, openWith, pausedGame } from './storage';
 import { startGameFromHome } from './trust_game';
 
@@ -166,7 +166,7 @@ const maxGamesForManualSheet = 4;
 export async function walkTieBreak(page: Page, english: boolean, visit: Visit) {
   const t = words(english);
   await openWith(page, acceptedTerms(), pausedGame(tieBreakGame()));
-  await press(page, t('Pausierte Runde fortsetzen', 'Resume paused game'));
+  await resumeFromHome(page, !english);
   const draw = page.getByRole('button', { name: t('Karten ziehen', 'Draw cards') });
   await expect.poll(() => draw.isVisible()).toBe(true);
   await settled(page);

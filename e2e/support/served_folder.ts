@@ -6,9 +6,11 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { launchChromium, phoneViewport, type Served } from './harness';
 import { startServer } from '../../scripts/static_server.mjs';
+import { useServed } from './use_served';
 
 export interface ServedFolder {
   readonly root: string;
+  readonly url: string;
   readonly browser: Browser;
   /** A fresh context at a phone's size with service workers allowed. */
   newContext(locale?: string): Promise<BrowserContext>;
@@ -19,6 +21,24 @@ export interface ServedFolder {
 /** An empty temporary folder; `serveFolder` removes it again. */
 export function temporaryFolder(prefix: string): string {
   return mkdtempSync(join(tmpdir(), `lumbrato-${prefix}-`));
+}
+
+/**
+ * A temporary folder that `make` fills (a build made for a test); removed again where `make`
+ * fails, else by `serveFolder`.
+ */
+export async function temporaryFolderMadeBy(
+  prefix: string,
+  make: (root: string) => void | Promise<void>,
+): Promise<string> {
+  const root = temporaryFolder(prefix);
+  try {
+    await make(root);
+  } catch (error) {
+    rmSync(root, { recursive: true, force: true });
+    throw error;
+  }
+  return root;
 }
 
 /** A temporary copy of the build (dist/, or LUMBRATO_DIST). */
@@ -34,6 +54,7 @@ export async function serveFolder(root: string, base = '/'): Promise<ServedFolde
   const browser = await launchChromium();
   return {
     root,
+    url: served.url,
     browser,
     newContext: (locale = 'de-DE') =>
       browser.newContext({
@@ -48,4 +69,15 @@ export async function serveFolder(root: string, base = '/'): Promise<ServedFolde
       rmSync(root, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Serves the folder that `prepare` makes (under `base`) before the tests of the calling file or
+ * describe block; after them stops it and removes the folder.
+ */
+export function useServedFolder(
+  prepare: () => string | Promise<string>,
+  base = '/',
+): Omit<ServedFolder, 'close'> {
+  return useServed(async () => serveFolder(await prepare(), base));
 }

@@ -1,6 +1,6 @@
 // Steps through the set-up and the groups screens of the built app, for the browser tests.
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { pathOf } from './shell_pages';
 import { removeFromStorage, storageKeys } from './storage';
 
@@ -14,11 +14,17 @@ export async function openSetupFromHome(page: Page, newGame = 'Neues Spiel'): Pr
   await waitForPath(page, '/setup');
 }
 
-/** Resumes the stored game from the home screen. */
-export async function resumeFromHome(page: Page, german: boolean): Promise<void> {
-  await page
-    .getByRole('button', { name: german ? 'Pausierte Runde fortsetzen' : 'Resume paused game' })
-    .click();
+/** The home screen's button that resumes the stored game. */
+export function resumeButton(page: Page, german = true): Locator {
+  return page.getByRole('button', {
+    name: german ? 'Pausierte Runde fortsetzen' : 'Resume paused game',
+    exact: true,
+  });
+}
+
+/** Resumes the stored game from the home screen and waits for the game table's path. */
+export async function resumeFromHome(page: Page, german = true): Promise<void> {
+  await resumeButton(page, german).click();
   await expect.poll(() => page.evaluate(() => location.pathname)).toMatch(/\/game$/);
 }
 

@@ -1,6 +1,6 @@
 // The accessibility and target-size checks of every view, for one language at the phone sizes.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { phoneViewport, smallPhoneViewport, startApp, type AppHarness } from './harness';
+import { afterAll, describe, expect, test } from 'vitest';
+import { phoneViewport, smallPhoneViewport, useServedApp } from './harness';
 import { inspectView, type ViewReport } from './inspect_view';
 import {
   walkManualPyramid,
@@ -21,13 +21,9 @@ const viewports = [phoneViewport, smallPhoneViewport];
 
 export function describeViewChecks(locale: string): void {
   const english = locale.startsWith('en');
-  let app: AppHarness;
+  const app = useServedApp();
   const reports: ViewReport[] = [];
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app?.close();
+  afterAll(() => {
     const smallest = Math.min(...reports.map((report) => report.smallestSide));
     const violations = reports.reduce((sum, report) => sum + report.violations.length, 0);
     console.log(

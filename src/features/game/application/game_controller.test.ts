@@ -13,7 +13,8 @@ import {
   type GameStateFields,
 } from '../domain/game_models';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
-import { gameEngineProvider, gameProvider } from './game_controller';
+import { gameProvider } from './game_controller';
+import { gameEngineProvider } from './game_providers';
 import { GameEngine } from './game_engine';
 
 const key = pausedGameKey;
@@ -293,7 +294,17 @@ describe('GameController', () => {
         throw failure;
       });
 
+      const told: [boolean, string][] = [];
+      const stop = effect(() => {
+        told.push([controller.endedDamagedGame.value, controller.state.value.phase]);
+      });
       expect(() => controller.guess('red')).not.toThrow();
+      stop();
+      // The notice and the empty table come together: no one sees one without the other.
+      expect(told).toEqual([
+        [false, 'personalRounds'],
+        [true, 'setup'],
+      ]);
       expect(controller.state.value).toBe(initialGameState);
       expect(seen.at(-1)).toBe(initialGameState);
       expect(controller.endedDamagedGame.value).toBe(true);

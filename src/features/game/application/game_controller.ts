@@ -1,87 +1,25 @@
-import { computed, signal, type ReadonlySignal } from '@preact/signals';
-import { GameStateRepository } from '../data/game_state_repository';
-import {
-  GamePhase,
-  initialGameState,
-  type Difficulty,
-  type GameState,
-  type GuessType,
-} from '../domain/game_models';
-import { runFrameLate } from '../../../platform/frame_late';
-import { runRightAfterCurrentWork } from '../../../platform/deferred';
-import { keyValueStoreProvider } from '../../../platform/key_value_store';
+import type { ReadonlySignal } from '@preact/signals';
+import { GamePhase, type Difficulty, type GameState, type GuessType } from '../domain/game_models';
 import { provider, type Registry } from '../../../platform/registry';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
-import { GameEngine } from './game_engine';
-import { GameSaveScheduler, type AfterPaintScheduler } from './game_save_scheduler';
-import {
-  browserLiveGameTabs,
-  LiveGameOwnership,
-  type Claim,
-  type HandOverRefusal,
-  type LiveGameTabs,
-  type Loss,
-  type Ownership,
-} from './live_game_ownership';
-import { WriteBeforeGrant } from './write_before_grant';
-
-/** The one engine with its two shoes, serving game after game. */
-export const gameEngineProvider = provider(() => new GameEngine());
-
-/** The one paused-game store, on the registry's key-value store. */
-export const gameStateRepositoryProvider = provider(
-  (registry) => new GameStateRepository(registry.read(keyValueStoreProvider)),
-);
-
-/** The browser services the controller saves and coordinates tabs with; tests pass fakes. */
-export interface GameControllerServices {
-  readonly tabs: LiveGameTabs;
-  readonly afterPaint: AfterPaintScheduler;
-}
-
-// A hidden page paints no frames; a change made there is still saved after this long.
-const hiddenPageSaveMs = 1000;
-
-function browserServices(): GameControllerServices {
-  return {
-    tabs: browserLiveGameTabs(),
-    afterPaint: (task) => runFrameLate(task, { at: 'afterPaint', orAfterMs: hiddenPageSaveMs }),
-  };
-}
-
-function isRunning(state: GameState): boolean {
-  return state.phase !== GamePhase.setup && state.phase !== GamePhase.finished;
-}
+import type { GameEngine } from './game_engine';
+import { gameEngineProvider } from './game_providers';
+import { browserServices, LiveGame, type LiveGameServices } from './live_game';
+import type { HandOverRefusal, Loss, Ownership } from './live_game_ownership';
 
 /**
- * Holds the one live game. Every action goes through the engine and replaces the held state;
- * observers hear of it only when the engine returned a different object. On creation it looks
- * for a paused game and takes it over unless a game was started first.
- *
- * While this tab holds the live game (see `LiveGameOwnership`) every change is saved after the
- * frame that shows it; a tab that does not hold it never writes or removes the stored game.
+ * The moves of the one live game: every action goes through the engine and replaces the held
+ * state; observers hear of it only when the engine returned a different object. Saving, the
+ * ownership between tabs and the restore of a paused game are the `LiveGame`'s; the controller
+ * passes its signals and the table's calls on to it, so that screens have one thing to hold.
  */
 export class GameController {
   private readonly _registry: Registry;
-  private readonly _state = signal<GameState>(initialGameState);
-  readonly state: ReadonlySignal<GameState> = this._state;
-  private readonly _saves: GameSaveScheduler;
-  private readonly _ownership: LiveGameOwnership;
-  /** The held game was started here while another tab may have held the live game. */
-  private readonly _startedUnheld = signal(false);
-  /** The player agreed that this tab's new game replaces the one another tab holds. */
-  private _replaceOnOpen = false;
-  private readonly _beforeGrant = new WriteBeforeGrant(() => this._repository);
-  /** The held game changed while this tab did not hold it, so the store does not have it. */
-  private _changedUnheld = false;
-  /** A take-over is under way until the position the other tab left is shown. */
-  private readonly _takingOver = signal(false);
-  private readonly _endedDamagedGame = signal(false);
-  /** True once a resumed game broke the rules' expectations and was ended; cleared by a dismiss. */
-  readonly endedDamagedGame: ReadonlySignal<boolean> = this._endedDamagedGame;
-  /** Whether the held game came from the store rather than from `start`. */
-  private _holdsRestoredGame = false;
+  private readonly _live: LiveGame;
 
+  readonly state: ReadonlySignal<GameState>;
+  /** True once a resumed game broke the rules' expectations and was ended; cleared by a dismiss. */
+  readonly endedDamagedGame: ReadonlySignal<boolean>;
   /** Whether this tab holds the live game, or which tab does. */
   readonly ownership: ReadonlySignal<Ownership>;
   /** True from a failed save of the live game until a save succeeds again. */
@@ -91,81 +29,27 @@ export class GameController {
   /** Why the last take-over between tabs did not happen, until `dismissHandOverRefusal`. */
   readonly handOverRefusal: ReadonlySignal<HandOverRefusal | undefined>;
   /** The held game is a new one of this tab, not yet the live game (another tab may hold one). */
-  readonly newGameUnheld: ReadonlySignal<boolean> = this._startedUnheld;
+  readonly newGameUnheld: ReadonlySignal<boolean>;
 
-  constructor(registry: Registry, services: GameControllerServices = browserServices()) {
+  constructor(registry: Registry, services: LiveGameServices = browserServices()) {
     this._registry = registry;
-    this._saves = new GameSaveScheduler(() => this._writeHeld(), services.afterPaint);
-    this._ownership = new LiveGameOwnership(services.tabs, {
-      beforeHandOver: () => this._saves.flush(),
-      heldDocument: () => (isRunning(this._held) ? this._repository.encode(this._held) : null),
-      storeHoldsGame: async () => (await this._repository.peek()) !== undefined,
-      onLost: (loss) => {
-        this._saves.cancel();
-        // A game replaced by another tab's new one has ended: it is not offered again here.
-        if (loss === 'replacedElsewhere') this._endReplacedGame();
-      },
-    });
-    this.ownership = computed(() =>
-      this._takingOver.value ? 'takingOver' : this._ownership.state.value,
-    );
-    this.saveFailing = this._saves.failing;
-    this.lossElsewhere = this._ownership.loss;
-    this.handOverRefusal = this._ownership.refusal;
-    runRightAfterCurrentWork(() => {
-      // A store that cannot be read simply offers no game to resume.
-      this._restore().catch(() => {});
-    });
+    const live = new LiveGame(registry, services);
+    this._live = live;
+    this.state = live.state;
+    this.endedDamagedGame = live.endedDamagedGame;
+    this.ownership = live.ownership;
+    this.saveFailing = live.saveFailing;
+    this.lossElsewhere = live.lossElsewhere;
+    this.handOverRefusal = live.handOverRefusal;
+    this.newGameUnheld = live.newGameUnheld;
   }
 
   private get _engine(): GameEngine {
     return this._registry.read(gameEngineProvider);
   }
 
-  private get _repository(): GameStateRepository {
-    return this._registry.read(gameStateRepositoryProvider);
-  }
-
-  private get _held(): GameState {
-    return this._state.peek();
-  }
-
-  private _apply(next: (state: GameState) => GameState): void {
-    this._publish(this._nextOrEnd(next));
-  }
-
-  /**
-   * The next state of the held game. Should the rules fail on a resumed game (stored data they
-   * cannot go on with), that game is ended, and publishing the empty state removes its stored
-   * copy, so the table goes home instead of failing on every tap; in a game started here the
-   * failure reaches the caller.
-   */
-  private _nextOrEnd(next: (state: GameState) => GameState): GameState {
-    try {
-      return next(this._held);
-    } catch (error) {
-      if (!this._holdsRestoredGame) throw error;
-      this._holdsRestoredGame = false;
-      this._endedDamagedGame.value = true;
-      return initialGameState;
-    }
-  }
-
-  /** The notice about an ended damaged game has been seen. */
-  dismissEndedGameNotice(): void {
-    this._endedDamagedGame.value = false;
-  }
-
-  /** Replaces the held state and asks for its save; the same object changes nothing. */
-  private _publish(state: GameState): void {
-    if (state === this._held) return;
-    this._state.value = state;
-    if (this._ownership.holds) this._saves.schedule();
-    else this._changedUnheld = true;
-  }
-
   private get _inBusRide(): boolean {
-    return this._held.phase === GamePhase.busDriverGame;
+    return this._live.held.phase === GamePhase.busDriverGame;
   }
 
   /**
@@ -174,10 +58,7 @@ export class GameController {
    */
   start(names: readonly string[], difficulty: Difficulty): void {
     const { distributionMode } = this._registry.read(preferencesProvider).state.peek();
-    const started = this._engine.startGame(names, difficulty, distributionMode);
-    this._holdsRestoredGame = false;
-    this._startedUnheld.value = !this._ownership.holds;
-    this._publish(started);
+    this._live.begin(this._engine.startGame(names, difficulty, distributionMode));
   }
 
   // The operations below are named for what is done at the table. Where a name differs from the
@@ -185,7 +66,7 @@ export class GameController {
 
   /** Both kinds of guess: `submitBusGuess` in the bus ride, `submitPersonalGuess` before it. */
   guess(guess: GuessType): void {
-    this._apply((state) =>
+    this._live.advance((state) =>
       this._inBusRide
         ? this._engine.submitBusGuess(state, guess)
         : this._engine.submitPersonalGuess(state, guess),
@@ -194,7 +75,7 @@ export class GameController {
 
   /** Both kinds of continue: `continueBusRound` in the bus ride, `continuePersonalRound` before. */
   continueRound(): void {
-    this._apply((state) =>
+    this._live.advance((state) =>
       this._inBusRide
         ? this._engine.continueBusRound(state)
         : this._engine.continuePersonalRound(state),
@@ -203,21 +84,21 @@ export class GameController {
 
   /** The pyramid's tap: `revealNextPyramid`. */
   reveal(): void {
-    this._apply((state) => this._engine.revealNextPyramid(state));
+    this._live.advance((state) => this._engine.revealNextPyramid(state));
   }
 
   /** The distribution sheet's confirmation: `confirmDistribution`. */
   distribute(allocation: ReadonlyMap<string, number>): void {
-    this._apply((state) => this._engine.confirmDistribution(state, allocation));
+    this._live.advance((state) => this._engine.confirmDistribution(state, allocation));
   }
 
   skipDistribution(): void {
-    this._apply((state) => this._engine.skipDistribution(state));
+    this._live.advance((state) => this._engine.skipDistribution(state));
   }
 
   /** Settles every pending distribution by hand and publishes only the final state. */
   skipAllDistributions(): void {
-    this._apply((state) => {
+    this._live.advance((state) => {
       let current = state;
       while (current.pendingDistribution !== undefined) {
         const next = this._engine.skipDistribution(current);
@@ -230,200 +111,55 @@ export class GameController {
 
   /** The tie-break's draw: `drawTieBreaker`. */
   decideTie(): void {
-    this._apply((state) => this._engine.drawTieBreaker(state));
+    this._live.advance((state) => this._engine.drawTieBreaker(state));
   }
 
   /** "Get on the bus" after the announcement: `startBusDriver`. */
   showBusGame(): void {
-    this._apply((state) => this._engine.startBusDriver(state));
-  }
-
-  private _endReplacedGame(): void {
-    this._startedUnheld.value = false;
-    this._changedUnheld = false;
-    this._holdsRestoredGame = false;
-    this._state.value = initialGameState;
+    this._live.advance((state) => this._engine.startBusDriver(state));
   }
 
   /** Back to no game at once; the holding tab removes the stored game in the background. */
   reset(): void {
-    this._startedUnheld.value = false;
-    this._replaceOnOpen = false;
-    this._changedUnheld = false;
-    this._saves.cancel();
-    this._state.value = initialGameState;
-    if (!this._ownership.holds) return;
-    // Nobody waits for this removal and a failure has nowhere to be shown.
-    this._repository.clear().then(
-      () => this._ownership.announceStoredChange(),
-      () => {},
-    );
+    this._live.reset();
   }
 
-  /**
-   * Stores the game held right now, or removes the stored one when no game is running, in place
-   * of any waiting save. Does nothing in a tab that does not hold the live game, except for a
-   * move made while this tab's claim waits for its grant (see `WriteBeforeGrant`).
-   */
+  // The table's calls about the live game itself, passed on as they are (see `LiveGame`).
+
   persistPausedGame(): Promise<void> {
-    if (this._changedUnheld && this._ownership.state.peek() === 'claiming') {
-      // The claim has not been granted yet, and the page may not come back to see it granted.
-      return this._writeBeforeGrant();
-    }
-    return this._saves.flush();
+    return this._live.persistPausedGame();
   }
 
-  /** Whether another tab holds a live game that a game started here would replace. */
   anotherTabHoldsLiveGame(): Promise<boolean> {
-    return this._ownership.heldElsewhere();
+    return this._live.anotherTabHoldsLiveGame();
   }
 
-  /** The next game started here replaces the other tab's at once when the table opens. */
   allowReplacingOtherTabGame(): void {
-    this._replaceOnOpen = true;
+    this._live.allowReplacingOtherTabGame();
   }
 
-  /**
-   * The game table is shown: takes the live game for this tab unless another tab holds it, or
-   * takes it from that tab when the player agreed that a new game replaces it.
-   */
-  async openTable(): Promise<void> {
-    if (this._replaceOnOpen && this._startedUnheld.peek()) {
-      this._replaceOnOpen = false;
-      await this.takeOver();
-      return;
-    }
-    this._replaceOnOpen = false;
-    const base = this._beforeGrant.noteBase().catch(() => undefined);
-    const claim = await this._ownership.claim();
-    await base;
-    this._beforeGrant.forget();
-    await this._afterClaim(claim);
+  openTable(): Promise<void> {
+    return this._live.openTable();
   }
 
-  /**
-   * Takes the live game from the tab that holds it and shows the position it left, or goes on
-   * with the new game started here.
-   */
-  async takeOver(): Promise<void> {
-    this._takingOver.value = true;
-    try {
-      await this._afterClaim(await this._ownership.takeOver(this._startedUnheld.peek()));
-    } finally {
-      this._takingOver.value = false;
-    }
+  takeOver(): Promise<void> {
+    return this._live.takeOver();
   }
 
-  /** The game table is left: a waiting save goes out now, then other tabs may have the game. */
   leaveTable(): void {
-    const lastWrite = this._saves.pending ? this._saves.flush() : Promise.resolve();
-    this._ownership.release(lastWrite.catch(() => undefined));
+    this._live.leaveTable();
   }
 
   dismissTakenOver(): void {
-    this._ownership.dismissLoss();
+    this._live.dismissTakenOver();
   }
 
   dismissHandOverRefusal(): void {
-    this._ownership.dismissRefusal();
+    this._live.dismissHandOverRefusal();
   }
 
-  private async _afterClaim(claim: Claim | undefined): Promise<void> {
-    if (claim === undefined) return;
-    const startedHere = this._startedUnheld.peek();
-    const changedHere = this._changedUnheld;
-    this._startedUnheld.value = false;
-    this._changedUnheld = false;
-    if (startedHere) {
-      // A game started in this tab replaces whatever the store holds.
-      this._saves.schedule();
-    } else if (claim.handedOver !== undefined) {
-      await this._takeHandedOver(claim.handedOver);
-    } else if (claim.storedChangedElsewhere) {
-      await this._takeStoredGame();
-    } else if (changedHere) {
-      this._saves.schedule();
-    }
-  }
-
-  /** Makes the stored game the held one, as another tab left it; none if it was ended there. */
-  private async _takeStoredGame(): Promise<void> {
-    const stored = await this._loadStored();
-    if (!this._ownership.holds) return;
-    if (stored === undefined) {
-      this._state.value = initialGameState;
-      return;
-    }
-    this._adoptStored(stored);
-  }
-
-  /**
-   * Makes the position the other tab handed over the held one. It is saved again here: the other
-   * tab may have failed to save it. One this version cannot read is looked for in the store.
-   */
-  private async _takeHandedOver(document: string | null): Promise<void> {
-    if (document === null) {
-      this._state.value = initialGameState;
-      this._saves.schedule();
-      return;
-    }
-    const handedOver = this._repository.decode(document);
-    if (handedOver === undefined) {
-      await this._takeStoredGame();
-      return;
-    }
-    this._adoptStored(handedOver);
-    this._saves.schedule();
-  }
-
-  /** Writes a move made while the claim waits for its grant, unless another tab wrote since. */
-  private async _writeBeforeGrant(): Promise<void> {
-    const state = this._held;
-    const written = isRunning(state) && (await this._beforeGrant.writeIfUnchanged(state));
-    if (written) this._ownership.announceStoredChange();
-  }
-
-  /**
-   * Writes the held game, or removes the stored one when no game is running. A failed write
-   * removes the stored game too, so that an older position never passes for the current one.
-   */
-  private async _writeHeld(): Promise<void> {
-    if (!this._ownership.holds) return;
-    const state = this._held;
-    try {
-      if (isRunning(state)) await this._repository.save(state);
-      else await this._repository.clear();
-    } catch (error) {
-      await this._repository.clear().catch(() => undefined);
-      throw error;
-    } finally {
-      this._ownership.announceStoredChange();
-    }
-  }
-
-  /**
-   * The stored game. One stored before games recorded their distribution mode is given today's
-   * setting, once the preferences are loaded, and keeps it from then on.
-   */
-  private async _loadStored(): Promise<GameState | undefined> {
-    const stored = await this._repository.load();
-    if (stored === undefined || stored.distributionMode !== undefined) return stored;
-    const preferences = this._registry.read(preferencesProvider);
-    await preferences.loaded;
-    return stored.withDistributionMode(preferences.state.peek().distributionMode);
-  }
-
-  private async _restore(): Promise<void> {
-    const stored = await this._loadStored();
-    if (stored === undefined || this._held.phase !== GamePhase.setup) return;
-    this._adoptStored(stored);
-  }
-
-  /** Makes a game read from the store the held one, with shoes rebuilt around its cards. */
-  private _adoptStored(stored: GameState): void {
-    this._engine.restoreDecks(stored);
-    this._holdsRestoredGame = true;
-    this._state.value = stored;
+  dismissEndedGameNotice(): void {
+    this._live.dismissEndedGameNotice();
   }
 }
 

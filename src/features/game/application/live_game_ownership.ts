@@ -1,4 +1,4 @@
-import { signal, type ReadonlySignal, type Signal } from '@preact/signals';
+import { batch, signal, type ReadonlySignal, type Signal } from '@preact/signals';
 import { newTabId } from '../../../platform/tab_id';
 import { openTabChannel, silentTabChannel, type TabChannel } from '../../../platform/tab_channel';
 import { browserTabLock, type HeldTabLock, type TabLock } from '../../../platform/tab_lock';
@@ -154,8 +154,10 @@ export class LiveGameOwnership {
         if (refusal !== undefined) {
           this._tabs.channel.post({ kind: 'cancelled', request });
           if (attempt === this._attempt) {
-            this._refusal.value = refusal;
-            this._state.value = 'elsewhere';
+            batch(() => {
+              this._refusal.value = refusal;
+              this._state.value = 'elsewhere';
+            });
           }
           return undefined;
         }
@@ -216,16 +218,20 @@ export class LiveGameOwnership {
 
   private _begin(state: Ownership): number {
     this._attempt++;
-    this._state.value = state;
-    this._refusal.value = undefined;
+    batch(() => {
+      this._state.value = state;
+      this._refusal.value = undefined;
+    });
     return this._attempt;
   }
 
   private _hold(lock: HeldTabLock, changedElsewhere: boolean, handedOver?: string | null): Claim {
     this._lock = lock;
     this._changedElsewhere = false;
-    this._loss.value = undefined;
-    this._state.value = 'held';
+    batch(() => {
+      this._loss.value = undefined;
+      this._state.value = 'held';
+    });
     void lock.lost.then(() => {
       if (this._lock === lock) this._lose();
     });
@@ -310,8 +316,11 @@ export class LiveGameOwnership {
     this._attempt++;
     this._changedElsewhere = true;
     const loss = this._lastAskReplaces ? 'replacedElsewhere' : 'continuedElsewhere';
-    this._loss.value = loss;
-    this._state.value = 'lost';
-    this._hooks.onLost(loss);
+    // The table hears of the loss and of what it did to the game in one step.
+    batch(() => {
+      this._loss.value = loss;
+      this._state.value = 'lost';
+      this._hooks.onLost(loss);
+    });
   }
 }

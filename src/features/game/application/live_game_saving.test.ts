@@ -1,5 +1,5 @@
 import { effect } from '@preact/signals';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { Registry } from '../../../platform/registry';
 import { GameStateRepository, pausedGameKey } from '../data/game_state_repository';
@@ -258,6 +258,11 @@ describe('one live game across tabs', () => {
 
   it('a new game the player agreed to replace the other tab’s takes the game as the table opens', async () => {
     const first = await tabPlaying(['Ann', 'Bob']);
+    const firstSaw: [string, string][] = [];
+    const stop = effect(() => {
+      firstSaw.push([first.controller.ownership.value, first.controller.state.value.phase]);
+    });
+    onTestFinished(stop);
     const second = openTab();
     await settle();
     expect(await second.controller.anotherTabHoldsLiveGame()).toBe(true);
@@ -269,7 +274,9 @@ describe('one live game across tabs', () => {
     expect(second.controller.ownership.value).toBe('held');
     expect(store.peek(key)).toBe(textOf(second.controller.state.value));
     expect(first.controller.lossElsewhere.value).toBe('replacedElsewhere');
-    // The replaced game has ended; the first tab offers it no more.
+    // The replaced game has ended; the first tab offers it no more, and no observer of the
+    // first tab ever saw the game lost while still holding it.
+    expect(firstSaw.filter(([ownership]) => ownership === 'lost')).toEqual([['lost', 'setup']]);
     expect(first.controller.state.value.phase).toBe('setup');
     expect(await first.controller.anotherTabHoldsLiveGame()).toBe(true);
   });

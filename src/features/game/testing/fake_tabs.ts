@@ -1,6 +1,6 @@
 import type { TabChannel } from '../../../platform/tab_channel';
 import type { HeldTabLock, TabLock } from '../../../platform/tab_lock';
-import type { GameControllerServices } from '../application/game_controller';
+import type { LiveGameServices } from '../application/live_game';
 
 interface Grant {
   tab: number;
@@ -28,10 +28,10 @@ export class FakeTabWorld {
   }
 
   /** A new tab: its services and its painter, which runs the work waiting for a painted frame. */
-  openTab(): { services: GameControllerServices; paint(): void; tab: number } {
+  openTab(): { services: LiveGameServices; paint(): void; tab: number } {
     const tab = ++this._tabs;
     const painting: (() => void)[] = [];
-    const services: GameControllerServices = {
+    const services: LiveGameServices = {
       tabs: { lock: this._lockOf(tab), channel: this._channelOf(tab) },
       afterPaint(task) {
         painting.push(task);
