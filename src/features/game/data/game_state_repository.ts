@@ -143,8 +143,9 @@ function readDistributionMode(map: JsonMap): DistributionMode | undefined {
  * version does not offer, so that such a ride plays on without a cap instead of being lost.
  */
 function readBusRideCap(map: JsonMap): number | undefined {
-  const cap = map['busRideCap'];
-  return typeof cap === 'number' && busRideCaps.includes(cap) ? cap : undefined;
+  if (map['busRideCap'] === undefined || map['busRideCap'] === null) return undefined;
+  const cap = integerMember(map, 'busRideCap');
+  return busRideCaps.includes(cap) ? cap : undefined;
 }
 
 function readGameState(map: JsonMap): GameState {
