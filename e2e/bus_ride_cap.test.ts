@@ -1,0 +1,54 @@
+// A bus ride with a cap: the ride ends on the miss that reaches the cap, costs the cap exactly,
+// and the finished view says why it ended. The page's cards and the guesses come from fixed
+// sequences, so the ride plays the same in every run.
+import { describe, expect, test } from 'vitest';
+import { GameState, SipEvent } from '../src/features/game/domain/game_models';
+import { playToFinish } from './support/game_driver';
+import { busRideGame } from './support/game_states';
+import { useServedApp } from './support/harness';
+import { seededGuess, seededRandomScript } from './support/seeded_game';
+import { resumeFromHome } from './support/setup_steps';
+import { acceptedTerms, openWith, pausedGame, storedGame } from './support/storage';
+
+const app = useServedApp();
+
+type Json = Record<string, unknown>;
+
+describe('a capped bus ride', () => {
+  test('a hard ride capped at 10 ends at 10 sips exactly, and the finished view says so', async () => {
+    const { context, page } = await app.newPhone({ locale: 'en-US' });
+    try {
+      await page.addInitScript(seededRandomScript(30));
+      // The driver has drunk 8 on the ride already: the next miss costs what is left to 10.
+      const game = new GameState({
+        ...busRideGame(['Ada', 'Bo'], 'hard'),
+        busRideCap: 10,
+        sipEvents: [
+          new SipEvent({ receiverId: 'p1', amount: 8, cause: { kind: 'busMiss', busRound: 0 } }),
+        ],
+      });
+      await openWith(page, acceptedTerms(), pausedGame(game));
+      await resumeFromHome(page, false);
+      let last: Json | null = null;
+      await playToFinish(page, {
+        choose: seededGuess(30),
+        maxSteps: 400,
+        beforeMove: async () => {
+          last = (await storedGame(page)) ?? last;
+        },
+      });
+      const stored = last as Json | null;
+      const rideCost = (stored?.['sipEvents'] as { amount: number; cause?: { kind: string } }[])
+        .filter((event) => event.cause?.kind === 'busMiss')
+        .reduce((sum, event) => sum + event.amount, 0);
+      expect(stored?.['notice']).toMatchObject({ code: 'busCapReached', cap: 10 });
+      expect(stored?.['busCompleted']).toBe(false);
+      expect(rideCost).toBe(10);
+      await expect
+        .poll(() => page.getByText('Limit reached: 10 sips – the bus ride is over!').count())
+        .toBe(1);
+    } finally {
+      await context.close();
+    }
+  });
+});
