@@ -7,14 +7,51 @@ import { playToFinish } from './support/game_driver';
 import { busRideGame } from './support/game_states';
 import { useServedApp } from './support/harness';
 import { seededGuess, seededRandomScript } from './support/seeded_game';
-import { resumeFromHome } from './support/setup_steps';
-import { acceptedTerms, openWith, pausedGame, storedGame } from './support/storage';
+import {
+  checkedDifficulty,
+  heldGame,
+  nameField,
+  openSetupFromHome,
+  resumeFromHome,
+  setPlayerCount,
+  waitForPath,
+} from './support/setup_steps';
+import {
+  acceptedTerms,
+  openWith,
+  pausedGame,
+  readStorage,
+  storageKeys,
+  storedGame,
+} from './support/storage';
 
 const app = useServedApp();
 
 type Json = Record<string, unknown>;
 
 describe('a capped bus ride', () => {
+  test('the cap chosen on the difficulty step is kept as the default and by the game started', async () => {
+    const { context, page } = await app.newPhone({ locale: 'en-US' });
+    try {
+      await openWith(page, acceptedTerms());
+      await openSetupFromHome(page, 'New game');
+      await setPlayerCount(page, 2, true);
+      await nameField(page, 1, true).fill('Ada');
+      await nameField(page, 2, true).fill('Bo');
+      await page.getByRole('button', { name: 'Continue to difficulty' }).click();
+      const cap = page.getByRole('radiogroup', { name: 'Limit the bus ride' });
+      expect(await cap.getByRole('radio', { name: 'Off' }).isChecked()).toBe(true);
+      await cap.getByRole('radio', { name: '20' }).check();
+      await expect.poll(() => readStorage(page, storageKeys.busRideCap)).toBe('20');
+      expect(await checkedDifficulty(page)).toMatch(/Medium/);
+      await page.getByRole('button', { name: 'Start game', exact: true }).click();
+      await waitForPath(page, '/game');
+      expect(await heldGame(page)).toMatchObject({ busRideCap: 20 });
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a hard ride capped at 10 ends at 10 sips exactly, and the finished view says so', async () => {
     const { context, page } = await app.newPhone({ locale: 'en-US' });
     try {
