@@ -162,7 +162,7 @@ describe('GameController', () => {
       await settle();
       controller.start(['Ann', 'Ben'], 'hard');
       expect(controller.state.value.busRideCap).toBe(cap);
-      await registry.read(preferencesProvider).setBusRideCap(choice === '20' ? '10' : '20');
+      await registry.read(preferencesProvider).setBusRideCap(choice === 'off' ? '20' : 'off');
       controller.guess('red');
       expect(controller.state.value.busRideCap).toBe(cap);
     },

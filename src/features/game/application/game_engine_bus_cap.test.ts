@@ -46,31 +46,27 @@ function ridingWithSpent(
 // The ace of spades misses these guesses: not red, not lower, not between, not hearts.
 const missing = ['red', 'lower', 'between', 'hearts'] as const;
 
+/** Cap, sips spent before, round of the miss, sips it costs, whether the ride ends with it. */
+type CapCase = [number | undefined, number, 0 | 1 | 2 | 3, number, boolean];
+const capCases: CapCase[] = [
+  [10, 8, 3, 2, true],
+  [10, 6, 3, 4, true],
+  [20, 19, 1, 1, true],
+  [20, 15, 3, 4, false],
+  [30, 29, 3, 1, true],
+  [30, 0, 0, 1, false],
+  [undefined, 200, 3, 4, false],
+];
+
 describe('a capped bus ride', () => {
   it.each(
-    difficulties.flatMap((difficulty) =>
-      [
-        // cap, spent before, round of the miss, sips drunk, whether the ride ends
-        [10, 8, 3, 2, true],
-        [10, 6, 3, 4, true],
-        [20, 19, 1, 1, true],
-        [20, 15, 3, 4, false],
-        [30, 29, 3, 1, true],
-        [30, 0, 0, 1, false],
-        [undefined, 200, 3, 4, false],
-      ].map((entry) => [difficulty, ...entry] as const),
-    ),
+    difficulties.flatMap((difficulty) => capCases.map((entry) => [difficulty, ...entry] as const)),
   )(
     '%s, cap %s, %i spent, miss in round %i: %i sips drunk, ended %s',
     (difficulty, cap, spent, round, drunk, ends) => {
-      const { engine, state } = ridingWithSpent(
-        difficulty,
-        cap as number | undefined,
-        round as number,
-        spent as number,
-      );
-      const missed = engine.submitBusGuess(state, missing[round as number]!);
-      expect(missed.lastResult).toMatchObject({ correct: false, sips: (round as number) + 1 });
+      const { engine, state } = ridingWithSpent(difficulty, cap, round, spent);
+      const missed = engine.submitBusGuess(state, missing[round]);
+      expect(missed.lastResult).toMatchObject({ correct: false, sips: round + 1 });
       expect(missed.sipEvents.at(-1)?.amount).toBe(drunk);
       const after = engine.continueBusRound(missed);
       if (ends) {
