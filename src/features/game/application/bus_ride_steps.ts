@@ -38,9 +38,9 @@ export function judgedBusGuess(
     return state.copyWith({ busRound: round + 1, busCards, awaitingContinue: true, lastResult });
   }
   const remaining = busCardsRemainingAfterMiss(state.difficulty, round);
+  const cap = state.busRideCap;
   const spent = busRideCost(state);
-  const drunk = cappedMissSips(sips, spent, state.busRideCap);
-  const capReached = state.busRideCap !== undefined && spent + drunk >= state.busRideCap;
+  const drunk = cappedMissSips(sips, spent, cap);
   const event = new SipEvent({
     receiverId: driverId,
     amount: drunk,
@@ -51,9 +51,10 @@ export function judgedBusGuess(
     busCards: Object.freeze(state.busCards.slice(0, remaining)),
     awaitingContinue: true,
     lastResult,
-    notice: capReached
-      ? { code: 'busCapReached', sips: drunk, busRound: round, cap: state.busRideCap ?? drunk }
-      : { code: 'busMiss', sips, busRound: round, cardsRemaining: remaining },
+    notice:
+      cap !== undefined && spent + drunk >= cap
+        ? { code: 'busCapReached', sips: drunk, busRound: round, cap }
+        : { code: 'busMiss', sips, busRound: round, cardsRemaining: remaining },
     sipEvents: appended(state.sipEvents, [event]),
   });
 }
