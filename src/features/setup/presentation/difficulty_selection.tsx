@@ -96,6 +96,7 @@ function BusRideCapChoiceRow({
         )}
       </p>
       <SegmentedChoice<BusRideCapChoice>
+        dense
         label={label}
         selected={selected}
         onSelect={onSelect}
