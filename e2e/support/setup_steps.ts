@@ -70,6 +70,10 @@ export async function heldGame(
   return JSON.parse((await hideAndRead()) ?? 'null');
 }
 
+/** The checked difficulty card's text; the step's other radio group (the ride's cap) aside. */
 export async function checkedDifficulty(page: Page): Promise<string | null> {
-  return page.getByRole('radio', { checked: true }).textContent();
+  return page
+    .getByRole('radiogroup', { name: /^(Wie hart wird die Fahrt\?|How tough is the ride\?)$/ })
+    .getByRole('radio', { checked: true })
+    .textContent();
 }

@@ -22,6 +22,7 @@ import {
   currentTermsVersion,
 } from '../../src/features/terms/data/terms_acceptance_repository';
 import {
+  busRideCapKey,
   difficultyKey,
   distributionModeKey,
 } from '../../src/features/settings/data/preferences_repository';
@@ -36,6 +37,7 @@ export const storageKeys = {
   acceptedTerms: keyPrefix + acceptedVersionKey,
   distributionMode: keyPrefix + distributionModeKey,
   defaultDifficulty: keyPrefix + difficultyKey,
+  busRideCap: keyPrefix + busRideCapKey,
   installHintShown: keyPrefix + installHintShownKey,
   language: keyPrefix + languageKey,
 } as const;

@@ -63,7 +63,17 @@ export function tableNoticeText(
         `Falsch – ${notice.sips} Schluck${notice.busRound === 0 ? '' : 'e'}!`,
         `Wrong – ${notice.sips} sip${notice.busRound === 0 ? '' : 's'}!`,
       );
+    case 'busCapReached':
+      return busCapReachedText(l10n, notice.cap);
   }
+}
+
+/** The ride has cost its cap of `cap` sips and is over. */
+export function busCapReachedText(l10n: AppLocalization, cap: number): string {
+  return l10n.text(
+    `Grenze erreicht: ${cap} Schlucke – die Busfahrt ist vorbei!`,
+    `Limit reached: ${cap} sips – the bus ride is over!`,
+  );
 }
 
 /**

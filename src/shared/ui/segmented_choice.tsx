@@ -17,6 +17,8 @@ export interface SegmentedChoiceProps<T> {
   /** Accessible name of the group. */
   label: string;
   disabled?: boolean;
+  /** Tighter segments, for a row of many short labels on a narrow screen. */
+  dense?: boolean;
 }
 
 /**
@@ -29,11 +31,16 @@ export function SegmentedChoice<T>({
   onSelect,
   label,
   disabled = false,
+  dense = false,
 }: SegmentedChoiceProps<T>) {
   const name = `segments-${useId()}`;
   const forceRender = useForceRender();
   return (
-    <div class={styles.group} role="radiogroup" aria-label={label}>
+    <div
+      class={dense ? `${styles.group} ${styles.dense}` : styles.group}
+      role="radiogroup"
+      aria-label={label}
+    >
       {segments.map((segment, index) => {
         const isSelected = Object.is(segment.value, selected);
         return (

@@ -149,6 +149,25 @@ describe('GameController', () => {
     });
   });
 
+  it.each([
+    ['off', undefined],
+    ['10', 10],
+    ['30', 30],
+  ] as const)(
+    'a game started with the bus ride cap %s keeps it when the setting changes',
+    async (choice, cap) => {
+      store.seed('bus_ride_cap', choice);
+      const { controller, registry } = watchedController();
+      registry.read(preferencesProvider);
+      await settle();
+      controller.start(['Ann', 'Ben'], 'hard');
+      expect(controller.state.value.busRideCap).toBe(cap);
+      await registry.read(preferencesProvider).setBusRideCap(choice === 'off' ? '20' : 'off');
+      controller.guess('red');
+      expect(controller.state.value.busRideCap).toBe(cap);
+    },
+  );
+
   describe('the way a game hands out its sips', () => {
     const modeKey = 'distribution_mode';
 

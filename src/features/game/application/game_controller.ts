@@ -1,6 +1,7 @@
 import type { ReadonlySignal } from '@preact/signals';
 import { GamePhase, type Difficulty, type GameState, type GuessType } from '../domain/game_models';
 import { provider, type Registry } from '../../../platform/registry';
+import { busRideCapOf } from '../domain/bus_ride_cap';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
 import type { GameEngine } from './game_engine';
 import { gameEngineProvider } from './game_providers';
@@ -53,12 +54,14 @@ export class GameController {
   }
 
   /**
-   * The engine's `startGame`, in today's distribution mode, which the game keeps to its end; a
-   * refused name list reaches the caller, and nothing changes.
+   * The engine's `startGame`, in today's distribution mode and bus ride cap, which the game keeps
+   * to its end; a refused name list reaches the caller, and nothing changes.
    */
   start(names: readonly string[], difficulty: Difficulty): void {
-    const { distributionMode } = this._registry.read(preferencesProvider).state.peek();
-    this._live.begin(this._engine.startGame(names, difficulty, distributionMode));
+    const { distributionMode, busRideCap } = this._registry.read(preferencesProvider).state.peek();
+    this._live.begin(
+      this._engine.startGame(names, difficulty, distributionMode, busRideCapOf(busRideCap)),
+    );
   }
 
   // The operations below are named for what is done at the table. Where a name differs from the

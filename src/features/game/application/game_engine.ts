@@ -56,17 +56,18 @@ export class GameEngine {
 
   /**
    * The first state of a game, which records `distributionMode` as the way its sips are handed
-   * out; throws a `GameStartError` for names it cannot start with.
+   * out and `busRideCap` as the most its bus ride may cost (none: no cap); throws a `GameStartError` for names it cannot start with.
    */
   startGame(
     names: readonly string[],
     difficulty: Difficulty,
     distributionMode?: DistributionMode,
+    busRideCap?: number,
   ): GameState {
     const checked = checkedNames(names);
     this._mainShoe.createShoe(mainShoeDeckCount(checked.length));
     this._nextFreshDeckId = 0;
-    return firstGameState(checked, difficulty, distributionMode);
+    return firstGameState(checked, difficulty, distributionMode, busRideCap);
   }
 
   submitPersonalGuess(state: GameState, guess: GuessType): GameState {
@@ -264,6 +265,15 @@ export class GameEngine {
         phase: GamePhase.finished,
         clearResult: true,
         awaitingContinue: false,
+      });
+    }
+    // A ride that has reached its cap ends as a survived one; the finished table keeps saying why.
+    if (state.notice?.code === 'busCapReached') {
+      return state.copyWith({
+        phase: GamePhase.finished,
+        clearResult: true,
+        awaitingContinue: false,
+        notice: state.notice,
       });
     }
     return state.copyWith({ clearResult: true, awaitingContinue: false });

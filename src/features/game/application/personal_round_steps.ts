@@ -32,12 +32,13 @@ export function checkedNames(names: readonly string[]): string[] {
 
 /**
  * The first state of a game: the players p0, p1, … with empty hands, round 0 to play, and the
- * way its sips are handed out.
+ * way its sips are handed out, and the cap of its bus ride, if any.
  */
 export function firstGameState(
   names: readonly string[],
   difficulty: Difficulty,
   distributionMode?: DistributionMode,
+  busRideCap?: number,
 ): GameState {
   const players = Object.freeze(
     names.map((name, seat) => new Player({ id: `p${seat}`, name, hand: emptyList })),
@@ -59,6 +60,7 @@ export function firstGameState(
     tieDraws: new Map(),
     sipEvents: emptyList,
     distributionMode,
+    busRideCap,
   });
 }
 

@@ -51,6 +51,24 @@ describe('GameStateRepository', () => {
     expect(Object.keys(json).at(-1)).toBe('distributionMode');
     expect(json.distributionMode).toBe('manual');
     expect(repository._distributionToJson(undefined)).toBeUndefined();
+    const withoutCap = repository._toJson(richGameState().withDistributionMode('inApp')) as Json;
+    expect(withoutCap).not.toHaveProperty('busRideCap');
+  });
+
+  it('keeps the bus ride cap and the notice that the cap is reached', async () => {
+    const rich = richGameState();
+    const state = new GameState({
+      ...rich,
+      busRideCap: 20,
+      notice: { code: 'busCapReached', sips: 3, busRound: 2, cap: 20 },
+      message: undefined,
+    });
+    const json = repository._toJson(state) as Json;
+    expect(Object.keys(json).slice(-2)).toEqual(['distributionMode', 'busRideCap']);
+    // An older reader, which knows no such notice, shows the note as text instead.
+    expect(json.message).toBe('Grenze erreicht: 20 Schlucke – die Busfahrt ist vorbei!');
+    await repository.save(state);
+    expectSameState(await repository.load(), state);
   });
 
   it('reads back what it wrote, field by field, and keeps the stored game', async () => {
@@ -135,6 +153,21 @@ describe('GameStateRepository', () => {
       (s: GameState) => s.distributionMode === 'inApp',
     ],
     [
+      'without "busRideCap", as stored before rides had a cap,',
+      withDocument((j) => delete j.busRideCap),
+      (s: GameState) => s.busRideCap === undefined,
+    ],
+    [
+      'with a bus ride cap this version does not offer',
+      withDocument((j) => (j.busRideCap = 25)),
+      (s: GameState) => s.busRideCap === undefined,
+    ],
+    [
+      'with "busRideCap" 10',
+      withDocument((j) => (j.busRideCap = 10)),
+      (s: GameState) => s.busRideCap === 10,
+    ],
+    [
       'with members nobody knows',
       withDocument((j) => {
         j.extra = [1.5];
@@ -172,6 +205,7 @@ describe('GameStateRepository', () => {
     ['with "awaitingContinue" as a number', withDocument((j) => (j.awaitingContinue = 1))],
     ['with "message" as a number', withDocument((j) => (j.message = 7))],
     ['with "distributionMode" as a number', withDocument((j) => (j.distributionMode = 1))],
+    ['with "busRideCap" as text', withDocument((j) => (j.busRideCap = '20'))],
     ['with a tie player id that is a number', withDocument((j) => (j.tiePlayerIds = [2]))],
     ['with "lastResult" lacking "sips"', withDocument((j) => delete j.lastResult.sips)],
     ['with a judged row that is no list', withDocument((j) => (j.lastResult.judgedRow = {}))],

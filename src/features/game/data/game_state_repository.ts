@@ -11,6 +11,7 @@ import {
   PyramidCard,
   SipEvent,
 } from '../domain/game_models';
+import { busRideCaps } from '../domain/bus_ride_cap';
 import type { TableNotice } from '../domain/game_facts';
 import { obtainKeyValueStore, type KeyValueStoreSource } from '../../../platform/key_value_store';
 import { AppLocalization } from '../../../shared/localization/app_localization';
@@ -137,6 +138,16 @@ function readDistributionMode(map: JsonMap): DistributionMode | undefined {
   return memberNamed(DistributionMode.values, optionalStringMember(map, 'distributionMode'));
 }
 
+/**
+ * The game's bus ride cap: none when the document predates it, and also for a number this
+ * version does not offer, so that such a ride plays on without a cap instead of being lost.
+ */
+function readBusRideCap(map: JsonMap): number | undefined {
+  if (map['busRideCap'] === undefined || map['busRideCap'] === null) return undefined;
+  const cap = integerMember(map, 'busRideCap');
+  return busRideCaps.includes(cap) ? cap : undefined;
+}
+
 function readGameState(map: JsonMap): GameState {
   const pending = optionalObjectMember(map, 'pendingDistribution');
   const lastResult = optionalObjectMember(map, 'lastResult');
@@ -166,6 +177,7 @@ function readGameState(map: JsonMap): GameState {
     notice,
     message: notice === undefined ? message : undefined,
     distributionMode: readDistributionMode(map),
+    busRideCap: readBusRideCap(map),
   });
 }
 
@@ -294,6 +306,7 @@ export class GameStateRepository {
       ...(state.notice === undefined ? {} : { notice: tableNoticeToJson(state.notice) }),
       // Left out when none: the document then reads as it always did.
       ...(state.distributionMode === undefined ? {} : { distributionMode: state.distributionMode }),
+      ...(state.busRideCap === undefined ? {} : { busRideCap: state.busRideCap }),
     };
   }
 

@@ -83,6 +83,13 @@ export function readTableNotice(
         busRound: inRange(value, 'busRound', busRowLength),
         cardsRemaining: inRange(value, 'cardsRemaining', busRowLength),
       };
+    case 'busCapReached':
+      return {
+        code,
+        sips: integerMember(value, 'sips'),
+        busRound: inRange(value, 'busRound', busRowLength),
+        cap: integerMember(value, 'cap'),
+      };
     default:
       return undefined;
   }

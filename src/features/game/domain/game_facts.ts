@@ -26,7 +26,9 @@ export const sipCauseKinds: readonly SipCauseKind[] = [
  * The note on the step just taken, shown for one state. Players are named by id.
  * - `discarded`: after a reveal, who got rid of cards (in seating order) and how many in all;
  * - `busMiss`: the driver's miss in bus round `busRound`, its sips, and the cards of the row
- *   that remain (the ride goes on with the card after them).
+ *   that remain (the ride goes on with the card after them);
+ * - `busCapReached`: the driver's miss in bus round `busRound` cost `sips` and brought the ride
+ *   to its cap of `cap` sips, so the ride is over.
  */
 export type TableNotice =
   | { readonly code: 'nobodyDiscarded' }
@@ -38,6 +40,12 @@ export type TableNotice =
       readonly sips: number;
       readonly busRound: number;
       readonly cardsRemaining: number;
+    }
+  | {
+      readonly code: 'busCapReached';
+      readonly sips: number;
+      readonly busRound: number;
+      readonly cap: number;
     };
 
 export type TableNoticeCode = TableNotice['code'];
@@ -48,4 +56,5 @@ export const tableNoticeCodes: readonly TableNoticeCode[] = [
   'highestCardLoses',
   'tieDrawAgain',
   'busMiss',
+  'busCapReached',
 ];

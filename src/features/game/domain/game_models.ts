@@ -212,6 +212,8 @@ export interface GameStateFields {
   readonly message?: string;
   /** How this game's sips are handed out; none in a game stored before games recorded it. */
   readonly distributionMode?: DistributionMode;
+  /** The most sips the bus ride may cost; none when the ride has no cap. */
+  readonly busRideCap?: number;
 }
 
 export interface GameStateChanges {
@@ -261,6 +263,7 @@ export class GameState implements GameStateFields {
   readonly notice: TableNotice | undefined;
   readonly message: string | undefined;
   readonly distributionMode: DistributionMode | undefined;
+  readonly busRideCap: number | undefined;
 
   constructor(fields: GameStateFields) {
     this.players = fields.players;
@@ -284,6 +287,7 @@ export class GameState implements GameStateFields {
     this.notice = fields.notice;
     this.message = fields.message;
     this.distributionMode = fields.distributionMode;
+    this.busRideCap = fields.busRideCap;
   }
 
   /** The player on turn; undefined while there are no players. */
@@ -294,7 +298,7 @@ export class GameState implements GameStateFields {
   /**
    * A new state with the given fields replaced. An undefined argument keeps the old value, so no
    * field can be set back to none this way; `notice` and `message` are never carried over, and
-   * `difficulty` and `distributionMode` never change.
+   * `difficulty`, `distributionMode` and `busRideCap` never change.
    */
   copyWith(changes: GameStateChanges = {}): GameState {
     return new GameState({
@@ -321,6 +325,7 @@ export class GameState implements GameStateFields {
       notice: changes.notice,
       message: changes.message,
       distributionMode: this.distributionMode,
+      busRideCap: this.busRideCap,
     });
   }
 

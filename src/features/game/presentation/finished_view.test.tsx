@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
+import type { TableNotice } from '../domain/game_facts';
 import type { SipEvent } from '../domain/game_models';
 import { FinishedView } from './finished_view';
 import { gameState, GamePhase, sipEvent } from './view_fixtures';
@@ -12,12 +13,12 @@ afterEach(() => {
   AppLocalization.current = new AppLocalization('de');
 });
 
-function show(events: SipEvent[], language: 'de' | 'en') {
+function show(events: SipEvent[], language: 'de' | 'en', notice?: TableNotice) {
   AppLocalization.current = new AppLocalization(language);
   const actions = { onPlayAgain: vi.fn(), onMainMenu: vi.fn() };
   render(
     <FinishedView
-      state={gameState(GamePhase.finished, { busDriverId: 'p1', sipEvents: events })}
+      state={gameState(GamePhase.finished, { busDriverId: 'p1', sipEvents: events, notice })}
       distributionMode="inApp"
       {...actions}
     />,
@@ -75,6 +76,25 @@ describe('finished view', () => {
       expect(driverRow.cells[1]!.textContent).toBe(String(whole));
     },
   );
+
+  test.each([
+    [
+      'de',
+      'Grenze erreicht: 10 Schlucke – die Busfahrt ist vorbei!',
+      '10Schlücke auf der Busfahrt',
+    ],
+    ['en', 'Limit reached: 10 sips – the bus ride is over!', '10sips on the bus ride'],
+  ] as const)('a ride ended by its cap says so (%s), beside its cost', (language, said, cost) => {
+    const events = [sipEvent('p1', 8, busMiss(0)), sipEvent('p1', 2, busMiss(2))];
+    show(events, language, { code: 'busCapReached', sips: 2, busRound: 2, cap: 10 });
+    const box = screen.getByText(said).parentElement!;
+    expect(box.textContent).toContain(`${cost}${said}`);
+  });
+
+  test('a ride survived without a cap says nothing of one', () => {
+    show([sipEvent('p1', 1, busMiss(0))], 'en');
+    expect(screen.queryByText(/Limit reached/)).toBeNull();
+  });
 
   test('names the survivor and offers a new game and the way home', () => {
     const actions = show([], 'en');

@@ -6,6 +6,7 @@ import { Button } from '../../../shared/ui/button';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { DistributionMode, GameState } from '../domain/game_models';
 import { busRideCost, scoreboardOf } from '../domain/scoreboard';
+import { busCapReachedText } from '../game_fact_wording';
 import { Scoreboard } from './scoreboard';
 import styles from './finished_view.module.css';
 
@@ -44,6 +45,11 @@ export function FinishedView({
               ? l10n.text('Schluck auf der Busfahrt', 'sip on the bus ride')
               : l10n.text('Schlücke auf der Busfahrt', 'sips on the bus ride')}
           </span>
+          {state.notice?.code === 'busCapReached' && (
+            <span class={`text-body-medium ${styles.wholeGame}`} data-testid="bus-cap-reached">
+              {busCapReachedText(l10n, state.notice.cap)}
+            </span>
+          )}
           <span class={`text-body-medium ${styles.wholeGame}`}>
             {l10n.text(
               `Im ganzen Spiel: ${wholeGame} (Spalte „Bekommen“)`,

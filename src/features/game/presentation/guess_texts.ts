@@ -80,6 +80,8 @@ export function rideOnText(
 ): string | undefined {
   const result = state.lastResult;
   if (!isBusRide || !result || result.correct) return undefined;
+  // The miss that reached the cap ended the ride: it goes on nowhere.
+  if (state.notice?.code === 'busCapReached') return undefined;
   const miss =
     state.notice?.code === 'busMiss'
       ? state.notice

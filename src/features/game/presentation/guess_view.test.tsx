@@ -167,6 +167,23 @@ describe('bus ride', () => {
     expect(calls.continued).toBe(1);
   });
 
+  test('the miss that reaches the cap says the ride is over, and points at no card', () => {
+    show(
+      gameState(GamePhase.busDriverGame, {
+        busDriverId: 'p1',
+        busRound: 0,
+        busCards: [],
+        lastResult: result(false, twoOfClubs, 4),
+        awaitingContinue: true,
+        notice: { code: 'busCapReached', sips: 2, busRound: 3, cap: 20 },
+      }),
+      { isBusRide: true },
+    );
+    expect(screen.getByRole('status').textContent).toBe(
+      'Grenze erreicht: 20 Schlucke – die Busfahrt ist vorbei!',
+    );
+  });
+
   test('a miss keeps the row it was judged against in view until the result is cleared', () => {
     const aceOfDiamonds = card('diamonds', 'ace');
     const judged = afterWrongFourth.copyWith({

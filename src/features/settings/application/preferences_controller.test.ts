@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { Registry } from '../../../platform/registry';
 import { AppPreferences, preferencesProvider } from './preferences_controller';
-import { difficultyKey, distributionModeKey } from '../data/preferences_repository';
+import { busRideCapKey, difficultyKey, distributionModeKey } from '../data/preferences_repository';
 
 /** Lets the scheduled load and the store's promises run to completion. */
 async function settle(): Promise<void> {
@@ -74,6 +74,32 @@ describe('PreferencesController', () => {
     const restarted = watch(new Registry());
     await settle();
     expect(plain(restarted.controller.state.value)).toEqual({ mode: 'manual', difficulty: 'easy' });
+  });
+
+  it.each([
+    ['nothing stored', undefined, 'off'],
+    ['"20"', '20', '20'],
+    ['"off"', 'off', 'off'],
+    ['a cap not offered', '25', 'off'],
+    ['a number with blanks', ' 10', 'off'],
+  ])('reads the bus ride cap from %s', async (_case, stored, expected) => {
+    if (stored !== undefined) store.seed(busRideCapKey, stored);
+    const { controller } = watch(new Registry());
+    await settle();
+    expect(controller.state.value.busRideCap).toBe(expected);
+  });
+
+  it('publishes the bus ride cap at once, stores it under its key, and keeps it after a restart', async () => {
+    const { controller } = watch(new Registry());
+    await settle();
+    const writing = controller.setBusRideCap('30');
+    expect(controller.state.value.busRideCap).toBe('30');
+    await writing;
+    expect(store.peek('bus_ride_cap')).toBe('30');
+    expect(plain(controller.state.value)).toEqual({ mode: 'inApp', difficulty: 'medium' });
+    const restarted = watch(new Registry());
+    await settle();
+    expect(restarted.controller.state.value.busRideCap).toBe('30');
   });
 
   it('publishes and writes again when a value equal to the current one is set', async () => {

@@ -1,4 +1,5 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
+import type { BusRideCapChoice } from '../../game/domain/bus_ride_cap';
 import { Difficulty, DistributionMode } from '../../game/domain/game_models';
 import { runRightAfterCurrentWork } from '../../../platform/deferred';
 import { provider } from '../../../platform/registry';
@@ -9,29 +10,40 @@ import {
   type PreferencesRepository,
 } from '../data/preferences_repository';
 
-/** The user's two lasting choices. No equality of its own: each change is a new object. */
+/** The user's lasting choices. No equality of its own: each change is a new object. */
 export class AppPreferences {
   readonly distributionMode: DistributionMode;
   readonly difficulty: Difficulty;
+  /** The cap on the bus ride of the games started from now on. */
+  readonly busRideCap: BusRideCapChoice;
 
   constructor({
     distributionMode,
     difficulty,
+    busRideCap = 'off',
   }: {
     distributionMode: DistributionMode;
     difficulty: Difficulty;
+    busRideCap?: BusRideCapChoice;
   }) {
     this.distributionMode = distributionMode;
     this.difficulty = difficulty;
+    this.busRideCap = busRideCap;
   }
 
   copyWith({
     distributionMode,
     difficulty,
-  }: { distributionMode?: DistributionMode; difficulty?: Difficulty } = {}): AppPreferences {
+    busRideCap,
+  }: {
+    distributionMode?: DistributionMode;
+    difficulty?: Difficulty;
+    busRideCap?: BusRideCapChoice;
+  } = {}): AppPreferences {
     return new AppPreferences({
       distributionMode: distributionMode ?? this.distributionMode,
       difficulty: difficulty ?? this.difficulty,
+      busRideCap: busRideCap ?? this.busRideCap,
     });
   }
 }
@@ -39,6 +51,7 @@ export class AppPreferences {
 export const defaultAppPreferences: AppPreferences = new AppPreferences({
   distributionMode: DistributionMode.inApp,
   difficulty: Difficulty.medium,
+  busRideCap: 'off',
 });
 
 /**
@@ -74,6 +87,11 @@ export class PreferencesController {
     await this._repository.saveDifficulty(difficulty);
   }
 
+  async setBusRideCap(busRideCap: BusRideCapChoice): Promise<void> {
+    this._state.value = this._state.value.copyWith({ busRideCap });
+    await this._repository.saveBusRideCap(busRideCap);
+  }
+
   /**
    * Shows the language at once (when its messages are at hand) and stores the choice; the
    * language is held apart from the other preferences, because the first frame needs it.
@@ -89,6 +107,7 @@ export class PreferencesController {
     this._state.value = new AppPreferences({
       distributionMode: stored.distributionMode ?? defaultAppPreferences.distributionMode,
       difficulty: stored.difficulty ?? defaultAppPreferences.difficulty,
+      busRideCap: stored.busRideCap ?? defaultAppPreferences.busRideCap,
     });
   }
 }

@@ -1,3 +1,4 @@
+import { busRideCapChoices, type BusRideCapChoice } from '../../game/domain/bus_ride_cap';
 import { Difficulty, DistributionMode } from '../../game/domain/game_models';
 import {
   keyValueStoreProvider,
@@ -11,11 +12,13 @@ import { languageKey } from './language_preference';
 
 export const distributionModeKey = 'distribution_mode';
 export const difficultyKey = 'default_difficulty';
+export const busRideCapKey = 'bus_ride_cap';
 
 /** The preferences the store holds, each only where its text names a member exactly. */
 export interface StoredPreferences {
   readonly distributionMode: DistributionMode | undefined;
   readonly difficulty: Difficulty | undefined;
+  readonly busRideCap: BusRideCapChoice | undefined;
 }
 
 /** The lasting choices, one member name per key. Holds no state of its own. */
@@ -26,14 +29,16 @@ export class PreferencesRepository {
     this._obtainStore = obtainStore;
   }
 
-  /** A missing or unrecognised text gives none for its key; the other key is read on its own. */
+  /** A missing or unrecognised text gives none for its key; the other keys are read on their own. */
   async load(): Promise<StoredPreferences> {
     const store = await this._obtainStore();
     const modeText = await store.getString(distributionModeKey);
     const difficultyText = await store.getString(difficultyKey);
+    const capText = await store.getString(busRideCapKey);
     return {
       distributionMode: memberNamed(DistributionMode.values, modeText),
       difficulty: memberNamed(Difficulty.values, difficultyText),
+      busRideCap: memberNamed(busRideCapChoices, capText),
     };
   }
 
@@ -45,6 +50,11 @@ export class PreferencesRepository {
   async saveDifficulty(difficulty: Difficulty): Promise<void> {
     const store = await this._obtainStore();
     await store.setString(difficultyKey, difficulty);
+  }
+
+  async saveBusRideCap(busRideCap: BusRideCapChoice): Promise<void> {
+    const store = await this._obtainStore();
+    await store.setString(busRideCapKey, busRideCap);
   }
 
   /** "device" or a language code; read back before the first frame (`readLanguageChoice`). */

@@ -3,6 +3,8 @@ import { useRef } from 'preact/hooks';
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
 import { tr } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
+import { SegmentedChoice } from '../../../shared/ui/segmented_choice';
+import { busRideCapChoices, type BusRideCapChoice } from '../../game/domain/bus_ride_cap';
 import { useFocusOnArrival } from '../../../shared/ui/focus_keeper';
 import { difficultyWording } from '../../game/domain/difficulty_wording';
 import { Difficulty } from '../../game/domain/game_models';
@@ -12,16 +14,21 @@ import styles from './difficulty_selection.module.css';
 export interface DifficultySelectionProps {
   difficulty: Difficulty;
   onSelect: (difficulty: Difficulty) => void;
+  /** The most sips the ride may cost, or "off". */
+  busRideCap: BusRideCapChoice;
+  onSelectBusRideCap: (cap: BusRideCapChoice) => void;
   saveGroup: boolean;
   onStart: () => void;
   /** A message shown above the start button, e.g. that the group could not be saved. */
   notice?: ComponentChild;
 }
 
-/** Second step: how far the bus driver falls back, then the start. */
+/** Second step: how far the bus driver falls back and whether the ride has a cap, then the start. */
 export function DifficultySelection({
   difficulty,
   onSelect,
+  busRideCap,
+  onSelectBusRideCap,
   saveGroup,
   onStart,
   notice,
@@ -57,6 +64,7 @@ export function DifficultySelection({
             );
           })}
         </div>
+        <BusRideCapChoiceRow selected={busRideCap} onSelect={onSelectBusRideCap} />
       </div>
       <div class={styles.bottom}>
         {notice}
@@ -67,5 +75,36 @@ export function DifficultySelection({
         </Button>
       </div>
     </div>
+  );
+}
+
+function BusRideCapChoiceRow({
+  selected,
+  onSelect,
+}: {
+  selected: BusRideCapChoice;
+  onSelect: (cap: BusRideCapChoice) => void;
+}) {
+  const label = tr('Busfahrt begrenzen', 'Limit the bus ride');
+  return (
+    <section class={styles.cap}>
+      <h3 class={`text-title-medium ${styles.capHeading}`}>{label}</h3>
+      <p class={`text-body-medium ${styles.text}`}>
+        {tr(
+          'Erreicht die Busfahrt so viele Schlücke, ist sie sofort vorbei.',
+          'When the bus ride reaches this many sips, it ends at once.',
+        )}
+      </p>
+      <SegmentedChoice<BusRideCapChoice>
+        dense
+        label={label}
+        selected={selected}
+        onSelect={onSelect}
+        segments={busRideCapChoices.map((choice) => ({
+          value: choice,
+          label: choice === 'off' ? tr('Aus', 'Off') : choice,
+        }))}
+      />
+    </section>
   );
 }

@@ -27,6 +27,7 @@ import {
 import { clampPlayerCount } from '../../players/domain/player_limits';
 import { isBlankName } from '../../players/domain/player_name';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
+import type { BusRideCapChoice } from '../../game/domain/bus_ride_cap';
 import { DifficultySelection } from './difficulty_selection';
 import { mayReplaceOtherTabGame } from './other_tab_game_question';
 import { allowReplacingWithoutAsking, mayReplacePausedGame } from './replace_paused_game_dialog';
@@ -49,7 +50,7 @@ export interface SetupScreenProps {
 type Step = 0 | 1;
 
 /** What the store refused last, said on the difficulty step. */
-type SaveFailure = 'group' | 'difficulty';
+type SaveFailure = 'group' | 'difficulty' | 'busRideCap';
 
 function initialFields(group: SavedGroup | undefined): { fieldTexts: string[]; count: number } {
   if (group === undefined) return { fieldTexts: [...emptyNameFields], count: 4 };
@@ -177,6 +178,20 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
     );
   }
 
+  function selectBusRideCap(value: BusRideCapChoice) {
+    selectionClick();
+    // Shown and used for the next start at once, even when it cannot be stored; that is said.
+    preferences.setBusRideCap(value).then(
+      () => {
+        if (!lifetime.signal.aborted)
+          setSaveFailure((last) => (last === 'busRideCap' ? undefined : last));
+      },
+      () => {
+        if (!lifetime.signal.aborted) setSaveFailure('busRideCap');
+      },
+    );
+  }
+
   function back() {
     dismissKeyboard();
     if (step === 1) setStep(0);
@@ -287,6 +302,8 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
           <DifficultySelection
             difficulty={difficulty}
             onSelect={selectDifficulty}
+            busRideCap={preferences.state.value.busRideCap}
+            onSelectBusRideCap={selectBusRideCap}
             saveGroup={saveGroup}
             onStart={() => void start()}
             notice={saveFailure && <SaveFailureNotice failure={saveFailure} />}
@@ -305,10 +322,15 @@ function SaveFailureNotice({ failure }: { failure: SaveFailure }) {
             'Die Gruppe konnte nicht gespeichert werden. Das Spiel wurde nicht gestartet.',
             'The group could not be saved. The game was not started.',
           )
-        : tr(
-            'Die Schwierigkeit konnte nicht als Standard gespeichert werden.',
-            'The difficulty could not be saved as the default.',
-          )}
+        : failure === 'difficulty'
+          ? tr(
+              'Die Schwierigkeit konnte nicht als Standard gespeichert werden.',
+              'The difficulty could not be saved as the default.',
+            )
+          : tr(
+              'Die Begrenzung der Busfahrt konnte nicht gespeichert werden.',
+              'The bus ride limit could not be saved.',
+            )}
     </Notice>
   );
 }
