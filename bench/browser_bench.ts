@@ -4,12 +4,8 @@ import { cpus, loadavg } from 'node:os';
 import { buildApp, cpuThrottlingRate, startBenchApp, type BenchApp } from './bench_app';
 import { homeScreenFiles, precachedFiles, totalBytes } from './bytes_bench';
 import { measureGameRound, type GameRound } from './game_bench';
-import {
-  firstMeasuredGame,
-  lastMeasuredGame,
-  measureMemorySeries,
-  type MemorySeries,
-} from './memory_bench';
+import { lastMeasuredGame, measureMemorySeries, type MemorySeries } from './memory_bench';
+import { memoryFigures } from './memory_figures';
 import { gameTapFigures, setupFigures } from './replay_figures';
 import type { Figure } from './report';
 import { measureSetupPairs, type SetupPair } from './setup_build_bench';
@@ -17,15 +13,17 @@ import { measureStartRound, type StartRound } from './start_bench';
 import { measureTapFloor, type TapFloorRound } from './tap_floor_bench';
 import { median } from './stats';
 
-/** What `only` measures: the scripted games, the set-up screen's first build, or bytes and starts. */
-export type BenchPart = 'game' | 'setup' | 'start';
+/**
+ * What `only` measures: the scripted games, the set-up screen's first build, bytes and starts,
+ * or the leak test.
+ */
+export type BenchPart = 'game' | 'setup' | 'start' | 'memory';
 
 export interface BrowserBenchOptions {
   outDir: string;
   startRounds: number;
   gameRounds: number;
   setupPairs: number;
-  memorySeries: number;
   only?: BenchPart;
   progress(message: string): void;
 }
@@ -47,23 +45,11 @@ export interface BrowserBenchResult {
     games: GameRound[];
     tapFloors: TapFloorRound[];
     setupPairs: SetupPair[];
-    memory: MemorySeries[];
+    memory: MemorySeries | undefined;
   };
 }
 
 const kilobytes = (bytes: number) => bytes / 1024;
-
-/**
- * A series whose two samples differ in node count holds something in one of them that the other
- * does not (once, a view that had left the screen, a few hundred nodes and their objects), which
- * skews that series' heap ratio: said in the table.
- */
-function unevenSamplesNote(memory: MemorySeries[]): string {
-  const uneven = memory.filter((series) => series.afterFirst.nodes !== series.afterLast.nodes);
-  return uneven.length === 0
-    ? ''
-    : `; ${uneven.length} of ${memory.length} series with other node counts in their samples`;
-}
 
 async function repeat<T>(
   count: number,
@@ -143,30 +129,6 @@ function gameFigures({ games, tapFloors }: BrowserBenchResult['raw']): Figure[] 
   ];
 }
 
-function memoryFigures(memory: MemorySeries[]): Figure[] {
-  const games = `after game ${lastMeasuredGame} / after game ${firstMeasuredGame}`;
-  return [
-    {
-      name: 'memory: JS heap',
-      how: `JSHeapUsedSize after collectGarbage, ${games}`,
-      value: median(memory.map((series) => series.heapRatio)),
-      unit: 'x',
-      budget: 1.02,
-      runs: memory.length,
-      detail: `${(median(memory.map((s) => s.afterFirst.heapBytes)) / 1e6).toFixed(2)} → ${(median(memory.map((s) => s.afterLast.heapBytes)) / 1e6).toFixed(2)} MB${unevenSamplesNote(memory)}`,
-    },
-    {
-      name: 'memory: DOM nodes',
-      how: `Nodes after collectGarbage, ${games}`,
-      value: median(memory.map((series) => series.nodesRatio)),
-      unit: 'x',
-      budget: 1.1,
-      runs: memory.length,
-      detail: `${median(memory.map((s) => s.afterFirst.nodes))} → ${median(memory.map((s) => s.afterLast.nodes))} nodes`,
-    },
-  ];
-}
-
 async function measureLoads(app: BenchApp, options: BrowserBenchOptions) {
   // Byte counts do not vary, but a lazy chunk fetched early by chance would: five loads.
   const firstLoads = await repeat(options.startRounds, 'first load', options, () =>
@@ -204,16 +166,11 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<Bro
     const setupPairs = measures('setup')
       ? await measureSetupPairs(app, options.setupPairs, options.progress)
       : [];
-    const memorySeries = options.only === undefined ? options.memorySeries : 0;
-    if (memorySeries > 0)
-      options.progress(`memory: ${memorySeries} series of ${lastMeasuredGame} games side by side`);
-    const memory = await Promise.all(
-      Array.from({ length: memorySeries }, (_, series) =>
-        measureMemorySeries(app, (game) => {
-          if (game % 10 === 0) options.progress(`memory series ${series + 1}: game ${game}`);
-        }),
-      ),
-    );
+    const memory = measures('memory')
+      ? await measureMemorySeries(app, (game) => {
+          if (game % 10 === 0) options.progress(`leak test: game ${game}/${lastMeasuredGame}`);
+        })
+      : undefined;
     const raw = {
       firstLoad,
       precached,
@@ -228,7 +185,7 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<Bro
         ...(measures('start') ? startFigures(raw) : []),
         ...(measures('game') ? gameFigures(raw) : []),
         ...(measures('setup') ? setupFigures(setupPairs) : []),
-        ...(options.only === undefined ? memoryFigures(memory) : []),
+        ...(memory ? memoryFigures(memory) : []),
       ],
       machine: {
         cores: cpus().length,

@@ -1,12 +1,19 @@
-// One scripted whole game of six players, throttled, every tap paired with its static replay:
-// tap latency (Event Timing) and long animation frames of each tap in both pages, and rAF
+// One scripted whole game of six players, throttled, then the main menu and the set-up screen
+// opened and left again a few times, every tap paired with its static replay:
+// each tap to its frame and by Event Timing, long animation frames in both pages, and rAF
 // intervals during pyramid turns against an idle screen.
 import { seededGuess } from '../e2e/support/seeded_game';
 import { benchSeed, homeReadyTime, replayPage, type BenchApp } from './bench_app';
 import { PairedTaps, type TapPair } from './paired_taps';
 import { sampleFrames } from './page_probe';
 import { intervals, percentile } from './stats';
-import { emptyLog, playToFinish, prepareDriver, startSixPlayerGame } from './touch_player';
+import {
+  emptyLog,
+  playToFinish,
+  prepareDriver,
+  startSixPlayerGame,
+  walkMenuAndSetup,
+} from './touch_player';
 
 export interface GameRound {
   pairs: TapPair[];
@@ -16,6 +23,8 @@ export interface GameRound {
 }
 
 const idleWatchMs = 2000;
+/** Set-up screens opened and left after each game: with the main menu, 21 screen changes. */
+export const screenWalksPerGame = 10;
 
 export async function measureGameRound(app: BenchApp): Promise<GameRound> {
   const phone = await app.newPhone({ domTools: true });
@@ -35,6 +44,7 @@ export async function measureGameRound(app: BenchApp): Promise<GameRound> {
     await page.waitForTimeout(500);
     const idle = intervals(await page.evaluate(sampleFrames, idleWatchMs));
     await playToFinish(page, log, benchSeed === undefined ? undefined : seededGuess(benchSeed));
+    await walkMenuAndSetup(page, log, screenWalksPerGame);
     const turns = log.turnFrames.flatMap((times) => intervals(times));
     const turnP95Ms = percentile(turns, 0.95);
     const idleP95Ms = percentile(idle, 0.95);

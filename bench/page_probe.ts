@@ -15,22 +15,54 @@ export interface ProbeFrame {
   scripts: string[];
 }
 
+/**
+ * One click's time to the frame: from its `pointerdown` to the end of the first frame after the
+ * click (a frame callback asked for in the click, then a message posted from that callback,
+ * which arrives once the frame's rendering is done). NaN until that message has arrived.
+ */
+export interface ProbeTap {
+  downAt: number;
+  frameEndAt: number;
+}
+
 export interface ProbeRecord {
   events: ProbeEvent[];
+  taps: ProbeTap[];
   longFrames: ProbeFrame[];
   frameTimes: number[];
   interactionCount: number | undefined;
 }
 
-/** Installed before any page script: records slow events, long frames and sampled rAF times. */
+/** Installed before any page script: records slow events, long frames and taps to the frame. */
 export function installProbe(): void {
   const probe = {
     events: [] as ProbeEvent[],
+    taps: [] as ProbeTap[],
     longFrames: [] as ProbeFrame[],
     frameTimes: [] as number[],
     sampling: false,
   };
   (window as unknown as { __benchProbe: typeof probe }).__benchProbe = probe;
+  // Captured on the window, so they run before the page's own listeners and see every tap.
+  let downAt: number | undefined;
+  addEventListener('pointerdown', (event) => (downAt = event.timeStamp), { capture: true });
+  addEventListener(
+    'click',
+    (event) => {
+      const tap = { downAt: downAt ?? event.timeStamp, frameEndAt: Number.NaN };
+      downAt = undefined;
+      probe.taps.push(tap);
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          tap.frameEndAt = performance.now();
+          channel.port1.close();
+        };
+        channel.port2.postMessage(null);
+      });
+    },
+    { capture: true },
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEventTiming & {
       interactionId?: number;
@@ -84,6 +116,7 @@ export function readProbe(): ProbeRecord {
   const count = (performance as unknown as { interactionCount?: number }).interactionCount;
   return {
     events: probe.events,
+    taps: probe.taps,
     longFrames: probe.longFrames,
     frameTimes: [],
     interactionCount: count,
@@ -92,17 +125,22 @@ export function readProbe(): ProbeRecord {
 
 export interface TapRecord {
   events: ProbeEvent[];
+  taps: ProbeTap[];
   longFrames: ProbeFrame[];
   interactions: number;
 }
 
-/** The slow events and long frames that began in [since, until), and the interaction count now. */
+/**
+ * The slow events, taps and long frames that began in [since, until), and the interaction count
+ * now.
+ */
 export function readTapWindow({ since, until }: { since: number; until: number }): TapRecord {
   const probe = (window as unknown as { __benchProbe: ProbeRecord }).__benchProbe;
   const within = (entry: { startTime: number }) =>
     entry.startTime >= since && entry.startTime < until;
   return {
     events: probe.events.filter(within),
+    taps: probe.taps.filter((tap) => tap.downAt >= since && tap.downAt < until),
     longFrames: probe.longFrames.filter(within),
     interactions: (performance as unknown as { interactionCount?: number }).interactionCount ?? 0,
   };

@@ -5,8 +5,10 @@
 import type { Page } from 'playwright-core';
 import type { BenchDomWindow, DomSnapshot, SettledCapture } from './dom_snapshot';
 import { revealNextCard } from '../e2e/support/game_moves';
+import { frameLatency } from './frame_latency';
 import { tapLatency } from './interaction_latency';
-import { readTapWindow, sampleFrames, type ProbeFrame } from './page_probe';
+import { readTapWindow, sampleFrames, type ProbeFrame, type TapRecord } from './page_probe';
+import { tapKind, type TapKind, type TapScene } from './tap_kinds';
 import {
   reactionMs,
   settleLimitMs,
@@ -16,6 +18,8 @@ import {
 } from './touch_player';
 
 export interface TapSide {
+  /** From `pointerdown` to the end of the first frame after the click; undefined for no click. */
+  frameMs: number | undefined;
   /** Event Timing: the longest entry of the tap's interaction; undefined for no interaction. */
   latencyMs: number | undefined;
   /** Long animation frames from the tap until the page had settled again. */
@@ -24,6 +28,7 @@ export interface TapSide {
 
 export interface TapPair {
   name: string;
+  kind: TapKind;
   app: TapSide;
   replay: TapSide;
   /** Whether the replay's DOM ended equal to the app's settled DOM after the tap. */
@@ -37,10 +42,29 @@ export interface TapPair {
 interface PendingTap {
   name: string;
   point: TapPoint;
-  before: SettledCapture;
+  before: SceneCapture;
   hitPath: number[] | null;
   /** The page's time once the target was chosen, just before the reaction time. */
   chosenAt: number;
+}
+
+/** A settled capture and the path the page showed. */
+interface SceneCapture extends SettledCapture {
+  path: string;
+}
+
+const sceneOf = (capture: SceneCapture): TapScene => ({
+  path: capture.path,
+  openDialogs: capture.snapshot.dialogs.filter((dialog) => dialog.open).length,
+});
+
+/** Both figures of one tap from what the page recorded in its window. */
+function tapSide(record: TapRecord, interactionsBefore: number): TapSide {
+  return {
+    frameMs: frameLatency(record.taps),
+    latencyMs: tapLatency(record.events, interactionsBefore, record.interactions),
+    longFrames: record.longFrames,
+  };
 }
 
 // The functions handed to `evaluate` run in the page: they reach the DOM tools through its window.
@@ -114,10 +138,7 @@ export async function replayTap(
     until: finished.settledAt,
   });
   return {
-    side: {
-      latencyMs: tapLatency(record.events, armed.interactions, record.interactions),
-      longFrames: record.longFrames,
-    },
+    side: tapSide(record, armed.interactions),
     matched: finished.applied && finished.matched,
     reset: armed.reset,
     hitPath: armed.hitPath,
@@ -136,13 +157,13 @@ const samePath = (a: number[] | null, b: number[] | null) =>
  */
 export class PairedTaps implements TapObserver {
   readonly pairs: TapPair[] = [];
-  private last: SettledCapture | undefined;
+  private last: SceneCapture | undefined;
   private pending: PendingTap | undefined;
 
   constructor(private readonly replay: Page) {}
 
   async settled(page: Page): Promise<void> {
-    const capture = await settledCapture(page);
+    const capture = { ...(await settledCapture(page)), path: new URL(page.url()).pathname };
     const pending = this.pending;
     this.pending = undefined;
     if (pending) this.pairs.push(await this.pair(page, pending, capture));
@@ -155,7 +176,7 @@ export class PairedTaps implements TapObserver {
     this.pending = { name, point, before: this.last, hitPath: path, chosenAt: now };
   }
 
-  private async pair(app: Page, tap: PendingTap, after: SettledCapture): Promise<TapPair> {
+  private async pair(app: Page, tap: PendingTap, after: SceneCapture): Promise<TapPair> {
     const record = await app.evaluate(readTapWindow, {
       since: tap.chosenAt,
       until: after.settledAt,
@@ -169,10 +190,8 @@ export class PairedTaps implements TapObserver {
     );
     return {
       name: tap.name,
-      app: {
-        latencyMs: tapLatency(record.events, tap.before.interactions, record.interactions),
-        longFrames: record.longFrames,
-      },
+      kind: tapKind(sceneOf(tap.before), sceneOf(after)),
+      app: tapSide(record, tap.before.interactions),
       replay: replayed.side,
       matched: replayed.matched,
       reset: replayed.reset,

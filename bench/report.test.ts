@@ -31,6 +31,15 @@ describe('benchmark report', () => {
     expect(table[2].indexOf('1.50')).toBe(table[3].indexOf('41.3'));
   });
 
+  it('does not pass a figure from fewer runs than it needs, and says so', () => {
+    const few = figure({ name: 'table taps p50', value: 1, budget: 1.1, runs: 59, minRuns: 60 });
+    expect(withinBudget(few)).toBe(false);
+    expect(withinBudget({ ...few, runs: 60 })).toBe(true);
+    expect(formatTable([few]).split('\n')[2]).toMatch(
+      /^table taps p50\s+1\.00\s+≤ 1\.10\s+n < 60\s+59$/,
+    );
+  });
+
   it('shows a reference figure without a budget and never counts it as missed', () => {
     const reference = figure({
       name: 'tap latency floor',

@@ -9,11 +9,23 @@ export interface Figure {
   /** None for a reference figure, shown to read the others by (what the machine itself allows). */
   budget?: number;
   runs: number;
+  /** A budgeted figure from fewer runs than this is too uncertain to pass. */
+  minRuns?: number;
   detail?: string;
 }
 
+const tooFewRuns = (figure: Figure) =>
+  figure.budget !== undefined && figure.runs < (figure.minRuns ?? 0);
+
 export const withinBudget = (figure: Figure) =>
-  figure.budget === undefined || (Number.isFinite(figure.value) && figure.value <= figure.budget);
+  figure.budget === undefined ||
+  (!tooFewRuns(figure) && Number.isFinite(figure.value) && figure.value <= figure.budget);
+
+function verdict(figure: Figure): string {
+  if (figure.budget === undefined) return '';
+  if (tooFewRuns(figure)) return `n < ${figure.minRuns}`;
+  return withinBudget(figure) ? 'ok' : 'MISSED';
+}
 
 function shown(value: number, unit: string): string {
   if (!Number.isFinite(value)) return 'n/a';
@@ -30,7 +42,7 @@ export function formatTable(figures: readonly Figure[]): string {
     figure.name,
     shown(figure.value, figure.unit),
     figure.budget === undefined ? 'reference' : `≤ ${shown(figure.budget, figure.unit)}`,
-    figure.budget === undefined ? '' : withinBudget(figure) ? 'ok' : 'MISSED',
+    verdict(figure),
     String(figure.runs),
     figure.detail ?? '',
   ]);

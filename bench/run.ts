@@ -1,10 +1,12 @@
 // `npm run bench`: the engine's per-action cost and the browser figures in one table; writes
 // bench/results.json, and after a full run the table into docs/performance.md; exits non-zero
 // when any budget is missed.
-// Rounds can be changed for a quick look (BENCH_ROUNDS=1), never below five for a real figure;
+// Rounds can be changed for a quick look (BENCH_ROUNDS=1); a real figure needs at least five,
+// and as many as give every budgeted kind of tap sixty taps;
 // BENCH_ONLY=game measures just the scripted games with their replay (taps, long frames, card
 // turns); BENCH_ONLY=setup just the set-up screen's first build against its static copy;
-// BENCH_ONLY=start just the bytes and the cold and warm starts; BENCH_CPU_RATE=1 runs without
+// BENCH_ONLY=start just the bytes and the cold and warm starts; BENCH_ONLY=memory just the leak
+// test (a hundred games through the main menu and set-up); BENCH_CPU_RATE=1 runs without
 // the phone's CPU throttling, for comparison (the budgets are ratios and hold at every rate);
 // BENCH_SEED=<n> plays the same game in every run, to compare two builds.
 import { execFileSync } from 'node:child_process';
@@ -18,7 +20,7 @@ import { writeLatestRun } from './performance_doc';
 import { formatTable, withinBudget, writeResults, type Figure } from './report';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
-const parts: readonly string[] = ['game', 'setup', 'start'] satisfies BenchPart[];
+const parts: readonly string[] = ['game', 'setup', 'start', 'memory'] satisfies BenchPart[];
 const only = parts.includes(process.env.BENCH_ONLY ?? '')
   ? (process.env.BENCH_ONLY as BenchPart)
   : undefined;
@@ -69,7 +71,6 @@ try {
     startRounds: Math.max(rounds, 1) + 2,
     gameRounds: Math.max(rounds, 1),
     setupPairs,
-    memorySeries: Math.max(rounds, 1),
     only,
     progress,
   });

@@ -162,6 +162,23 @@ export async function playAgain(page: Page, log: GameLog): Promise<void> {
   await finger.press(page, target);
 }
 
+/**
+ * From the finished view to the main menu, then `times` times "Neues Spiel" and back: a game
+ * has only a few screen changes, so these give that kind of tap enough samples.
+ */
+export async function walkMenuAndSetup(page: Page, log: GameLog, times: number): Promise<void> {
+  await tapButton(page, log, 'Zum Hauptmenü');
+  await waitForPath(page, /\/$/);
+  for (let walk = 0; walk < times; walk++) {
+    await tapButton(page, log, 'Neues Spiel');
+    await waitForPath(page, /\/setup$/);
+    await tapButton(page, log, 'Zurück');
+    await waitForPath(page, /\/$/);
+  }
+  // The last tap is measured once the page has settled after it.
+  await log.observer?.settled(page);
+}
+
 export function emptyLog(observer?: TapObserver): GameLog {
   return { taps: 0, keys: 0, turnFrames: [], observer };
 }
