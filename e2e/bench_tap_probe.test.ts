@@ -1,10 +1,10 @@
 // The benchmark's tap probe in a real Chromium: a tap is timed from its pointerdown to the end
 // of the first frame after its click, so work in the handlers and in that frame is inside it.
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { frameLatency } from '../bench/frame_latency';
 import { installProbe, readProbe } from '../bench/page_probe';
-import { startApp, type AppHarness } from './support/harness';
+import { useServedApp } from './support/harness';
 
 const busyMs = 150;
 const probePage = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
@@ -20,11 +20,10 @@ document.getElementById('click').addEventListener('click', (event) => {
 document.getElementById('frame').addEventListener('click', () => requestAnimationFrame(busy));
 </script></body></html>`;
 
-let app: AppHarness;
+const app = useServedApp();
 let context: BrowserContext;
 let page: Page;
 beforeAll(async () => {
-  app = await startApp();
   ({ context, page } = await app.newPhone());
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(installProbe);
@@ -32,9 +31,6 @@ beforeAll(async () => {
     route.fulfill({ contentType: 'text/html', body: probePage }),
   );
   await page.goto('/tap-probe.html');
-});
-afterAll(async () => {
-  await app?.close();
 });
 
 async function tapToFrame(id: string): Promise<number | undefined> {
