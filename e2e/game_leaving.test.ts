@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useServedApp } from './support/harness';
-import { busRideGame, card, seats, tableGame } from './support/game_states';
+import { busRideGame, secondRoundGame } from './support/game_states';
 import { resumeButton, resumeFromHome } from './support/setup_steps';
 import {
   acceptedTerms,
@@ -14,15 +14,7 @@ import {
 
 const app = useServedApp();
 
-/** Ben's turn in the second round; Anna already holds two cards, Ben one. */
-const secondRound = tableGame({
-  players: seats(
-    ['Anna', 'Ben'],
-    [[card('hearts', 'two'), card('clubs', 'nine')], [card('spades', 'queen')]],
-  ),
-  round: 1,
-  currentPlayerIndex: 1,
-});
+const secondRound = secondRoundGame();
 
 async function openGame(page: Page, game = secondRound) {
   await openWith(

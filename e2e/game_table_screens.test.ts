@@ -4,14 +4,17 @@ import { describe, expect, test } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { phoneViewport, screenshotDir, smallPhoneViewport, useServedApp } from './support/harness';
-import {
-  GuessResult,
-  PendingDistribution,
-  SipEvent,
-} from '../src/features/game/domain/game_models';
+import { SipEvent } from '../src/features/game/domain/game_models';
 import { playToFinish, textShown } from './support/game_driver';
 import { sensibleGuess } from './support/game_moves';
-import { busRideGame, card, seats, tableGame, tieAheadGame } from './support/game_states';
+import {
+  busRideGame,
+  card,
+  rightFourthGuessGame,
+  seats,
+  tableGame,
+  tieAheadGame,
+} from './support/game_states';
 import { settled } from './support/screen_state';
 import { resumeFromHome } from './support/setup_steps';
 import { acceptedTerms, openWith, pausedGame, preferences } from './support/storage';
@@ -133,19 +136,7 @@ describe.each(sizes)('game table at %s', (size, viewport) => {
 
   test('a right fourth guess in manual mode: verdict, hint and "Verteilung erledigt"', async () => {
     const { page } = await app.newPhone({ viewport });
-    const drawn = card('diamonds', 'king');
-    const hand = (deckId: number) => [
-      card('hearts', 'two', deckId),
-      card('clubs', 'ten', deckId),
-      card('spades', 'queen', deckId),
-    ];
-    const game = tableGame({
-      players: seats(['Annabell-Sophie', 'Ben'], [[...hand(0), drawn], hand(1)]),
-      round: 3,
-      lastResult: new GuessResult({ correct: true, card: drawn, sips: 4, mustDrink: false }),
-      pendingDistribution: new PendingDistribution({ giverId: 'p0', sips: 4 }),
-      awaitingContinue: true,
-    });
+    const game = rightFourthGuessGame(['Annabell-Sophie', 'Ben']);
     await openWith(
       page,
       acceptedTerms(),

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { card, seats, tableGame } from './support/game_states';
+import { secondRoundGame } from './support/game_states';
 import { useServedApp } from './support/harness';
 import { shownPosition } from './support/screen_state';
 import { resumeFromHome } from './support/setup_steps';
@@ -9,15 +9,7 @@ import { lockName } from '../src/features/game/application/live_game_ownership';
 
 const app = useServedApp();
 
-/** Ben's turn in the second round. */
-const secondRound = tableGame({
-  players: seats(
-    ['Anna', 'Ben'],
-    [[card('hearts', 'two'), card('clubs', 'nine')], [card('spades', 'queen')]],
-  ),
-  round: 1,
-  currentPlayerIndex: 1,
-});
+const secondRound = secondRoundGame();
 
 const grantDelayMs = 2000;
 

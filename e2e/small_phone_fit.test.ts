@@ -4,8 +4,7 @@
 // sips sheet shows at least six receivers of twelve players at once on the small phone.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { GuessResult, PendingDistribution } from '../src/features/game/domain/game_models';
-import { card, seats, startedGame, tableGame } from './support/game_states';
+import { card, rightFourthGuessGame, seats, startedGame, tableGame } from './support/game_states';
 import { phoneViewport, smallPhoneViewport, useServedApp } from './support/harness';
 import { settled } from './support/screen_state';
 import { resumeButton, resumeFromHome } from './support/setup_steps';
@@ -107,22 +106,7 @@ describe.each(cases)('%s at %o with the %s font', (locale, viewport, font) => {
     const { page } = await app.newPhone({ locale, viewport });
     const names = ['Maximilian', 'Bo', 'Christiane', 'Dana', 'Konstantin', 'Friedrich'];
     names.push('Gül', 'Hannah', 'Ivo', 'Jana', 'Kai', 'Lotte');
-    const drawn = card('diamonds', 'king');
-    const hand = (deckId: number) => [
-      card('hearts', 'two', deckId),
-      card('clubs', 'ten', deckId),
-      card('spades', 'queen', deckId),
-    ];
-    const game = tableGame({
-      players: seats(
-        names,
-        names.map((_, seat) => (seat === 0 ? [...hand(0), drawn] : hand(seat))),
-      ),
-      round: 3,
-      lastResult: new GuessResult({ correct: true, card: drawn, sips: 4, mustDrink: false }),
-      pendingDistribution: new PendingDistribution({ giverId: 'p0', sips: 4 }),
-      awaitingContinue: true,
-    });
+    const game = rightFourthGuessGame(names);
     await openWith(
       page,
       acceptedTerms(),

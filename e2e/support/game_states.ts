@@ -3,22 +3,23 @@
 import {
   CardRank,
   CardSuit,
-  PlayingCard,
   type CardRankName,
+  type PlayingCard,
 } from '../../src/shared/cards/playing_card';
+import { card } from '../../src/shared/cards/testing/card';
 import { GameEngine } from '../../src/features/game/application/game_engine';
 import {
   GamePhase,
   GameState,
+  GuessResult,
+  PendingDistribution,
   Player,
   PyramidCard,
   initialGameState,
   type GameStateFields,
 } from '../../src/features/game/domain/game_models';
 
-export function card(suit: CardSuit, rank: CardRankName, deckId = 0): PlayingCard {
-  return new PlayingCard({ suit, rank: CardRank[rank], deckId });
-}
+export { card };
 
 /** Players seated in order ("p0", "p1", …), with the given hands (empty where none). */
 export function seats(
@@ -31,6 +32,41 @@ export function seats(
 /** A game at the table: the first personal round's first turn, unless `fields` say otherwise. */
 export function tableGame(fields: Partial<GameStateFields>): GameState {
   return new GameState({ ...initialGameState, phase: GamePhase.personalRounds, ...fields });
+}
+
+/** Ben's turn in the second round; Anna already holds two cards, Ben one. */
+export function secondRoundGame(): GameState {
+  return tableGame({
+    players: seats(
+      ['Anna', 'Ben'],
+      [[card('hearts', 'two'), card('clubs', 'nine')], [card('spades', 'queen')]],
+    ),
+    round: 1,
+    currentPlayerIndex: 1,
+  });
+}
+
+/**
+ * The first player's right fourth guess (the king of diamonds), its 4 sips still to hand out;
+ * every player holds three cards of a deck of their own.
+ */
+export function rightFourthGuessGame(names: readonly string[]): GameState {
+  const drawn = card('diamonds', 'king');
+  const hand = (deckId: number) => [
+    card('hearts', 'two', deckId),
+    card('clubs', 'ten', deckId),
+    card('spades', 'queen', deckId),
+  ];
+  return tableGame({
+    players: seats(
+      names,
+      names.map((_, seat) => (seat === 0 ? [...hand(0), drawn] : hand(seat))),
+    ),
+    round: 3,
+    lastResult: new GuessResult({ correct: true, card: drawn, sips: 4, mustDrink: false }),
+    pendingDistribution: new PendingDistribution({ giverId: 'p0', sips: 4 }),
+    awaitingContinue: true,
+  });
 }
 
 /** A game just started by Ada and Bo, in its first personal round. */
