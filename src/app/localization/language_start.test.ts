@@ -41,9 +41,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('startLanguage', () => {
   it.each<[string, string[], Record<string, string>, string]>([
     ['nothing stored: the device', ['en-US'], {}, 'en'],
-    ['nothing stored, no language spoken', ['fr-FR', 'ja'], {}, 'de'],
+    ['nothing stored, no language spoken', ['ja-JP', 'ko'], {}, 'de'],
     ['a stored pick over the device', ['de-DE'], { language: 'en' }, 'en'],
-    ['"device" stored', ['fr', 'en-GB'], { language: 'device' }, 'en'],
+    ['"device" stored', ['ja', 'en-GB'], { language: 'device' }, 'en'],
     ['an unknown stored text', ['en'], { language: 'klingon' }, 'en'],
   ])('%s', async (_, device, stored, expected) => {
     deviceLanguages = device;

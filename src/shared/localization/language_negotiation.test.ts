@@ -8,10 +8,14 @@ describe('resolveLanguage', () => {
     [['en-GB'], 'device', 'en'],
     [['EN_us'], 'device', 'en'],
     // The first language the app speaks wins, wherever it stands in the list.
-    [['fr-FR', 'en-US', 'de'], 'device', 'en'],
-    [['pl', 'de-CH', 'en'], 'device', 'de'],
+    [['ja-JP', 'en-US', 'de'], 'device', 'en'],
+    [['ko', 'de-CH', 'en'], 'device', 'de'],
+    [['pl-PL', 'de'], 'device', 'pl'],
+    // Brazilian Portuguese is the one Portuguese the app speaks.
+    [['pt-PT'], 'device', 'pt-BR'],
+    [['sv-FI', 'fr'], 'device', 'sv'],
     // None spoken, or none reported: German.
-    [['fr', 'es-ES', 'ja'], 'device', 'de'],
+    [['ja', 'zh-Hans', 'ko-KR'], 'device', 'de'],
     [[], 'device', 'de'],
     [['', 'x-klingon'], 'device', 'de'],
     // A stored pick holds whatever the device says.
@@ -32,7 +36,9 @@ describe('languageChoiceNamed', () => {
     [undefined, 'device'],
     ['EN', 'device'],
     [' en', 'device'],
-    ['fr', 'device'],
+    ['fr', 'fr'],
+    ['pt-BR', 'pt-BR'],
+    ['ja', 'device'],
     ['', 'device'],
   ])('%j reads as %s', (stored, expected) => {
     expect(languageChoiceNamed(stored)).toBe(expected);

@@ -6,6 +6,13 @@
 export const supportedLanguages = [
   { code: 'de', name: 'Deutsch', direction: 'ltr' },
   { code: 'en', name: 'English', direction: 'ltr' },
+  { code: 'es', name: 'Español', direction: 'ltr' },
+  { code: 'fr', name: 'Français', direction: 'ltr' },
+  { code: 'it', name: 'Italiano', direction: 'ltr' },
+  { code: 'nl', name: 'Nederlands', direction: 'ltr' },
+  { code: 'pl', name: 'Polski', direction: 'ltr' },
+  { code: 'pt-BR', name: 'Português (Brasil)', direction: 'ltr' },
+  { code: 'sv', name: 'Svenska', direction: 'ltr' },
 ] as const;
 
 export type SupportedLanguage = (typeof supportedLanguages)[number];

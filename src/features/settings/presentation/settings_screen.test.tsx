@@ -44,6 +44,13 @@ describe('the language of the settings screen', () => {
       'Gerätesprache',
       'Deutsch',
       'English',
+      'Español',
+      'Français',
+      'Italiano',
+      'Nederlands',
+      'Polski',
+      'Português (Brasil)',
+      'Svenska',
     ]);
     expect(checkedLanguage()).toBe('Gerätesprache');
   });
