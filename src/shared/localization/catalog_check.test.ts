@@ -99,6 +99,31 @@ describe('checkBase', () => {
       'de sips: lacks the plural form "one"',
     ]);
   });
+
+  it.each<[string, Messages, string[]]>([
+    [
+      'a points twin',
+      { ...base, sipsPoints: { one: 'ein Punkt für {name}', other: '{count} Punkte für {name}' } },
+      [],
+    ],
+    [
+      'a twin without its sips wording',
+      { ...base, drinkPoints: 'Punkte' },
+      ['de drinkPoints: no message "drink" it words in points'],
+    ],
+    [
+      'a twin with other slots',
+      { ...base, turnPoints: 'Punkte für alle' },
+      ['de turnPoints: not the same slots and form as "turn"'],
+    ],
+    [
+      'a twin that is no plural',
+      { ...base, sipsPoints: '{count} Punkte für {name}' },
+      ['de sipsPoints: not the same slots and form as "sips"'],
+    ],
+  ])('catches %s', (_, messages, problems) => {
+    expect(checkBase('de', messages)).toEqual(problems);
+  });
 });
 
 describe('pluralCategoriesOf', () => {

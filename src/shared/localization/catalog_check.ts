@@ -60,11 +60,27 @@ function formProblems(language: string, key: string, message: Message): string[]
     .map(([form, text]) => `${language} ${key}${form && ` (${form})`}: a broken slot in "${text}"`);
 }
 
-/** What is wrong with the base language's own messages: their plurals and slots. */
+const pointsTwin = /^(.+)Points$/;
+
+/** A points wording without the sips wording it stands in for, or with other slots. */
+function twinProblems(language: string, base: Messages, key: string, message: Message): string[] {
+  const stem = pointsTwin.exec(key)?.[1];
+  if (stem === undefined) return [];
+  const original = base[stem];
+  if (original === undefined)
+    return [`${language} ${key}: no message "${stem}" it words in points`];
+  const [slots, expected] = [slotsBesideCount(message), slotsBesideCount(original)];
+  return sameSlots(slots, expected) && typeof message === typeof original
+    ? []
+    : [`${language} ${key}: not the same slots and form as "${stem}"`];
+}
+
+/** What is wrong with the base language's own messages: their plurals, slots and twins. */
 export function checkBase(language: string, base: Messages): string[] {
   return Object.entries(base).flatMap(([key, message]) => [
     ...pluralProblems(language, key, message),
     ...formProblems(language, key, message),
+    ...twinProblems(language, base, key, message),
   ]);
 }
 

@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalization } from './app_localization';
 import { showLanguage } from './language_choice';
 import { defineCatalog, formatMessage, type PluralMessage } from './message_catalog';
+import { wordSipsAsPoints } from './sip_wording';
 
 afterEach(() => {
   AppLocalization.current = new AppLocalization('de');
+  wordSipsAsPoints(false);
 });
 
 describe('formatMessage', () => {
@@ -103,5 +105,29 @@ describe('catalogs', () => {
     await expect(showLanguage('en', [])).resolves.toBeUndefined();
     expect(AppLocalization.current.languageCode).toBe('de');
     expect(catalog.text('hello')).toBe('Hallo');
+  });
+
+  it('word sips as points through a twin, in every language, and keep texts without one', () => {
+    const catalog = defineCatalog(
+      {
+        wrong: 'Falsch – {count} Schlucke!',
+        wrongPoints: 'Falsch – {count} Punkte!',
+        turn: '{name} ist dran',
+      },
+      {
+        en: {
+          wrong: 'Wrong – {count} sips!',
+          wrongPoints: 'Wrong – {count} points!',
+          turn: "{name}'s turn",
+        },
+      },
+    );
+    wordSipsAsPoints(true);
+    expect(catalog.text('wrong', { count: 2 })).toBe('Falsch – 2 Punkte!');
+    expect(catalog.text('turn', { name: 'Ada' })).toBe('Ada ist dran');
+    AppLocalization.current = new AppLocalization('en');
+    expect(catalog.text('wrong', { count: 2 })).toBe('Wrong – 2 points!');
+    wordSipsAsPoints(false);
+    expect(catalog.text('wrong', { count: 2 })).toBe('Wrong – 2 sips!');
   });
 });

@@ -1,4 +1,5 @@
 import { AppLocalization } from './app_localization';
+import { pointsInsteadOfSips, pointsKeyOf } from './sip_wording';
 import { baseLanguage, type BaseLanguage, type LanguageCode } from './languages';
 
 export type PluralCategory = Intl.LDMLPluralRule;
@@ -91,8 +92,9 @@ export interface MessageCatalog<Base extends Messages> {
   /** The languages at hand, the base language among them. */
   readonly loaded: Map<LanguageCode, Messages>;
   /**
-   * The message in the language shown now, its slots filled. Reading it while rendering
-   * subscribes the component (through @preact/signals), so it redraws when the language changes.
+   * The message in the language shown now, its slots filled; while points stand in for sips,
+   * its points twin where it has one. Reading it while rendering subscribes the component
+   * (through @preact/signals), so it redraws when the language or the wording changes.
    */
   readonly text: <Key extends keyof Base & string>(
     key: Key,
@@ -122,7 +124,10 @@ export function defineCatalog<const Base extends Messages>(
     loaded,
     text: (key, ...[params]) => {
       const code = AppLocalization.currentSignal.value.languageCode;
-      return formatMessage(code, (loaded.get(code)?.[key] ?? base[key]) as Message, params);
+      const messages: Messages = loaded.get(code) ?? base;
+      const worded = pointsInsteadOfSips.value ? pointsKeyOf(key) : key;
+      const message = messages[worded] ?? messages[key] ?? (base as Messages)[key];
+      return formatMessage(code, message as Message, params);
     },
   };
   catalogs.push(catalog as unknown as MessageCatalog<Messages>);
