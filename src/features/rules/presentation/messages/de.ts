@@ -49,4 +49,30 @@ export const rulesDe = {
     'In der laufenden Runde verteilt ihr die Schlucke „Manuell“. Eine Änderung in den Einstellungen gilt ab der nächsten Runde.',
   gameInProgressInApp:
     'In der laufenden Runde verteilt ihr die Schlucke „In der App“. Eine Änderung in den Einstellungen gilt ab der nächsten Runde.',
+  introductionPoints:
+    'Lumbrato spielt ihr zu {min} bis {max} an einem Handy, das reihum geht. Die App mischt, teilt aus und zählt die Punkte: Erst spielt jeder {rounds} Runden, dann kommt die Pyramide, und am Ende muss einer von euch Bus fahren.',
+  roundsIntroductionPoints:
+    'Reihum rät jeder, wie seine nächste Karte aussieht; danach behält er sie auf der Hand. Erst spielen alle Runde 1, dann alle Runde 2 und so weiter. Jede Runde fragt etwas anderes und ist mehr wert: Richtig geraten heißt, du verteilst so viele Punkte an die anderen. Falsch heißt, du bekommst sie selbst.',
+  roundWorthPoints: { one: 'Wert: {count} Punkt', other: 'Wert: {count} Punkte' },
+  pyramidIntroductionPoints:
+    'Nach der letzten Runde legt die App {cards} Karten verdeckt als Pyramide aus, in {rows} Reihen zu {sizes} Karten. Ihr deckt sie nacheinander auf, von oben nach unten. Wer Karten mit dem Wert der aufgedeckten Karte auf der Hand hat, legt sie alle ab – das Symbol zählt nicht – und verteilt für jede abgelegte Karte die Punkte ihrer Reihe. Je tiefer die Reihe, desto mehr:',
+  sipsPerRowCaptionPoints: 'Punkte je Reihe der Pyramide',
+  sipsPerCardColumnPoints: 'Punkte je Karte',
+  pyramidExamplePoints: {
+    one: 'Beispiel: Du hast zwei Könige auf der Hand, und in Reihe {row} wird ein König aufgedeckt. Du legst beide ab und verteilst {matching} × {factor} = {count} Punkt.',
+    other:
+      'Beispiel: Du hast zwei Könige auf der Hand, und in Reihe {row} wird ein König aufgedeckt. Du legst beide ab und verteilst {matching} × {factor} = {count} Punkte.',
+  },
+  busRideIntroductionPoints:
+    'Der Busfahrer muss {cards} Karten in Folge richtig raten, mit denselben Fragen wie in den {rounds} Runden. Jeder Fehler bringt ihm so viele Punkte, wie die Karte wert ist ({stakes}), und wirft ihn zurück. Nach {cards} richtigen Karten in Folge ist die Fahrt geschafft und das Spiel vorbei.',
+  handingOutHeadingPoints: 'Punkte verteilen',
+  handingOutIntroductionPoints: 'Wie ihr Punkte verteilt, stellt ihr in den Einstellungen ein:',
+  handingOutInAppPoints:
+    '„In der App“: Wer Punkte verteilen darf, teilt sie auf dem Handy anderen Spielern zu, einzeln, gleichmäßig oder zufällig. Die App zählt mit und zeigt den Verlauf bei den Spielern.',
+  handingOutManualPoints:
+    '„Manuell“: Die App sagt nur, wer wie viele Punkte verteilen darf. Ihr verteilt sie selbst und tippt dann auf „Verteilung erledigt“.',
+  gameInProgressManualPoints:
+    'In der laufenden Runde verteilt ihr die Punkte „Manuell“. Eine Änderung in den Einstellungen gilt ab der nächsten Runde.',
+  gameInProgressInAppPoints:
+    'In der laufenden Runde verteilt ihr die Punkte „In der App“. Eine Änderung in den Einstellungen gilt ab der nächsten Runde.',
 } as const;

@@ -17,4 +17,8 @@ export const settingsDe = {
   inAppExplained: 'Du wählst in der App mit − und + aus, wer wie viele Schlücke erhält.',
   privacy: 'Datenschutz',
   terms: 'Nutzungsbedingungen',
+  sipDistributionPoints: 'Punkteverteilung',
+  inAppExplainedPoints: 'Du wählst in der App mit − und + aus, wer wie viele Punkte erhält.',
+  manualExplainedPoints:
+    'Die App zeigt nur die Anzahl an. Ihr verteilt selbst und tippt anschließend auf „Verteilung erledigt“.',
 } as const;

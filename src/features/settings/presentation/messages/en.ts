@@ -17,4 +17,8 @@ export const settingsEn = {
   inAppExplained: 'Use − and + in the app to choose who receives how many sips.',
   privacy: 'Privacy Policy',
   terms: 'Terms of Use',
+  sipDistributionPoints: 'Point distribution',
+  inAppExplainedPoints: 'Use − and + in the app to choose who receives how many points.',
+  manualExplainedPoints:
+    'The app only shows the number. Distribute the points yourselves and then tap “Distribution complete”.',
 } satisfies Translation<typeof settingsDe>;
