@@ -94,6 +94,8 @@ export interface PhoneOptions {
    * page, which refuses style attributes in markup (the app sets its styles through the CSSOM).
    */
   bypassCSP?: boolean;
+  /** The device's language, as `navigator.languages` reports it. */
+  locale?: string;
 }
 
 export interface Phone {
@@ -121,6 +123,7 @@ export async function startBenchApp(root: string): Promise<BenchApp> {
       probe = true,
       domTools = false,
       bypassCSP = false,
+      locale = 'de-DE',
     }: PhoneOptions = {}) {
       const context = await browser.newContext({
         baseURL: served.url,
@@ -128,7 +131,7 @@ export async function startBenchApp(root: string): Promise<BenchApp> {
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,
-        locale: 'de-DE',
+        locale,
         serviceWorkers,
         reducedMotion,
         bypassCSP,

@@ -3,6 +3,7 @@
 import { cpus, loadavg } from 'node:os';
 import { buildApp, cpuThrottlingRate, startBenchApp, type BenchApp } from './bench_app';
 import { homeScreenFiles, precachedFiles, totalBytes } from './bytes_bench';
+import { languageFigures, measureLanguageRound, type LanguageRound } from './language_bench';
 import { measureGameRound, type GameRound } from './game_bench';
 import { lastMeasuredGame, measureMemorySeries, type MemorySeries } from './memory_bench';
 import { memoryFigures } from './memory_figures';
@@ -15,15 +16,16 @@ import { median } from './stats';
 
 /**
  * What `only` measures: the scripted games, the set-up screen's first build, bytes and starts,
- * or the leak test.
+ * the leak test, or each language's first load and start.
  */
-export type BenchPart = 'game' | 'setup' | 'start' | 'memory';
+export type BenchPart = 'game' | 'setup' | 'start' | 'memory' | 'languages';
 
 export interface BrowserBenchOptions {
   outDir: string;
   startRounds: number;
   gameRounds: number;
   setupPairs: number;
+  languageRounds: number;
   only?: BenchPart;
   progress(message: string): void;
 }
@@ -46,6 +48,7 @@ export interface BrowserBenchResult {
     tapFloors: TapFloorRound[];
     setupPairs: SetupPair[];
     memory: MemorySeries | undefined;
+    languages: LanguageRound[][];
   };
 }
 
@@ -166,6 +169,12 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<Bro
     const setupPairs = measures('setup')
       ? await measureSetupPairs(app, options.setupPairs, options.progress)
       : [];
+    const languages = await repeat(
+      measures('languages') ? options.languageRounds : 0,
+      'every language: first load and cold start',
+      options,
+      () => measureLanguageRound(app),
+    );
     const memory = measures('memory')
       ? await measureMemorySeries(app, (game) => {
           if (game % 10 === 0) options.progress(`leak test: game ${game}/${lastMeasuredGame}`);
@@ -179,6 +188,7 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<Bro
       tapFloors: rounds.map((round) => round.tapFloor),
       setupPairs,
       memory,
+      languages,
     };
     return {
       figures: [
@@ -186,6 +196,12 @@ export async function runBrowserBench(options: BrowserBenchOptions): Promise<Bro
         ...(measures('game') ? gameFigures(raw) : []),
         ...(measures('setup') ? setupFigures(setupPairs) : []),
         ...(memory ? memoryFigures(memory) : []),
+        ...(languages.length > 0
+          ? languageFigures(
+              languages,
+              precached.length > 0 ? precached : precachedFiles(options.outDir),
+            )
+          : []),
       ],
       machine: {
         cores: cpus().length,

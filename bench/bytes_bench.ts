@@ -33,8 +33,8 @@ export function precachedFiles(root: string): LoadedFile[] {
  * HTML, scripts and style sheets the home screen asks for before its ready mark, on a cold
  * load: what is fetched later (code loaded once the first frame is up) is not counted.
  */
-export async function homeScreenFiles(app: BenchApp): Promise<LoadedFile[]> {
-  const phone = await app.newPhone({ throttle: false });
+export async function homeScreenFiles(app: BenchApp, locale?: string): Promise<LoadedFile[]> {
+  const phone = await app.newPhone({ throttle: false, locale });
   try {
     const bodies = new Map<string, Promise<Buffer>>();
     phone.page.on('response', (response) => {

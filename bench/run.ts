@@ -6,7 +6,8 @@
 // BENCH_ONLY=game measures just the scripted games with their replay (taps, long frames, card
 // turns); BENCH_ONLY=setup just the set-up screen's first build against its static copy;
 // BENCH_ONLY=start just the bytes and the cold and warm starts; BENCH_ONLY=memory just the leak
-// test (a hundred games through the main menu and set-up); BENCH_CPU_RATE=1 runs without
+// test (a hundred games through the main menu and set-up); BENCH_ONLY=languages just each
+// language's first load, its own bytes and its start against German's; BENCH_CPU_RATE=1 runs without
 // the phone's CPU throttling, for comparison (the budgets are ratios and hold at every rate);
 // BENCH_SEED=<n> plays the same game in every run, to compare two builds.
 import { execFileSync } from 'node:child_process';
@@ -20,7 +21,13 @@ import { writeLatestRun } from './performance_doc';
 import { formatTable, withinBudget, writeResults, type Figure } from './report';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
-const parts: readonly string[] = ['game', 'setup', 'start', 'memory'] satisfies BenchPart[];
+const parts: readonly string[] = [
+  'game',
+  'setup',
+  'start',
+  'memory',
+  'languages',
+] satisfies BenchPart[];
 const only = parts.includes(process.env.BENCH_ONLY ?? '')
   ? (process.env.BENCH_ONLY as BenchPart)
   : undefined;
@@ -71,6 +78,7 @@ try {
     startRounds: Math.max(rounds, 1) + 2,
     gameRounds: Math.max(rounds, 1),
     setupPairs,
+    languageRounds: Math.max(rounds, 1),
     only,
     progress,
   });

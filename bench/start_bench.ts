@@ -19,8 +19,8 @@ async function emptyPageTime(app: BenchApp): Promise<number> {
   }
 }
 
-async function coldStartTime(app: BenchApp): Promise<number> {
-  const phone = await app.newPhone();
+export async function coldStartTime(app: BenchApp, locale?: string): Promise<number> {
+  const phone = await app.newPhone({ locale });
   try {
     await phone.page.goto('/');
     return await homeReadyTime(phone.page);
