@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { setupMessages } from '../../src/features/setup/presentation/messages/setup_messages';
 import type { LanguageCode } from '../../src/shared/localization/languages';
 import { defineCatalog } from '../../src/shared/localization/message_catalog';
-import { message } from './messages';
+import { loadedMessage, message } from './messages';
 
 const sipsDe = {
   sips: { one: '{name} trinkt {count} Schluck', other: '{name} trinkt {count} Schlucke' },
@@ -48,5 +48,14 @@ describe('a message for the browser tests', () => {
       await message(setupMessages, 'de', 'automaticNameAgain', { position: 4, counter: 2 }),
     ).toBe('Spieler 4 (2)');
     expect(await message(setupMessages, 'sv', 'automaticName', { position: 3 })).toBe('Spelare 3');
+  });
+
+  test('without waiting: the languages given in place, and a fetched one only once fetched', async () => {
+    expect(loadedMessage(setupMessages, 'en', 'automaticName', { position: 2 })).toBe('Player 2');
+    expect(() => loadedMessage(setupMessages, 'nl', 'automaticName', { position: 2 })).toThrow(
+      /nl is not fetched/,
+    );
+    await message(setupMessages, 'nl', 'cancel');
+    expect(loadedMessage(setupMessages, 'nl', 'automaticName', { position: 2 })).toBe('Speler 2');
   });
 });

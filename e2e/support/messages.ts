@@ -4,11 +4,12 @@ import type { LanguageCode } from '../../src/shared/localization/languages';
 import {
   formatMessage,
   messagesIn,
-  type Message,
   type MessageCatalog,
   type Messages,
   type ParamsArgument,
 } from '../../src/shared/localization/message_catalog';
+
+type AnyCatalog = MessageCatalog<Messages>;
 
 /**
  * The message `key` of `catalog` in the language `code`, as the app words it: a language the
@@ -19,9 +20,36 @@ export async function message<Base extends Messages, Key extends keyof Base & st
   catalog: MessageCatalog<Base>,
   code: LanguageCode,
   key: Key,
-  ...[params]: ParamsArgument<Base[Key]>
+  ...params: ParamsArgument<Base[Key]>
 ): Promise<string> {
-  const messages = await messagesIn(catalog as unknown as MessageCatalog<Messages>, code);
-  const found: Message = messages[key] ?? catalog.base[key];
-  return formatMessage(code, found, params);
+  await messagesIn(catalog as unknown as AnyCatalog, code);
+  return loadedMessage(catalog, code, key, ...params);
+}
+
+/**
+ * The same without waiting, for a language the catalog gives in place (German, English) or one
+ * fetched by an earlier `message`; any other fails, naming the language.
+ */
+export function loadedMessage<Base extends Messages, Key extends keyof Base & string>(
+  catalog: MessageCatalog<Base>,
+  code: LanguageCode,
+  key: Key,
+  ...[params]: ParamsArgument<Base[Key]>
+): string {
+  const lacksLanguage = !(code in catalog.translations);
+  const messages: Messages | undefined = lacksLanguage ? catalog.base : catalog.loaded.get(code);
+  if (messages === undefined) throw new Error(`${code} is not fetched yet: await message() first`);
+  return formatMessage(code, messages[key] ?? catalog.base[key], params);
+}
+
+/**
+ * A catalog's wording in one language given in place or fetched already, as a function of the
+ * key: `const setupDe = wordingIn(setupMessages, 'de'); setupDe('startGame')`.
+ */
+export function wordingIn<Base extends Messages>(
+  catalog: MessageCatalog<Base>,
+  code: LanguageCode,
+) {
+  return <Key extends keyof Base & string>(key: Key, ...params: ParamsArgument<Base[Key]>) =>
+    loadedMessage(catalog, code, key, ...params);
 }
