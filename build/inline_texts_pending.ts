@@ -26,10 +26,5 @@ export const filesWithInlineTexts: readonly string[] = [
   'src/features/game/presentation/table_announcements.ts',
   'src/features/game/presentation/tie_breaker_view.tsx',
   'src/features/game/presentation/tie_result_banner.tsx',
-  'src/features/players/presentation/name_field_errors.ts',
-  'src/features/setup/presentation/difficulty_selection.tsx',
-  'src/features/setup/presentation/setup_details.tsx',
-  'src/features/setup/presentation/setup_rules.ts',
-  'src/features/setup/presentation/setup_screen.tsx',
   'src/shared/cards/playing_card_widget.tsx',
 ];

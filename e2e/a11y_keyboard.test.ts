@@ -4,6 +4,13 @@ import { playToFinish } from './support/game_driver';
 import { KeyboardPlayer } from './support/keyboard_player';
 import { shownButtons } from './support/screen_state';
 import { waitForPath } from './support/setup_steps';
+import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
+import { playersMessages } from '../src/features/players/presentation/messages/players_messages';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { loadedMessage, wordingIn } from './support/messages';
+
+const setupEn = wordingIn(setupMessages, 'en');
+const playersEn = wordingIn(playersMessages, 'en');
 
 const app = useServedApp();
 
@@ -23,15 +30,15 @@ describe('keyboard only', () => {
       const keys = new KeyboardPlayer(page);
       await page.goto('/');
 
-      await keys.press('New game');
+      await keys.press(loadedMessage(homeMessages, 'en', 'newGame'));
       await waitForPath(page, '/setup');
-      await keys.press('Fewer players');
-      await keys.press('Fewer players');
-      await keys.type('Player 1', 'Ada');
-      await keys.type('Player 2', 'Bo');
-      await keys.press('Continue to difficulty');
-      await keys.press(/^Easy/);
-      await keys.press('Start game');
+      await keys.press(playersEn('fewerPlayers'));
+      await keys.press(playersEn('fewerPlayers'));
+      await keys.type(playersEn('seat', { seat: 1 }), 'Ada');
+      await keys.type(playersEn('seat', { seat: 2 }), 'Bo');
+      await keys.press(setupEn('continueToDifficulty'));
+      await keys.press(new RegExp(`^${setupEn('easy')}`));
+      await keys.press(setupEn('startGame'));
       await waitForPath(page, '/terms-consent?returnTo=%2Fgame');
       await keys.focus((name) => name.startsWith('I have read'));
       await page.keyboard.press('Space');

@@ -10,6 +10,10 @@ import { settled } from './support/screen_state';
 import { tieBreakGame } from './support/game_states';
 import { acceptedTerms, openWith, pausedGame, seedStorage } from './support/storage';
 import { waitForPath } from './support/setup_steps';
+import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
+import { playersMessages } from '../src/features/players/presentation/messages/players_messages';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { loadedMessage, wordingIn } from './support/messages';
 
 const app = useServedApp();
 
@@ -118,25 +122,30 @@ class BlindPlayer {
 
 async function playWholeGame(page: Page, german: boolean) {
   const t = (de: string, en: string) => (german ? de : en);
+  const code = german ? 'de' : 'en';
+  const setup = wordingIn(setupMessages, code);
+  const players = wordingIn(playersMessages, code);
   const ax = await AxReader.open(page);
   const player = new BlindPlayer(page, ax);
 
-  await player.press(t('Neues Spiel', 'New game'), undefined, { opensScreen: true });
+  await player.press(loadedMessage(homeMessages, code, 'newGame'), undefined, {
+    opensScreen: true,
+  });
   await waitForPath(page, '/setup');
-  const count = await player.press(t('Weniger Spieler', 'Fewer players'), /^3 /);
-  expect(count).toContain(t('3 Spieler', '3 players'));
+  const count = await player.press(players('fewerPlayers'), /^3 /);
+  expect(count).toContain(players('playerCountSpoken', { count: 3 }));
   await player.focusAfter('Fewer players');
   for (const [seat, name] of ['Ada', 'Bo', 'Cat'].entries()) {
-    const label = `${t('Spieler ', 'Player ')}${seat + 1}`;
+    const label = players('seat', { seat: seat + 1 });
     await player.focus(label, (focused) => focused.role === 'textbox' && focused.text === label);
     await page.keyboard.type(name);
   }
-  await player.press(t('Weiter zur Schwierigkeit', 'Continue to difficulty'));
+  await player.press(setup('continueToDifficulty'));
   const atDifficulty = await player.focusAfter('Continue to difficulty');
-  expect(atDifficulty.text).toBe(t('Wie hart wird die Fahrt?', 'How tough is the ride?'));
-  await player.focus('Easy', (focused) => focused.text.startsWith(t('Leicht', 'Easy')));
+  expect(atDifficulty.text).toBe(setup('difficultyHeading'));
+  await player.focus('Easy', (focused) => focused.text.startsWith(setup('easy')));
   await page.keyboard.press('Space');
-  await player.press(t('Spiel starten', 'Start game'), undefined, { opensScreen: true });
+  await player.press(setup('startGame'), undefined, { opensScreen: true });
   await waitForPath(page, '/game');
 
   const kinds = new Set<string>();

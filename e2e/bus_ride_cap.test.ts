@@ -24,6 +24,12 @@ import {
   storageKeys,
   storedGame,
 } from './support/storage';
+import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { wordingIn } from './support/messages';
+
+const homeEn = wordingIn(homeMessages, 'en');
+const setupEn = wordingIn(setupMessages, 'en');
 
 const app = useServedApp();
 
@@ -34,17 +40,21 @@ describe('a capped bus ride', () => {
     const { context, page } = await app.newPhone({ locale: 'en-US' });
     try {
       await openWith(page, acceptedTerms());
-      await openSetupFromHome(page, 'New game');
+      await openSetupFromHome(page, homeEn('newGame'));
       await setPlayerCount(page, 2, true);
       await nameField(page, 1, true).fill('Ada');
       await nameField(page, 2, true).fill('Bo');
-      await page.getByRole('button', { name: 'Continue to difficulty' }).click();
-      const cap = page.getByRole('radiogroup', { name: 'Limit the bus ride' });
-      expect(await cap.getByRole('radio', { name: 'Off' }).isChecked()).toBe(true);
+      await page.getByRole('button', { name: setupEn('continueToDifficulty') }).click();
+      const cap = page.getByRole('radiogroup', {
+        name: setupEn('limitBusRide'),
+      });
+      expect(await cap.getByRole('radio', { name: setupEn('busRideCapOff') }).isChecked()).toBe(
+        true,
+      );
       await cap.getByRole('radio', { name: '20' }).check();
       await expect.poll(() => readStorage(page, storageKeys.busRideCap)).toBe('20');
       expect(await checkedDifficulty(page)).toMatch(/Medium/);
-      await page.getByRole('button', { name: 'Start game', exact: true }).click();
+      await page.getByRole('button', { name: setupEn('startGame'), exact: true }).click();
       await waitForPath(page, '/game');
       expect(await heldGame(page)).toMatchObject({ busRideCap: 20 });
     } finally {

@@ -11,6 +11,10 @@ import {
 } from './support/setup_steps';
 import { waitForGuard } from './support/shell_pages';
 import { acceptedTerms, savedGroups, seedStorage, storedGroups } from './support/storage';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { wordingIn } from './support/messages';
+
+const setupDe = wordingIn(setupMessages, 'de');
 
 const app = useServedApp();
 
@@ -36,10 +40,10 @@ describe('a saved group from set-up to deletion', () => {
     for (const [index, name] of ['Ana', 'Ben', 'Cem'].entries()) {
       await nameField(page, index + 1).fill(name);
     }
-    await page.getByRole('switch', { name: 'Gruppe speichern' }).check();
-    await page.getByLabel('Gruppenname').fill('Freitag 🍻');
-    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
-    await page.getByRole('button', { name: 'Gruppe speichern & starten' }).click();
+    await page.getByRole('switch', { name: setupDe('saveGroup') }).check();
+    await page.getByLabel(setupDe('groupName')).fill('Freitag 🍻');
+    await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
+    await page.getByRole('button', { name: setupDe('saveGroupAndStart') }).click();
     await waitForPath(page, '/game');
     // Left once the table is set up, as a person would: a load while the table still adds its
     // back guard to the history is cut off in Chromium.
@@ -73,8 +77,8 @@ describe('a saved group from set-up to deletion', () => {
     await waitForPath(page, '/setup');
     await expect.poll(() => page.locator('#group-editor-player-1').count()).toBe(0);
     expect(await nameField(page, 4).inputValue()).toBe('Dora');
-    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
-    await page.getByRole('button', { name: 'Spiel starten' }).click();
+    await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
+    await page.getByRole('button', { name: setupDe('startGame') }).click();
     // The game started above was stored when the table was left: it is given up knowingly.
     await page
       .getByRole('dialog', { name: 'Neue Runde beginnen?' })

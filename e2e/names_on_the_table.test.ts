@@ -11,6 +11,10 @@ import { settled } from './support/screen_state';
 import { nameField, resumeFromHome, waitForPath } from './support/setup_steps';
 import { acceptedTerms, openWith, pausedGame, savedGroups } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { wordingIn } from './support/messages';
+
+const setupDe = wordingIn(setupMessages, 'de');
 
 const app = useServedApp();
 
@@ -154,8 +158,8 @@ describe.each(viewports)('at $width x $height', (viewport) => {
 
     await page.getByRole('button', { name: /Bo$/ }).click();
     await waitForPath(page, '/setup');
-    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
-    await page.getByRole('button', { name: 'Spiel starten', exact: true }).click();
+    await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
+    await page.getByRole('button', { name: setupDe('startGame'), exact: true }).click();
     await waitForPath(page, '/game');
     await expect.poll(() => page.getByText('ist an der Reihe').isVisible()).toBe(true);
     await settled(page);

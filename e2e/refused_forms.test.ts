@@ -6,6 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import { smallPhoneViewport, useServedApp } from './support/harness';
 import { nameField, setPlayerCount, waitForPath } from './support/setup_steps';
 import { readStorage, storageKeys } from './support/storage';
+import { loadedMessage, wordingIn } from './support/messages';
+import { nameErrorsMessages } from '../src/features/players/presentation/messages/name_errors_messages';
+import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
 
 const app = useServedApp();
 
@@ -23,32 +27,37 @@ const twelveNames = [
   'Kai',
 ];
 
+/** The set-up's and the group editor's texts in each language the tests speak. */
+function textsIn<Groups extends Record<string, string>>(
+  code: 'de' | 'en',
+  locale: string,
+  groupsTexts: Groups,
+) {
+  const setup = wordingIn(setupMessages, code);
+  return {
+    locale,
+    newGame: loadedMessage(homeMessages, code, 'newGame'),
+    continue: setup('continueToDifficulty'),
+    saveSwitch: setup('saveGroup'),
+    groupName: setup('groupName'),
+    duplicate: loadedMessage(nameErrorsMessages, code, 'nameInUse'),
+    noGroupName: setup('enterGroupName'),
+    ...groupsTexts,
+  };
+}
+
 const texts = {
-  de: {
-    locale: 'de-DE',
-    newGame: 'Neues Spiel',
-    continue: 'Weiter zur Schwierigkeit',
-    saveSwitch: 'Gruppe speichern',
-    groupName: 'Gruppenname',
-    duplicate: 'Name wird bereits verwendet',
-    noGroupName: 'Bitte Gruppennamen eingeben',
+  de: textsIn('de', 'de-DE', {
     groups: 'Gruppen verwalten',
     addGroup: 'Gruppe hinzufügen',
     saveGroup: 'Gruppe speichern',
-  },
-  en: {
-    locale: 'en-US',
-    newGame: 'New game',
-    continue: 'Continue to difficulty',
-    saveSwitch: 'Save group',
-    groupName: 'Group name',
-    duplicate: 'Name is already in use',
-    noGroupName: 'Please enter a group name',
+  }),
+  en: textsIn('en', 'en-US', {
     groups: 'Manage groups',
     addGroup: 'Add group',
     saveGroup: 'Save group',
-  },
-} as const;
+  }),
+};
 type Language = keyof typeof texts;
 
 /** Fills seats 1 to 12, the last with `last`. */
@@ -141,7 +150,7 @@ describe('group editor at 360x640 with 12 players', () => {
     expect(await afterRefusal(nameField(page, 9), button)).toEqual({
       inView: true,
       invalid: 'true',
-      error: 'Name wird bereits verwendet',
+      error: texts.de.duplicate,
     });
     expect(await readStorage(page, storageKeys.savedGroups)).toBeNull();
   });

@@ -21,25 +21,28 @@ import {
   savedGroups,
   storageKeys,
 } from './support/storage';
+import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { loadedMessage } from './support/messages';
 
 const words = {
   'de-DE': {
-    newGame: 'Neues Spiel',
+    newGame: loadedMessage(homeMessages, 'de', 'newGame'),
     title: 'Neue Runde beginnen?',
     lost: 'Die pausierte Runde geht dabei verloren.',
     keep: 'Pausierte Runde behalten',
     replace: 'Neue Runde beginnen',
-    toDifficulty: 'Weiter zur Schwierigkeit',
-    start: 'Spiel starten',
+    toDifficulty: loadedMessage(setupMessages, 'de', 'continueToDifficulty'),
+    start: loadedMessage(setupMessages, 'de', 'startGame'),
   },
   'en-US': {
-    newGame: 'New game',
+    newGame: loadedMessage(homeMessages, 'en', 'newGame'),
     title: 'Start a new game?',
     lost: 'The paused game will be lost.',
     keep: 'Keep the paused game',
     replace: 'Start a new game',
-    toDifficulty: 'Continue to difficulty',
-    start: 'Start game',
+    toDifficulty: loadedMessage(setupMessages, 'en', 'continueToDifficulty'),
+    start: loadedMessage(setupMessages, 'en', 'startGame'),
   },
 } as const;
 

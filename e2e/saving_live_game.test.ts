@@ -15,6 +15,10 @@ import {
   storedGame,
 } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { wordingIn } from './support/messages';
+
+const setupEn = wordingIn(setupMessages, 'en');
 
 const app = useServedApp();
 
@@ -128,8 +132,8 @@ describe('failed saves away from the table', () => {
     await nameField(page, 2, true).fill('Bob');
     await page.getByRole('switch', { name: /Save group/ }).click();
     await page.getByLabel('Group name', { exact: true }).fill('Friday');
-    await page.getByRole('button', { name: 'Continue to difficulty' }).click();
-    await page.getByRole('radio', { name: /Easy/ }).click();
+    await page.getByRole('button', { name: setupEn('continueToDifficulty') }).click();
+    await page.getByRole('radio', { name: setupEn('easy') }).click();
     await expect
       .poll(() => page.getByRole('alert').textContent())
       .toBe('The difficulty could not be saved as the default.');

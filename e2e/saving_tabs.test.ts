@@ -20,6 +20,9 @@ import {
   storageKeys,
 } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
+import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { loadedMessage, wordingIn } from './support/messages';
 
 const app = useServedApp();
 
@@ -28,6 +31,7 @@ const storedGameText = (page: Page) => readStorage(page, storageKeys.pausedGame)
 /** The words the tests look for, in the language of the run. */
 function words(english: boolean) {
   const pick = (de: string, en: string) => (english ? en : de);
+  const setup = wordingIn(setupMessages, english ? 'en' : 'de');
   return {
     sameGameElsewhere: pick(
       'Diese Runde ist in einem anderen Tab geöffnet.',
@@ -56,9 +60,9 @@ function words(english: boolean) {
       'Another tab asked for this game. It stays here',
     ),
     keptThere: pick('Die Runde bleibt im anderen Tab', 'The game stays in the other tab'),
-    newGame: pick('Neues Spiel', 'New game'),
-    toDifficulty: pick('Weiter zur Schwierigkeit', 'Continue to difficulty'),
-    start: pick('Spiel starten', 'Start game'),
+    newGame: loadedMessage(homeMessages, english ? 'en' : 'de', 'newGame'),
+    toDifficulty: setup('continueToDifficulty'),
+    start: setup('startGame'),
     turnOf: (name: string) => pick(`${name} ist an der Reihe`, `${name} is up`),
   };
 }

@@ -6,8 +6,12 @@ import { SavedGroup } from '../src/features/groups/domain/saved_group';
 import { settled } from './support/screen_state';
 import { nameField, openSetupFromHome, waitForPath } from './support/setup_steps';
 import { savedGroups, seedStorage } from './support/storage';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { wordingIn } from './support/messages';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+const setupDe = wordingIn(setupMessages, 'de');
 
 const app = useServedApp();
 
@@ -29,14 +33,14 @@ test('set-up, groups and editor screens pass an accessibility scan', async () =>
   await page.getByRole('button', { name: 'Freitag' }).waitFor();
   await nameField(page, 1).fill('Ana');
   await nameField(page, 2).fill('ana');
-  await page.getByRole('switch', { name: 'Gruppe speichern' }).check();
-  await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+  await page.getByRole('switch', { name: setupDe('saveGroup') }).check();
+  await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
   expect(await violations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Freitag' }).click();
-  await page.getByRole('switch', { name: 'Gruppe speichern' }).check();
-  await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
-  await page.getByRole('heading', { name: 'Wie hart wird die Fahrt?' }).waitFor();
+  await page.getByRole('switch', { name: setupDe('saveGroup') }).check();
+  await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
+  await page.getByRole('heading', { name: setupDe('difficultyHeading') }).waitFor();
   expect(await violations(page)).toEqual([]);
 
   await page.goto('/');

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { phoneViewport, smallPhoneViewport, useServedApp } from './support/harness';
 import { nameField, openSetupFromHome, setPlayerCount } from './support/setup_steps';
+import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
+import { loadedMessage } from './support/messages';
 
 const names = [
   'Ann',
@@ -61,7 +63,7 @@ describe('typing twelve names at touch speed', () => {
   ] as const)('%s at %o keeps all twelve', async (locale, viewport) => {
     const english = locale === 'en-US';
     const { page } = await app.newPhone({ locale, viewport });
-    await openSetupFromHome(page, english ? 'New game' : 'Neues Spiel');
+    await openSetupFromHome(page, loadedMessage(homeMessages, english ? 'en' : 'de', 'newGame'));
     await setPlayerCount(page, 12, english);
     await page.waitForFunction(() =>
       document.getAnimations().every((animation) => animation.playState !== 'running'),

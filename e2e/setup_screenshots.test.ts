@@ -6,6 +6,10 @@ import { SavedGroup } from '../src/features/groups/domain/saved_group';
 import { settled } from './support/screen_state';
 import { nameField, openSetupFromHome, waitForPath } from './support/setup_steps';
 import { removeFromStorage, savedGroups, seedStorage, storageKeys } from './support/storage';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { wordingIn } from './support/messages';
+
+const setupDe = wordingIn(setupMessages, 'de');
 
 const app = useServedApp({ screenshots: true });
 
@@ -37,19 +41,19 @@ test.each(sizes)('set-up and groups screens at $label', async ({ label, viewport
   await page.getByRole('button', { name: 'Freitag 🍻' }).waitFor();
   await nameField(page, 1).fill('Ana');
   await nameField(page, 2).fill('ana');
-  await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+  await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
   await shoot(page, 'setup_details_errors', label);
   await page.getByRole('button', { name: 'Freitag 🍻' }).click();
-  await page.getByRole('switch', { name: 'Gruppe speichern' }).check();
+  await page.getByRole('switch', { name: setupDe('saveGroup') }).check();
   await nameField(page, 4).fill('');
-  await page.getByLabel('Gruppenname').fill('');
-  await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
-  await page.getByLabel('Gruppenname').scrollIntoViewIfNeeded();
+  await page.getByLabel(setupDe('groupName')).fill('');
+  await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
+  await page.getByLabel(setupDe('groupName')).scrollIntoViewIfNeeded();
   await shoot(page, 'setup_details_save_group', label);
   await nameField(page, 4).fill('Dora');
-  await page.getByLabel('Gruppenname').fill('Stammtisch');
-  await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
-  await page.getByRole('heading', { name: 'Wie hart wird die Fahrt?' }).waitFor();
+  await page.getByLabel(setupDe('groupName')).fill('Stammtisch');
+  await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
+  await page.getByRole('heading', { name: setupDe('difficultyHeading') }).waitFor();
   await shoot(page, 'setup_difficulty', label);
 
   await page.goto('/');
@@ -75,7 +79,7 @@ test.each(sizes)('set-up and groups screens at $label', async ({ label, viewport
   expect(await page.getByText('Bitte Namen eingeben').count()).toBe(4);
 
   await openSetupFromHome(page);
-  await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
-  await page.getByRole('dialog', { name: 'Ohne Namen fortfahren?' }).waitFor();
+  await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
+  await page.getByRole('dialog', { name: setupDe('emptyNamesTitle') }).waitFor();
   await shoot(page, 'setup_empty_names_dialog', label);
 });

@@ -15,6 +15,18 @@ import {
   seedStorage,
   storageKeys,
 } from './support/storage';
+import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
+import { nameErrorsMessages } from '../src/features/players/presentation/messages/name_errors_messages';
+import { playersMessages } from '../src/features/players/presentation/messages/players_messages';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { wordingIn } from './support/messages';
+
+const setupDe = wordingIn(setupMessages, 'de');
+const homeEn = wordingIn(homeMessages, 'en');
+const playersEn = wordingIn(playersMessages, 'en');
+const setupEn = wordingIn(setupMessages, 'en');
+const nameErrorsDe = wordingIn(nameErrorsMessages, 'de');
+const homeDe = wordingIn(homeMessages, 'de');
 
 const app = useServedApp();
 
@@ -23,36 +35,38 @@ describe('starting a game from the set-up', () => {
     const { page } = await app.newPhone({ locale: 'de-DE' });
     await openSetupFromHome(page);
     await setPlayerCount(page, 3);
-    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
+    await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
 
-    const dialog = page.getByRole('dialog', { name: 'Ohne Namen fortfahren?' });
-    await dialog.getByRole('button', { name: 'Trotzdem fortfahren' }).click();
+    const dialog = page.getByRole('dialog', {
+      name: setupDe('emptyNamesTitle'),
+    });
+    await dialog.getByRole('button', { name: setupDe('continueAnyway') }).click();
     await expect
-      .poll(() => page.getByRole('heading', { name: 'Wie hart wird die Fahrt?' }).count())
+      .poll(() => page.getByRole('heading', { name: setupDe('difficultyHeading') }).count())
       .toBe(1);
-    expect(await checkedDifficulty(page)).toContain('Mittel');
+    expect(await checkedDifficulty(page)).toContain(setupDe('medium'));
 
-    await page.getByRole('button', { name: 'Spiel starten' }).click();
+    await page.getByRole('button', { name: setupDe('startGame') }).click();
     await waitForPath(page, '/terms-consent?returnTo=%2Fgame');
     await page.getByRole('checkbox').check();
     await page.getByRole('button', { name: 'Akzeptieren und weiterspielen' }).click();
     await waitForPath(page, '/game');
 
     const game = await heldGame(page);
-    expect(game.players.map((player) => player.name)).toEqual([
-      'Spieler 1',
-      'Spieler 2',
-      'Spieler 3',
-    ]);
+    expect(game.players.map((player) => player.name)).toEqual(
+      [1, 2, 3].map((position) => setupDe('automaticName', { position })),
+    );
     expect(game.difficulty).toBe('medium');
   });
 
   test('twelve named players, in English, with the hard ride', async () => {
     const { page } = await app.newPhone({ locale: 'en-GB' });
     await seedStorage(page, acceptedTerms());
-    await openSetupFromHome(page, 'New game');
+    await openSetupFromHome(page, homeEn('newGame'));
     await setPlayerCount(page, 12, true);
-    expect(await page.getByRole('button', { name: 'More players' }).isDisabled()).toBe(true);
+    expect(await page.getByRole('button', { name: playersEn('morePlayers') }).isDisabled()).toBe(
+      true,
+    );
     const names = Array.from(
       { length: 12 },
       (_, index) => `Guest ${String.fromCharCode(65 + index)}`,
@@ -79,9 +93,9 @@ describe('starting a game from the set-up', () => {
       await nameField(page, 2, true).evaluate((input) => input === document.activeElement),
     ).toBe(true);
 
-    await page.getByRole('button', { name: 'Continue to difficulty' }).click();
-    await page.getByRole('radio', { name: /Hard/ }).click();
-    await page.getByRole('button', { name: 'Start game' }).click();
+    await page.getByRole('button', { name: setupEn('continueToDifficulty') }).click();
+    await page.getByRole('radio', { name: setupEn('hard') }).click();
+    await page.getByRole('button', { name: setupEn('startGame') }).click();
     await waitForPath(page, '/game');
 
     const game = await heldGame(page);
@@ -95,10 +109,10 @@ describe('starting a game from the set-up', () => {
     await setPlayerCount(page, 2);
     await nameField(page, 1).fill('ANNA');
     await nameField(page, 2).fill(' anna ');
-    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
-    await expect.poll(() => page.getByText('Name wird bereits verwendet').count()).toBe(2);
+    await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
+    await expect.poll(() => page.getByText(nameErrorsDe('nameInUse')).count()).toBe(2);
     expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await page.getByRole('heading', { name: 'Neue Runde' }).count()).toBe(1);
+    expect(await page.getByRole('heading', { name: setupDe('titleDetails') }).count()).toBe(1);
   });
 });
 
@@ -109,34 +123,40 @@ describe('back and the default difficulty', () => {
     await setPlayerCount(page, 2);
     await nameField(page, 1).fill('Ana');
     await nameField(page, 2).fill('Ben');
-    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
-    await page.getByRole('heading', { name: 'Schwierigkeit' }).waitFor();
+    await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
+    await page.getByRole('heading', { name: setupDe('titleDifficulty') }).waitFor();
 
     await page.goBack();
-    await page.getByRole('heading', { name: 'Neue Runde' }).waitFor();
+    await page.getByRole('heading', { name: setupDe('titleDetails') }).waitFor();
     expect(await nameField(page, 1).inputValue()).toBe('Ana');
     await waitForPath(page, '/setup');
 
     await page.goBack();
     await waitForPath(page, '/');
-    await page.getByRole('button', { name: 'Neues Spiel' }).waitFor();
+    await page.getByRole('button', { name: homeDe('newGame') }).waitFor();
   });
 
   test('the preselected difficulty follows the stored default across a reload', async () => {
     const { page } = await app.newPhone();
     await seedStorage(page, preferences({ difficulty: 'hard' }));
     await openSetupFromHome(page);
-    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Trotzdem fortfahren' }).click();
-    await expect.poll(() => checkedDifficulty(page)).toContain('Schwer');
+    await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: setupDe('continueAnyway') })
+      .click();
+    await expect.poll(() => checkedDifficulty(page)).toContain(setupDe('hard'));
 
-    await page.getByRole('radio', { name: /Leicht/ }).click();
+    await page.getByRole('radio', { name: setupDe('easy') }).click();
     await expect.poll(() => readStorage(page, storageKeys.defaultDifficulty)).toBe('easy');
 
     await page.reload();
     await openSetupFromHome(page);
-    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Trotzdem fortfahren' }).click();
-    await expect.poll(() => checkedDifficulty(page)).toContain('Leicht');
+    await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: setupDe('continueAnyway') })
+      .click();
+    await expect.poll(() => checkedDifficulty(page)).toContain(setupDe('easy'));
   });
 });

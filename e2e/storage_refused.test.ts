@@ -6,6 +6,10 @@ import { playMoves } from './support/game_driver';
 import { nameField, resumeFromHome, setPlayerCount, waitForPath } from './support/setup_steps';
 import { startGameFromHome } from './support/trust_game';
 import { fillStorage } from './support/storage';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { wordingIn } from './support/messages';
+
+const setupEn = wordingIn(setupMessages, 'en');
 
 const app = useServedApp();
 
@@ -28,9 +32,9 @@ async function startUntilConsent(page: Page): Promise<void> {
   await setPlayerCount(page, 2, true);
   await nameField(page, 1, true).fill('Ada');
   await nameField(page, 2, true).fill('Bo');
-  await page.getByRole('button', { name: 'Continue to difficulty' }).click();
-  await page.getByRole('radio', { name: /Easy/ }).click();
-  await page.getByRole('button', { name: 'Start game', exact: true }).click();
+  await page.getByRole('button', { name: setupEn('continueToDifficulty') }).click();
+  await page.getByRole('radio', { name: setupEn('easy') }).click();
+  await page.getByRole('button', { name: setupEn('startGame'), exact: true }).click();
   await waitForPath(page, '/terms-consent?returnTo=%2Fgame');
 }
 

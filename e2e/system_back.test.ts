@@ -15,6 +15,10 @@ import {
 } from './support/setup_steps';
 import { waitForGuard } from './support/shell_pages';
 import { pausedGame, readStorage, savedGroups, seedStorage, storageKeys } from './support/storage';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { wordingIn } from './support/messages';
+
+const setupDe = wordingIn(setupMessages, 'de');
 
 const app = useServedApp();
 
@@ -165,9 +169,9 @@ describe('consent screen', () => {
     for (const [index, name] of ['Ana', 'Ben', 'Cem'].entries()) {
       await nameField(page, index + 1).fill(name);
     }
-    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
-    await page.getByRole('radio', { name: /Schwer/ }).click();
-    await page.getByRole('button', { name: 'Spiel starten' }).click();
+    await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
+    await page.getByRole('radio', { name: setupDe('hard') }).click();
+    await page.getByRole('button', { name: setupDe('startGame') }).click();
     await waitForPath(page, consentPath);
 
     // Reading the terms and coming back first: back closes the terms, then the consent screen.
@@ -180,20 +184,20 @@ describe('consent screen', () => {
 
     await systemBack(page);
     await waitForPath(page, '/setup');
-    await heading(page, 'Wie hart wird die Fahrt?');
-    expect(await checkedDifficulty(page)).toContain('Schwer');
+    await heading(page, setupDe('difficultyHeading'));
+    expect(await checkedDifficulty(page)).toContain(setupDe('hard'));
     await systemBack(page);
-    await heading(page, 'Neue Runde');
+    await heading(page, setupDe('titleDetails'));
     expect(await nameField(page, 3).inputValue()).toBe('Cem');
 
     // The set-up can start again, and the gate asks again.
-    await page.getByRole('button', { name: 'Weiter zur Schwierigkeit' }).click();
-    await page.getByRole('button', { name: 'Spiel starten' }).click();
+    await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
+    await page.getByRole('button', { name: setupDe('startGame') }).click();
     await waitForPath(page, consentPath);
     await systemBack(page);
     await waitForPath(page, '/setup');
     await systemBack(page);
-    await heading(page, 'Neue Runde');
+    await heading(page, setupDe('titleDetails'));
     await systemBack(page);
     await waitForPath(page, '/');
     await resumeButton(page).click();

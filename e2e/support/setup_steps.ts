@@ -1,14 +1,25 @@
 // Steps through the set-up and the groups screens of the built app, for the browser tests.
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { playersMessages } from '../../src/features/players/presentation/messages/players_messages';
+import { homeMessages } from '../../src/features/setup/presentation/messages/home_messages';
+import { setupMessages } from '../../src/features/setup/presentation/messages/setup_messages';
+import type { LanguageCode } from '../../src/shared/localization/languages';
+import { loadedMessage } from './messages';
 import { pathOf } from './shell_pages';
 import { removeFromStorage, storageKeys } from './storage';
+
+/** The language of steps that take `english`: English when asked, else German. */
+const languageOf = (english: boolean): LanguageCode => (english ? 'en' : 'de');
 
 export async function waitForPath(page: Page, path: string): Promise<void> {
   await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe(path);
 }
 
-export async function openSetupFromHome(page: Page, newGame = 'Neues Spiel'): Promise<void> {
+export async function openSetupFromHome(
+  page: Page,
+  newGame = loadedMessage(homeMessages, 'de', 'newGame'),
+): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: newGame }).click();
   await waitForPath(page, '/setup');
@@ -17,7 +28,7 @@ export async function openSetupFromHome(page: Page, newGame = 'Neues Spiel'): Pr
 /** The home screen's button that resumes the stored game. */
 export function resumeButton(page: Page, german = true): Locator {
   return page.getByRole('button', {
-    name: german ? 'Pausierte Runde fortsetzen' : 'Resume paused game',
+    name: loadedMessage(homeMessages, languageOf(!german), 'resume'),
     exact: true,
   });
 }
@@ -30,26 +41,27 @@ export async function resumeFromHome(page: Page, german = true): Promise<void> {
 
 /** Sets the count by the minus and plus buttons, starting from whatever is shown. */
 export async function setPlayerCount(page: Page, wanted: number, english = false): Promise<void> {
-  const status = page.getByRole('status').filter({ hasText: english ? 'PLAYERS' : 'SPIELER' });
+  const code = languageOf(english);
+  // The caption under the count, which reads the same for every count from 2 on.
+  const caption = loadedMessage(playersMessages, code, 'playersCaption', { count: 2 });
+  const status = page.getByRole('status').filter({ hasText: caption });
   for (let guard = 0; guard < 12; guard++) {
     const label = (await status.getAttribute('aria-label')) ?? '';
     const count = Number.parseInt(label, 10);
     if (count === wanted) return;
-    const name =
-      count < wanted
-        ? english
-          ? 'More players'
-          : 'Mehr Spieler'
-        : english
-          ? 'Fewer players'
-          : 'Weniger Spieler';
+    const name = loadedMessage(
+      playersMessages,
+      code,
+      count < wanted ? 'morePlayers' : 'fewerPlayers',
+    );
     await page.getByRole('button', { name, exact: true }).click();
   }
   throw new Error(`could not set the count to ${wanted}`);
 }
 
 export function nameField(page: Page, position: number, english = false) {
-  return page.getByLabel(`${english ? 'Player' : 'Spieler'} ${position}`, { exact: true });
+  const label = loadedMessage(playersMessages, languageOf(english), 'seat', { seat: position });
+  return page.getByLabel(label, { exact: true });
 }
 
 /**
@@ -70,10 +82,19 @@ export async function heldGame(
   return JSON.parse((await hideAndRead()) ?? 'null');
 }
 
+const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The difficulty step's question, in German or English. */
+const difficultyHeadings = new RegExp(
+  `^(${(['de', 'en'] as const)
+    .map((code) => escapedForPattern(loadedMessage(setupMessages, code, 'difficultyHeading')))
+    .join('|')})$`,
+);
+
 /** The checked difficulty card's text; the step's other radio group (the ride's cap) aside. */
 export async function checkedDifficulty(page: Page): Promise<string | null> {
   return page
-    .getByRole('radiogroup', { name: /^(Wie hart wird die Fahrt\?|How tough is the ride\?)$/ })
+    .getByRole('radiogroup', { name: difficultyHeadings })
     .getByRole('radio', { checked: true })
     .textContent();
 }

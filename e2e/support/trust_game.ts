@@ -2,7 +2,10 @@
 // the way a group would, for the trust, offline and accessibility browser tests.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { homeMessages } from '../../src/features/setup/presentation/messages/home_messages';
+import { setupMessages } from '../../src/features/setup/presentation/messages/setup_messages';
 import { playToFinish, type PlayOptions } from './game_driver';
+import { loadedMessage, wordingIn } from './messages';
 import { nameField, setPlayerCount, waitForPath } from './setup_steps';
 
 export interface GameStart {
@@ -16,16 +19,18 @@ export interface GameStart {
 
 function words(english: boolean) {
   const pick = (german: string, englishText: string) => (english ? englishText : german);
+  const code = english ? 'en' : 'de';
+  const setup = wordingIn(setupMessages, code);
   return {
-    newGame: pick('Neues Spiel', 'New game'),
+    newGame: loadedMessage(homeMessages, code, 'newGame'),
     replaceQuestion: pick('Neue Runde beginnen?', 'Start a new game?'),
     replace: pick('Neue Runde beginnen', 'Start a new game'),
-    toDifficulty: pick('Weiter zur Schwierigkeit', 'Continue to difficulty'),
-    easy: pick('Leicht', 'Easy'),
-    start: pick('Spiel starten', 'Start game'),
-    saveAndStart: pick('Gruppe speichern & starten', 'Save group & start'),
-    saveGroup: pick('Gruppe speichern', 'Save group'),
-    groupName: pick('Gruppenname', 'Group name'),
+    toDifficulty: setup('continueToDifficulty'),
+    easy: setup('easy'),
+    start: setup('startGame'),
+    saveAndStart: setup('saveGroupAndStart'),
+    saveGroup: setup('saveGroup'),
+    groupName: setup('groupName'),
     accept: pick('Akzeptieren und weiterspielen', 'Accept and continue'),
   };
 }

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalization } from '../../../shared/localization/app_localization';
 import { playerNamesOf } from '../../players/domain/name_field_texts';
 import { editorNameError, editorValid, groupNameError } from './group_editor_rules';
-
-const german = new AppLocalization('de');
 
 describe('group editor checks', () => {
   it.each<[string, string, string[], boolean]>([
@@ -18,7 +15,7 @@ describe('group editor checks', () => {
 
   it('asks for a name at an invisible seat and marks both fields of a hidden clash', () => {
     const texts = ['\u200B', 'Ben', 'B\u200Ben'];
-    expect([0, 1, 2].map((index) => editorNameError(texts, 3, index, true, german))).toEqual([
+    expect([0, 1, 2].map((index) => editorNameError(texts, 3, index, true))).toEqual([
       'Bitte Namen eingeben',
       'Name wird bereits verwendet',
       'Name wird bereits verwendet',

@@ -1,7 +1,6 @@
 // The checks of the group editor, free of any screen. Field texts are never trimmed; every
 // rule works on trimmed copies.
 
-import type { AppLocalization } from '../../../shared/localization/app_localization';
 import { hasDuplicateNames, isBlankName } from '../../players/domain/player_name';
 import { duplicateNameError } from '../../players/presentation/name_field_errors';
 import { groupsMessages } from './messages/groups_messages';
@@ -16,20 +15,18 @@ export function editorValid(groupName: string, players: readonly string[]): bool
 }
 
 /**
- * The error under the name field of seat `index` (from 0), shown only after a save attempt;
- * `l10n` words the duplicate-name error, which the name fields of the players share.
+ * The error under the name field of seat `index` (from 0), shown only after a save attempt.
  */
 export function editorNameError(
   fieldTexts: readonly string[],
   count: number,
   index: number,
   saveAttempted: boolean,
-  l10n: AppLocalization,
 ): string | undefined {
   if (!saveAttempted) return undefined;
   const own = fieldTexts[index] ?? '';
   if (isBlankName(own)) return text('enterName');
-  return duplicateNameError(fieldTexts, count, index, l10n);
+  return duplicateNameError(fieldTexts, count, index);
 }
 
 export function groupNameError(groupName: string, saveAttempted: boolean): string | undefined {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import IconGroups from '~icons/material-symbols/groups-rounded';
 import IconSave from '~icons/material-symbols/save-rounded';
-import { useL10n } from '../../../shared/localization/app_localization';
 import { useNavigation } from '../../../shared/navigation/navigation';
 import { useRegistry } from '../../../shared/registry_context';
 import { nowMicrosecondsText } from '../../../platform/clock';
@@ -62,7 +61,6 @@ function DiscardDialog({ close }: { close: (value?: boolean) => void }) {
 /** Creates a saved group or changes one: its name, player count and names. */
 export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
   const { go } = useNavigation();
-  const l10n = useL10n();
   const savedGroups = useRegistry().read(groupsProvider);
   const [initial] = useState(() =>
     group === undefined
@@ -171,7 +169,7 @@ export function GroupEditorScreen({ group }: GroupEditorScreenProps) {
         texts={nameTexts}
         count={playerCount}
         onInput={setNameText}
-        errorFor={(index) => editorNameError(nameTexts, playerCount, index, saveAttempted, l10n)}
+        errorFor={(index) => editorNameError(nameTexts, playerCount, index, saveAttempted)}
         firstInputRef={firstNameInput}
       />
     </Scaffold>

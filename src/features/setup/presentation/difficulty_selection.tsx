@@ -1,7 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useRef } from 'preact/hooks';
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
-import { tr } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { SegmentedChoice } from '../../../shared/ui/segmented_choice';
 import { busRideCapChoices, type BusRideCapChoice } from '../../game/domain/bus_ride_cap';
@@ -9,7 +8,17 @@ import { useFocusOnArrival } from '../../../shared/ui/focus_keeper';
 import { difficultyWording } from '../../game/domain/difficulty_wording';
 import { Difficulty } from '../../game/domain/game_models';
 import { DifficultyCard } from './difficulty_card';
+import { setupMessages } from './messages/setup_messages';
 import styles from './difficulty_selection.module.css';
+
+const { text } = setupMessages;
+
+/** Each difficulty's title and fall-back rule. */
+const difficultyTexts = {
+  easy: { title: 'easy', rule: 'easyRule' },
+  medium: { title: 'medium', rule: 'mediumRule' },
+  hard: { title: 'hard', rule: 'hardRule' },
+} as const satisfies Record<Difficulty, Record<'title' | 'rule', keyof typeof setupMessages.base>>;
 
 export interface DifficultySelectionProps {
   difficulty: Difficulty;
@@ -33,7 +42,7 @@ export function DifficultySelection({
   onStart,
   notice,
 }: DifficultySelectionProps) {
-  const heading = tr('Wie hart wird die Fahrt?', 'How tough is the ride?');
+  const heading = text('difficultyHeading');
   // The names step's button has gone with the step: the focus starts again at the question.
   const headingRef = useRef<HTMLHeadingElement>(null);
   useFocusOnArrival(headingRef);
@@ -43,21 +52,16 @@ export function DifficultySelection({
         <h2 class={`text-headline-medium ${styles.heading}`} ref={headingRef} tabIndex={-1}>
           {heading}
         </h2>
-        <p class={`text-body-large ${styles.text}`}>
-          {tr(
-            'Die Schwierigkeit bestimmt, wie weit der Busfahrer bei einem Fehler zurückfällt.',
-            'The difficulty determines how far the bus driver falls back after a mistake.',
-          )}
-        </p>
+        <p class={`text-body-large ${styles.text}`}>{text('difficultyExplained')}</p>
         <div class={styles.cards} role="radiogroup" aria-label={heading}>
           {Difficulty.values.map((value) => {
-            const { title, rule, accent } = difficultyWording[value];
+            const { title, rule } = difficultyTexts[value];
             return (
               <DifficultyCard
                 key={value}
-                title={tr(title.german, title.english)}
-                subtitle={tr(rule.german, rule.english)}
-                color={accent}
+                title={text(title)}
+                subtitle={text(rule)}
+                color={difficultyWording[value].accent}
                 selected={value === difficulty}
                 onTap={() => onSelect(value)}
               />
@@ -69,9 +73,7 @@ export function DifficultySelection({
       <div class={styles.bottom}>
         {notice}
         <Button icon={<IconPlay />} onClick={onStart}>
-          {saveGroup
-            ? tr('Gruppe speichern & starten', 'Save group & start')
-            : tr('Spiel starten', 'Start game')}
+          {saveGroup ? text('saveGroupAndStart') : text('startGame')}
         </Button>
       </div>
     </div>
@@ -85,16 +87,11 @@ function BusRideCapChoiceRow({
   selected: BusRideCapChoice;
   onSelect: (cap: BusRideCapChoice) => void;
 }) {
-  const label = tr('Busfahrt begrenzen', 'Limit the bus ride');
+  const label = text('limitBusRide');
   return (
     <section class={styles.cap}>
       <h3 class={`text-title-medium ${styles.capHeading}`}>{label}</h3>
-      <p class={`text-body-medium ${styles.text}`}>
-        {tr(
-          'Erreicht die Busfahrt so viele Schlücke, ist sie sofort vorbei.',
-          'When the bus ride reaches this many sips, it ends at once.',
-        )}
-      </p>
+      <p class={`text-body-medium ${styles.text}`}>{text('busRideCapExplained')}</p>
       <SegmentedChoice<BusRideCapChoice>
         dense
         label={label}
@@ -102,7 +99,7 @@ function BusRideCapChoiceRow({
         onSelect={onSelect}
         segments={busRideCapChoices.map((choice) => ({
           value: choice,
-          label: choice === 'off' ? tr('Aus', 'Off') : choice,
+          label: choice === 'off' ? text('busRideCapOff') : choice,
         }))}
       />
     </section>

@@ -2,7 +2,6 @@ import type { Ref } from 'preact';
 import IconArrowForward from '~icons/material-symbols/arrow-forward-rounded';
 import IconBookmark from '~icons/material-symbols/bookmark-rounded';
 import IconGroups from '~icons/material-symbols/groups-rounded';
-import { tr } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { Chip } from '../../../shared/ui/chip';
 import { Name } from '../../../shared/ui/name';
@@ -14,7 +13,10 @@ import { PlayerCountRow } from '../../players/presentation/player_count_row';
 import { isBlankName, maxNameLength } from '../../players/domain/player_name';
 import { PlayerNameFields } from '../../players/presentation/player_name_fields';
 import { usePresence } from './use_presence';
+import { setupMessages } from './messages/setup_messages';
 import styles from './setup_details.module.css';
+
+const { text } = setupMessages;
 
 export interface SetupDetailsProps {
   count: number;
@@ -49,9 +51,7 @@ export function SetupDetails(props: SetupDetailsProps) {
         <PlayerCountRow count={props.count} onChange={props.onCountChange} />
         {props.savedGroups.length > 0 && (
           <section class={styles.section}>
-            <h2 class={`text-title-medium ${styles.heading}`}>
-              {tr('Gespeicherte Gruppen', 'Saved groups')}
-            </h2>
+            <h2 class={`text-title-medium ${styles.heading}`}>{text('savedGroups')}</h2>
             <div class={styles.chips}>
               {props.savedGroups.map((group, index) => (
                 <Chip
@@ -65,9 +65,7 @@ export function SetupDetails(props: SetupDetailsProps) {
           </section>
         )}
         <section class={styles.section}>
-          <h2 class={`text-title-medium ${styles.heading}`}>
-            {tr('Spielernamen', 'Player names')}
-          </h2>
+          <h2 class={`text-title-medium ${styles.heading}`}>{text('playerNames')}</h2>
           <PlayerNameFields
             idPrefix="setup-name"
             texts={props.nameTexts}
@@ -85,26 +83,23 @@ export function SetupDetails(props: SetupDetailsProps) {
         </section>
         <section class={styles.section}>
           <SwitchRow
-            title={tr('Gruppe speichern', 'Save group')}
-            subtitle={tr('Für die nächste Runde wiederverwenden', 'Reuse for the next game')}
+            title={text('saveGroup')}
+            subtitle={text('saveGroupSubtitle')}
             icon={<IconBookmark />}
             checked={props.saveGroup}
             onChange={props.onSaveGroupChange}
           />
           {props.showMissingNamesHint && (
             <p id={missingNamesHintId} class={`text-body-medium ${styles.hint}`} role="alert">
-              {tr(
-                'Zum Speichern einer Gruppe brauchen alle Spieler einen Namen.',
-                'All players need a name to save a group.',
-              )}
+              {text('groupNeedsAllNames')}
             </p>
           )}
           {groupField.mounted && (
             <div class={groupField.leaving ? styles.groupLeaving : styles.groupEntering}>
               <TextField
                 id="setup-group-name"
-                label={tr('Gruppenname', 'Group name')}
-                hint={tr('z. B. Freitag 🍻', 'e.g. Friday 🍻')}
+                label={text('groupName')}
+                hint={text('groupNameHint')}
                 value={props.groupName}
                 onInput={props.onGroupNameInput}
                 errorText={props.groupNameError}
@@ -122,7 +117,7 @@ export function SetupDetails(props: SetupDetailsProps) {
       </div>
       <div class={styles.bottom}>
         <Button icon={<IconArrowForward />} onClick={props.onContinue}>
-          {tr('Weiter zur Schwierigkeit', 'Continue to difficulty')}
+          {text('continueToDifficulty')}
         </Button>
       </div>
     </div>

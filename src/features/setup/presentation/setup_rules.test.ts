@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
+import type { LanguageCode } from '../../../shared/localization/languages';
+import { loadCatalogs } from '../../../shared/localization/message_catalog';
 import { playerNamesOf } from '../../players/domain/name_field_texts';
 import {
   groupValid,
@@ -10,8 +12,15 @@ import {
   withAutomaticNames,
 } from './setup_rules';
 
-const german = new AppLocalization('de');
-const english = new AppLocalization('en');
+/** Shows `code` from now on, its catalogs fetched as the app does before showing it. */
+async function speak(code: LanguageCode): Promise<void> {
+  await loadCatalogs(code);
+  AppLocalization.current = new AppLocalization(code);
+}
+
+afterEach(() => {
+  AppLocalization.current = new AppLocalization('de');
+});
 
 /** Twelve field texts, the given ones first. */
 function fields(...texts: string[]): string[] {
@@ -142,9 +151,9 @@ describe('validation of the shown names', () => {
 });
 
 describe('name error', () => {
-  it('marks every field of a clashing pair, never an empty one, and only once shown', () => {
+  it('marks every field of a clashing pair, never an empty one, and only once shown', async () => {
     const texts = fields('ANNA', ' anna ', '', '\u200B', 'Ben', 'B\u200Ben');
-    const shown = [0, 1, 2, 3, 4, 5].map((index) => nameError(texts, 6, index, true, german));
+    const shown = [0, 1, 2, 3, 4, 5].map((index) => nameError(texts, 6, index, true));
     expect(shown).toEqual([
       'Name wird bereits verwendet',
       'Name wird bereits verwendet',
@@ -153,16 +162,16 @@ describe('name error', () => {
       'Name wird bereits verwendet',
       'Name wird bereits verwendet',
     ]);
-    expect(nameError(texts, 5, 0, false, german)).toBeUndefined();
-    expect(nameError(texts, 5, 1, true, english)).toBe('Name is already in use');
+    expect(nameError(texts, 5, 0, false)).toBeUndefined();
+    await speak('en');
+    expect(nameError(texts, 5, 1, true)).toBe('Name is already in use');
+    await speak('pl');
+    expect(nameError(texts, 5, 1, true)).toBe('To imię jest już zajęte');
   });
 
   it('clears both fields once one of the pair is renamed', () => {
     const texts = fields('ANNA', 'Jana');
-    expect([0, 1].map((index) => nameError(texts, 2, index, true, german))).toEqual([
-      undefined,
-      undefined,
-    ]);
+    expect([0, 1].map((index) => nameError(texts, 2, index, true))).toEqual([undefined, undefined]);
   });
 });
 
@@ -171,54 +180,62 @@ describe('automatic names', () => {
     what: string;
     texts: string[];
     count: number;
-    l10n: AppLocalization;
+    language: LanguageCode;
     want: string[];
   }[] = [
     {
       what: 'all empty',
       texts: ['', '', ''],
       count: 3,
-      l10n: german,
+      language: 'de',
       want: ['Spieler 1', 'Spieler 2', 'Spieler 3'],
     },
     {
       what: 'a taken name in small letters pushes the counter',
       texts: ['', 'spieler 1', ''],
       count: 3,
-      l10n: german,
+      language: 'de',
       want: ['Spieler 1 (2)', 'spieler 1', 'Spieler 3'],
     },
     {
       what: 'a taken name hidden by an invisible character pushes the counter',
       texts: ['', 'Spie\u200Bler 1'],
       count: 2,
-      l10n: german,
+      language: 'de',
       want: ['Spieler 1 (2)', 'Spie\u200Bler 1'],
     },
     {
       what: 'the counter grows past every taken variant',
       texts: ['Player 3', 'Player 3 (2)', ''],
       count: 3,
-      l10n: english,
+      language: 'en',
       want: ['Player 3', 'Player 3 (2)', 'Player 3 (3)'],
     },
     {
       what: 'blank and invisible fields count as empty; the number is the position',
       texts: ['Ana', '   ', 'Ben', '', '\u200B\u202E'],
       count: 5,
-      l10n: english,
+      language: 'en',
       want: ['Ana', 'Player 2', 'Ben', 'Player 4', 'Player 5'],
+    },
+    {
+      what: 'a language fetched on demand words the names and the counter',
+      texts: ['', 'joueur 1', ''],
+      count: 3,
+      language: 'fr',
+      want: ['Joueur 1 (2)', 'joueur 1', 'Joueur 3'],
     },
   ];
 
-  it.each(cases)('$what', ({ texts, count, l10n, want }) => {
-    const result = withAutomaticNames(fields(...texts), count, l10n);
+  it.each(cases)('$what ($language)', async ({ texts, count, language, want }) => {
+    await speak(language);
+    const result = withAutomaticNames(fields(...texts), count);
     expect(result.slice(0, count)).toEqual(want);
     expect(namesValid(playerNamesOf(result, count))).toBe(true);
   });
 
   it('leaves hidden fields untouched', () => {
-    const result = withAutomaticNames(fields('', '', 'hidden', ''), 2, german);
+    const result = withAutomaticNames(fields('', '', 'hidden', ''), 2);
     expect(result.slice(0, 4)).toEqual(['Spieler 1', 'Spieler 2', 'hidden', '']);
   });
 });

@@ -1,10 +1,12 @@
 // The checks and automatic names of a new game's set-up, kept free of any screen so that they
 // can be tested on their own. Field texts are never trimmed; every rule works on trimmed copies.
 
-import type { AppLocalization } from '../../../shared/localization/app_localization';
 import { playerNamesOf } from '../../players/domain/name_field_texts';
 import { isBlankName, nameKey } from '../../players/domain/player_name';
 import { duplicateNameError } from '../../players/presentation/name_field_errors';
+import { setupMessages } from './messages/setup_messages';
+
+const { text } = setupMessages;
 
 /** Some name shows nothing (blank or only invisible characters). */
 export function hasEmptyNames(playerNames: readonly string[]): boolean {
@@ -44,34 +46,28 @@ export function nameError(
   count: number,
   index: number,
   showErrors: boolean,
-  l10n: AppLocalization,
 ): string | undefined {
-  return showErrors ? duplicateNameError(fieldTexts, count, index, l10n) : undefined;
+  return showErrors ? duplicateNameError(fieldTexts, count, index) : undefined;
 }
 
 /**
- * Fills every empty shown field with "Spieler N" / "Player N", N being the field's position;
- * when that name is taken (ignoring case), " (2)", " (3)" … is added until it is free.
- * Returns a new list of all field texts; filled fields and hidden fields are kept as they are.
+ * Fills every empty shown field with "Spieler N" (in the language shown), N being the field's
+ * position; when that name is taken (ignoring case), "Spieler N (2)", "Spieler N (3)" … until
+ * one is free. Returns a new list of all field texts; filled and hidden fields stay as they are.
  */
-export function withAutomaticNames(
-  fieldTexts: readonly string[],
-  count: number,
-  l10n: AppLocalization,
-): string[] {
+export function withAutomaticNames(fieldTexts: readonly string[], count: number): string[] {
   const taken = new Set(
     playerNamesOf(fieldTexts, count)
       .map(nameKey)
       .filter((key) => key !== ''),
   );
-  const prefix = l10n.text('Spieler ', 'Player ');
   const result = [...fieldTexts];
   for (let index = 0; index < count; index++) {
     if (!isBlankName(result[index] ?? '')) continue;
-    const base = `${prefix}${index + 1}`;
-    let candidate = base;
+    const position = index + 1;
+    let candidate = text('automaticName', { position });
     for (let counter = 2; taken.has(nameKey(candidate)); counter++) {
-      candidate = `${base} (${counter})`;
+      candidate = text('automaticNameAgain', { position, counter });
     }
     taken.add(nameKey(candidate));
     result[index] = candidate;

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { RegistryProvider } from '../../../shared/registry_context';
 import { AppLocalization } from '../../../shared/localization/app_localization';
+import { loadCatalogs } from '../../../shared/localization/message_catalog';
+import { wordSipsAsPoints } from '../../../shared/localization/sip_wording';
 import { Registry } from '../../../platform/registry';
 import { NavigationProvider } from '../../../shared/navigation/navigation';
 import { recordingNavigation } from '../../../shared/navigation/testing/recording_navigation';
@@ -470,5 +472,42 @@ describe('starting over a paused game', () => {
     await waitFor(() => expect(navigation.go).toHaveBeenCalledTimes(2));
     expect(document.querySelector('dialog')).toBeNull();
     expect(heldNames()).toEqual(['Dan', 'Eve']);
+  });
+});
+
+describe('wording', () => {
+  afterEach(() => wordSipsAsPoints(false));
+
+  it('speaks a language fetched on demand, the automatic names included', async () => {
+    await loadCatalogs('fr');
+    AppLocalization.current = new AppLocalization('fr');
+    open();
+    expect(screen.getByText('Nouvelle partie')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Choisir la difficulté' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Continuer sans noms\u00A0?' });
+    fireEvent.click(within(dialog, 'Continuer quand même'));
+    await screen.findByRole('heading', { name: 'Ça va secouer à quel point\u00A0?' });
+    fireEvent.click(screen.getByRole('button', { name: 'Lancer la partie' }));
+    await waitFor(() => expect(navigation.go).toHaveBeenCalledWith('/game'));
+    expect(registry.read(gameProvider).state.value.players.map((player) => player.name)).toEqual([
+      'Joueur 1',
+      'Joueur 2',
+      'Joueur 3',
+      'Joueur 4',
+    ]);
+  });
+
+  it('words the ride’s cap and the group hint in points while points stand in for sips', async () => {
+    wordSipsAsPoints(true);
+    open();
+    fireEvent.click(saveSwitch());
+    expect(screen.getByPlaceholderText('z. B. Freitag 🎲')).toBeTruthy();
+    fireEvent.click(saveSwitch());
+    fireEvent.click(continueButton());
+    fireEvent.click(within(await screen.findByRole('dialog'), 'Trotzdem fortfahren'));
+    await onDifficultyStep();
+    expect(
+      screen.getByText('Erreicht die Busfahrt so viele Punkte, ist sie sofort vorbei.'),
+    ).toBeTruthy();
   });
 });

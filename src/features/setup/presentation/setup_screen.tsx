@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import IconArrowForward from '~icons/material-symbols/arrow-forward-rounded';
 import IconClose from '~icons/material-symbols/close-rounded';
-import { tr, useL10n } from '../../../shared/localization/app_localization';
 import { useRegistry } from '../../../shared/registry_context';
 import { useNavigation } from '../../../shared/navigation/navigation';
 import { dismissKeyboard } from '../../../platform/focus';
@@ -40,7 +39,10 @@ import {
   setupValid,
   withAutomaticNames,
 } from './setup_rules';
+import { setupMessages } from './messages/setup_messages';
 import styles from './setup_screen.module.css';
+
+const { text } = setupMessages;
 
 export interface SetupScreenProps {
   /** A saved group whose players fill the set-up. */
@@ -65,13 +67,8 @@ function askContinueWithoutNames(signal: AbortSignal): Promise<boolean | undefin
 function EmptyNamesDialog({ close }: { close: (value?: boolean) => void }) {
   return (
     <>
-      <DialogTitle>{tr('Ohne Namen fortfahren?', 'Continue without names?')}</DialogTitle>
-      <DialogText>
-        {tr(
-          'Leere Namen werden automatisch als „Spieler 1“, „Spieler 2“ usw. ergänzt. Eine Gruppe kann so nicht gespeichert werden.',
-          'Empty names are automatically filled in as “Player 1”, “Player 2”, etc. A group cannot be saved this way.',
-        )}
-      </DialogText>
+      <DialogTitle>{text('emptyNamesTitle')}</DialogTitle>
+      <DialogText>{text('emptyNamesText')}</DialogText>
       <DialogActions stacked>
         <Button
           variant="outlined"
@@ -81,10 +78,10 @@ function EmptyNamesDialog({ close }: { close: (value?: boolean) => void }) {
           icon={<IconClose />}
           onClick={() => close(false)}
         >
-          {tr('Abbrechen', 'Cancel')}
+          {text('cancel')}
         </Button>
         <Button height={52} icon={<IconArrowForward />} onClick={() => close(true)}>
-          {tr('Trotzdem fortfahren', 'Continue anyway')}
+          {text('continueAnyway')}
         </Button>
       </DialogActions>
     </>
@@ -95,7 +92,6 @@ function EmptyNamesDialog({ close }: { close: (value?: boolean) => void }) {
 export function SetupScreen({ initialGroup }: SetupScreenProps) {
   const { go } = useNavigation();
   const registry = useRegistry();
-  const l10n = useL10n();
   const preferences = registry.read(preferencesProvider);
   const groups = registry.read(groupsProvider);
   // Without the stored groups (not read yet, or unreadable) there are simply no chips to offer.
@@ -209,7 +205,7 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
     if (hasEmptyNames(playerNames)) {
       const answer = await askContinueWithoutNames(lifetime.signal);
       if (answer !== true || lifetime.signal.aborted) return;
-      setNameTexts((texts) => withAutomaticNames(texts, playerCount, l10n));
+      setNameTexts((texts) => withAutomaticNames(texts, playerCount));
     }
     setShowErrors(false);
     setStep(1);
@@ -268,8 +264,8 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
       class={styles.body}
       appBar={
         <AppBar
-          title={step === 0 ? tr('Neue Runde', 'New game') : tr('Schwierigkeit', 'Difficulty')}
-          leading={<BackButton label={tr('Zurück', 'Back')} onClick={back} />}
+          title={step === 0 ? text('titleDetails') : text('titleDifficulty')}
+          leading={<BackButton label={text('back')} onClick={back} />}
         />
       }
     >
@@ -282,15 +278,13 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
             onLoadGroup={loadGroup}
             nameTexts={nameTexts}
             onNameInput={setNameText}
-            nameError={(index) => nameError(nameTexts, playerCount, index, showErrors, l10n)}
+            nameError={(index) => nameError(nameTexts, playerCount, index, showErrors)}
             saveGroup={saveGroup}
             onSaveGroupChange={setSaveGroup}
             groupName={groupName}
             onGroupNameInput={setGroupName}
             groupNameError={
-              showErrors && isBlankName(groupName)
-                ? l10n.text('Bitte Gruppennamen eingeben', 'Please enter a group name')
-                : undefined
+              showErrors && isBlankName(groupName) ? text('enterGroupName') : undefined
             }
             showMissingNamesHint={showErrors && saveGroup && hasEmptyNames(playerNames)}
             formRef={details.containerRef}
@@ -314,25 +308,14 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
   );
 }
 
+const saveFailureMessages = {
+  group: 'groupSaveFailed',
+  difficulty: 'difficultySaveFailed',
+  busRideCap: 'busRideCapSaveFailed',
+} as const satisfies Record<SaveFailure, keyof typeof setupMessages.base>;
+
 function SaveFailureNotice({ failure }: { failure: SaveFailure }) {
-  return (
-    <Notice tone="error">
-      {failure === 'group'
-        ? tr(
-            'Die Gruppe konnte nicht gespeichert werden. Das Spiel wurde nicht gestartet.',
-            'The group could not be saved. The game was not started.',
-          )
-        : failure === 'difficulty'
-          ? tr(
-              'Die Schwierigkeit konnte nicht als Standard gespeichert werden.',
-              'The difficulty could not be saved as the default.',
-            )
-          : tr(
-              'Die Begrenzung der Busfahrt konnte nicht gespeichert werden.',
-              'The bus ride limit could not be saved.',
-            )}
-    </Notice>
-  );
+  return <Notice tone="error">{text(saveFailureMessages[failure])}</Notice>;
 }
 
 /**
