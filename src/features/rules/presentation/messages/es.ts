@@ -18,9 +18,9 @@ export const rulesEs = {
   roundExample: 'Ejemplo: {verdict}',
   colourRule: 'Corazones y diamantes son rojos; tréboles y picas, negros.',
   higherLowerRule:
-    'Se compara con tu primera carta. El as es la carta más alta y el dos, la más baja; un valor igual siempre es fallo.',
+    'Se compara con tu primera carta. El as es la carta más alta y el dos, la más baja; un valor igual siempre cuenta como fallo.',
   betweenOutsideRule:
-    '¿La carta cae entre tus dos primeras cartas o fuera de ellas? Si tiene el valor de una de las dos, ambas respuestas son fallo.',
+    '¿La carta cae entre tus dos primeras cartas o fuera de ellas? Si tiene el valor de una de las dos, las dos respuestas fallan.',
   suitRule: 'Adivina el palo de la carta: uno de {options}.',
   pyramidHeading: 'La pirámide',
   pyramidIntroduction:

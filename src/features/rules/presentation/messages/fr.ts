@@ -5,7 +5,7 @@ export const rulesFr = {
   title: 'Comment jouer',
   back: 'Retour',
   introduction:
-    'Lumbrato se joue de {min} à {max} autour d’un seul téléphone qui passe de main en main. L’app mélange, distribue et dit qui boit : d’abord chacun joue {rounds} manches, ensuite vient la pyramide, et à la fin, l’un de vous doit conduire le bus.',
+    'Lumbrato se joue de {min} à {max} joueurs, autour d’un seul téléphone qui passe de main en main. L’app mélange, distribue et dit qui boit : d’abord chacun joue {rounds} manches, ensuite vient la pyramide, et à la fin, l’un de vous doit conduire le bus.',
   roundsHeading: 'Les {rounds} manches',
   roundsIntroduction:
     'Chacun son tour devine à quoi ressemblera sa prochaine carte, puis la garde en main. Tout le monde joue d’abord la manche 1, puis tout le monde la manche 2, et ainsi de suite. Chaque manche pose une autre question et rapporte plus : si tu as bon, tu distribues autant de gorgées aux autres. Si tu te trompes, tu les bois toi-même.',
@@ -21,7 +21,7 @@ export const rulesFr = {
     'On compare avec ta première carte. L’as est la carte la plus haute, le deux la plus basse ; une valeur égale est toujours perdante.',
   betweenOutsideRule:
     'La carte tombe-t-elle entre tes deux premières cartes ou en dehors ? Si elle a la valeur de l’une des deux, les deux réponses sont perdantes.',
-  suitRule: 'Devine la couleur de la carte – une parmi {options}.',
+  suitRule: 'Devine la couleur de la carte (cœur, carreau, trèfle ou pique) – une parmi {options}.',
   pyramidHeading: 'La pyramide',
   pyramidIntroduction:
     'Après la dernière manche, l’app dispose {cards} cartes face cachée en pyramide, en {rows} rangées de {sizes} cartes. Vous les retournez une par une, de haut en bas. Qui a en main des cartes de la même valeur que la carte retournée les défausse toutes – la couleur ne compte pas – et distribue, pour chaque carte défaussée, les gorgées de sa rangée. Plus la rangée est basse, plus ça rapporte :',
@@ -57,7 +57,7 @@ export const rulesFr = {
   gameInProgressInApp:
     'Dans la partie en cours, vous distribuez les gorgées en mode « Dans l’app ». Un changement dans les réglages s’applique dès la prochaine partie.',
   introductionPoints:
-    'Lumbrato se joue de {min} à {max} autour d’un seul téléphone qui passe de main en main. L’app mélange, distribue et compte les points : d’abord chacun joue {rounds} manches, ensuite vient la pyramide, et à la fin, l’un de vous doit conduire le bus.',
+    'Lumbrato se joue de {min} à {max} joueurs, autour d’un seul téléphone qui passe de main en main. L’app mélange, distribue et compte les points : d’abord chacun joue {rounds} manches, ensuite vient la pyramide, et à la fin, l’un de vous doit conduire le bus.',
   roundsIntroductionPoints:
     'Chacun son tour devine à quoi ressemblera sa prochaine carte, puis la garde en main. Tout le monde joue d’abord la manche 1, puis tout le monde la manche 2, et ainsi de suite. Chaque manche pose une autre question et rapporte plus : si tu as bon, tu distribues autant de points aux autres. Si tu te trompes, tu les prends toi-même.',
   roundWorthPoints: {

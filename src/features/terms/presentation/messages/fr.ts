@@ -12,7 +12,7 @@ export const termsFr = {
     'Lumbrato est un jeu de cartes numérique de divertissement. Il peut et doit se jouer entièrement sans alcool. Lorsque l’app parle de gorgées, celles-ci peuvent toujours être comprises comme des boissons sans alcool, des points ou d’autres gages sans danger. L’app n’incite personne à consommer de l’alcool.',
   section3Heading: '3. Âge et dispositions légales',
   section3Body:
-    'Jouer avec de l’alcool n’est permis qu’aux personnes ayant atteint l’âge minimum légal. En tant que jeu à boire, l’app est destinée exclusivement aux adultes de 18 ans et plus. Tu es tenu de respecter les règles de protection des mineurs et les lois sur l’alcool qui s’appliquent à toi. Les mineurs ne peuvent utiliser l’app que sans alcool.',
+    'Jouer avec de l’alcool n’est permis qu’aux personnes ayant atteint l’âge minimum légal. En tant que jeu à boire, l’app est destinée exclusivement aux adultes de 18 ans et plus. Tu dois respecter les règles de protection des mineurs et les lois sur l’alcool qui s’appliquent à toi. Les mineurs ne peuvent utiliser l’app que sans alcool.',
   section4Heading: '4. Participation volontaire et responsabilité personnelle',
   section4Body:
     'La participation à chaque tâche du jeu et toute consommation sont volontaires. Personne ne doit être poussé ou forcé à boire. Les consignes du jeu ne sont pas une invitation à boire une quantité donnée. Chaque personne décide seule et sous sa propre responsabilité, respecte ses propres limites et peut à tout moment passer une tâche ou arrêter de jouer.',

@@ -12,7 +12,7 @@ export const termsIt = {
     'Lumbrato è un gioco di carte digitale per divertirsi. Si può e si dovrebbe giocare completamente senza alcol. Quando l’app parla di sorsi, questi possono sempre essere intesi come bevande analcoliche, punti o altre prove innocue. L’app non invita nessuno a consumare alcol.',
   section3Heading: '3. Età e norme di legge',
   section3Body:
-    'Giocare con l’alcol è consentito solo a chi ha raggiunto l’età minima prevista dalla legge. In quanto gioco alcolico, l’app è destinata esclusivamente agli adulti dai 18 anni in su. Sei tenuto a rispettare le norme sulla tutela dei minori e sull’alcol che valgono per te. I minorenni possono usare l’app solo senza alcol.',
+    'Giocare con l’alcol è consentito solo a chi ha raggiunto l’età minima prevista dalla legge. In quanto gioco alcolico, l’app è destinata esclusivamente agli adulti dai 18 anni in su. Devi rispettare le norme sulla tutela dei minori e sull’alcol che valgono per te. I minorenni possono usare l’app solo senza alcol.',
   section4Heading: '4. Partecipazione volontaria e responsabilità personale',
   section4Body:
     'La partecipazione a qualsiasi prova del gioco e qualsiasi consumo sono volontari. Nessuno può essere spinto o costretto a bere. Le indicazioni del gioco non sono un invito a bere una determinata quantità. Ogni persona decide da sola e sotto la propria responsabilità, rispetta i propri limiti e può saltare prove o smettere di giocare in qualsiasi momento.',
