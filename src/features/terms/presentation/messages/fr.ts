@@ -1,6 +1,7 @@
 import type { Translation } from '../../../../shared/localization/message_catalog';
 import type { termsDe } from './de';
 
+// The terms of use in French, a translation: the German and English versions are the binding ones.
 export const termsFr = {
   barTitle: 'Conditions d’utilisation',
   documentTitle: 'Conditions d’utilisation de « Lumbrato »',
