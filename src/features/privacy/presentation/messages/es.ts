@@ -1,7 +1,7 @@
 import type { Translation } from '../../../../shared/localization/message_catalog';
 import type { privacyDe } from './de';
 
-// The privacy statement in Spanish, a translation: the German and English versions are the binding ones.
+// The privacy statement in Spanish: a translation, German and English bind.
 export const privacyEs = {
   barTitle: 'Privacidad',
   documentTitle: 'Política de privacidad de la app «Lumbrato» – Velmarin',

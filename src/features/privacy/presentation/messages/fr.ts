@@ -1,7 +1,7 @@
 import type { Translation } from '../../../../shared/localization/message_catalog';
 import type { privacyDe } from './de';
 
-// The privacy statement in French, a translation: the German and English versions are the binding ones.
+// The privacy statement in French: a translation, German and English bind.
 export const privacyFr = {
   barTitle: 'Confidentialité',
   documentTitle: 'Politique de confidentialité de l’app « Lumbrato » – Velmarin',

@@ -1,7 +1,7 @@
 import type { Translation } from '../../../../shared/localization/message_catalog';
 import type { privacyDe } from './de';
 
-// The privacy statement in Italian, a translation: the German and English versions are the binding ones.
+// The privacy statement in Italian: a translation, German and English bind.
 export const privacyIt = {
   barTitle: 'Privacy',
   documentTitle: 'Informativa sulla privacy dell’app «Lumbrato» – Velmarin',

@@ -1,7 +1,7 @@
 import type { Translation } from '../../../../shared/localization/message_catalog';
 import type { privacyDe } from './de';
 
-// The privacy statement in Portuguese (Brazil), a translation: the German and English versions are the binding ones.
+// The privacy statement in Portuguese (Brazil): a translation, German and English bind.
 export const privacyPtBr = {
   barTitle: 'Privacidade',
   documentTitle: 'Política de Privacidade do app “Lumbrato” – Velmarin',

@@ -1,7 +1,7 @@
 import type { Translation } from '../../../../shared/localization/message_catalog';
 import type { termsDe } from './de';
 
-// The terms of use in French, a translation: the German and English versions are the binding ones.
+// The terms of use in French: a translation, German and English bind.
 export const termsFr = {
   barTitle: 'Conditions d’utilisation',
   documentTitle: 'Conditions d’utilisation de « Lumbrato »',

@@ -1,7 +1,7 @@
 import type { Translation } from '../../../../shared/localization/message_catalog';
 import type { termsDe } from './de';
 
-// The terms of use in Italian, a translation: the German and English versions are the binding ones.
+// The terms of use in Italian: a translation, German and English bind.
 export const termsIt = {
   barTitle: 'Condizioni d’uso',
   documentTitle: 'Condizioni d’uso di «Lumbrato»',

@@ -1,7 +1,7 @@
 import type { Translation } from '../../../../shared/localization/message_catalog';
 import type { termsDe } from './de';
 
-// The terms of use in Portuguese (Brazil), a translation: the German and English versions are the binding ones.
+// The terms of use in Portuguese (Brazil): a translation, German and English bind.
 export const termsPtBr = {
   barTitle: 'Termos de uso',
   documentTitle: 'Termos de uso do “Lumbrato”',
