@@ -5,9 +5,9 @@ import { openWith, readStorage, storageKeys } from './support/storage';
 
 const app = useServedApp();
 
-const newGame = { de: 'Neues Spiel', en: 'New game' } as const;
+const newGame = { de: 'Neues Spiel', en: 'New game', fr: 'Nouvelle partie' } as const;
 
-async function shows(page: Page, language: 'de' | 'en'): Promise<void> {
+async function shows(page: Page, language: keyof typeof newGame): Promise<void> {
   await expect.poll(() => page.getByRole('button', { name: newGame[language] }).count()).toBe(1);
   expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
@@ -16,7 +16,8 @@ async function shows(page: Page, language: 'de' | 'en'): Promise<void> {
 describe('the language', () => {
   test.each([
     ['en-US', {}, 'en'],
-    ['fr-FR', {}, 'de'],
+    ['fr-FR', {}, 'fr'],
+    ['ja-JP', {}, 'de'],
     ['en-US', { [storageKeys.language]: 'de' }, 'de'],
     ['de-DE', { [storageKeys.language]: 'en' }, 'en'],
     ['en-US', { [storageKeys.language]: 'klingon' }, 'en'],

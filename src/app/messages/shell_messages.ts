@@ -3,4 +3,10 @@ import { shellDe } from './de';
 import { shellEn } from './en';
 
 /** The app shell's messages, part of the first load. */
-export const shellMessages = defineCatalog(shellDe, { en: shellEn });
+export const shellMessages = defineCatalog(shellDe, {
+  en: shellEn,
+  es: () => import('./es').then((m) => m.shellEs),
+  fr: () => import('./fr').then((m) => m.shellFr),
+  it: () => import('./it').then((m) => m.shellIt),
+  'pt-BR': () => import('./pt_br').then((m) => m.shellPtBr),
+});

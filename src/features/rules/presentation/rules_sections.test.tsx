@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 // The rules as the screen tells them, held against what the engine actually does.
 import { cleanup, render } from '@testing-library/preact';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { AppLocalization, type LanguageCode } from '../../../shared/localization/app_localization';
+import { baseLanguage, supportedLanguages } from '../../../shared/localization/languages';
+import { loadCatalogs } from '../../../shared/localization/message_catalog';
 import { DeckService } from '../../../shared/cards/deck_service';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { GameEngine } from '../../game/application/game_engine';
@@ -17,6 +19,7 @@ import { card } from '../../../shared/cards/testing/card';
 import { id, players, stateWith } from '../../game/testing/engine_fixtures';
 import { stackedShuffler } from '../../game/testing/stacked_shuffler';
 import { pyramidExample, roundExamples } from '../domain/round_examples';
+import { rulesMessages } from './messages/rules_messages';
 import { RulesSections } from './rules_sections';
 
 afterEach(() => {
@@ -107,7 +110,14 @@ function busRideLength(): number {
   return right;
 }
 
-describe.each<LanguageCode>(['de', 'en'])('in %s the figures are the engine’s', (language) => {
+// Every language the rules are written in: each must give the engine's figures in their place.
+const rulesLanguages = supportedLanguages
+  .map(({ code }) => code)
+  .filter((code) => code === baseLanguage || code in rulesMessages.translations);
+
+describe.each<LanguageCode>(rulesLanguages)('in %s the figures are the engine’s', (language) => {
+  beforeAll(() => loadCatalogs(language));
+
   test('the player limits are the names the engine accepts', () => {
     const accepted = Array.from({ length: 14 }, (_, count) => count).filter((count) => {
       try {

@@ -3,4 +3,10 @@ import { groupsDe } from './de';
 import { groupsEn } from './en';
 
 /** The messages of the groups screens, loaded with them. */
-export const groupsMessages = defineCatalog(groupsDe, { en: groupsEn });
+export const groupsMessages = defineCatalog(groupsDe, {
+  en: groupsEn,
+  es: () => import('./es').then((m) => m.groupsEs),
+  fr: () => import('./fr').then((m) => m.groupsFr),
+  it: () => import('./it').then((m) => m.groupsIt),
+  'pt-BR': () => import('./pt_br').then((m) => m.groupsPtBr),
+});

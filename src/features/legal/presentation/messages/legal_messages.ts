@@ -3,4 +3,10 @@ import { legalDe } from './de';
 import { legalEn } from './en';
 
 /** What both legal texts share, loaded with them. */
-export const legalMessages = defineCatalog(legalDe, { en: legalEn });
+export const legalMessages = defineCatalog(legalDe, {
+  en: legalEn,
+  es: () => import('./es').then((m) => m.legalEs),
+  fr: () => import('./fr').then((m) => m.legalFr),
+  it: () => import('./it').then((m) => m.legalIt),
+  'pt-BR': () => import('./pt_br').then((m) => m.legalPtBr),
+});

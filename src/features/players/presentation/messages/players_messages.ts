@@ -3,4 +3,10 @@ import { playersDe } from './de';
 import { playersEn } from './en';
 
 /** The messages of the player count and the name fields, loaded with the screens using them. */
-export const playersMessages = defineCatalog(playersDe, { en: playersEn });
+export const playersMessages = defineCatalog(playersDe, {
+  en: playersEn,
+  es: () => import('./es').then((m) => m.playersEs),
+  fr: () => import('./fr').then((m) => m.playersFr),
+  it: () => import('./it').then((m) => m.playersIt),
+  'pt-BR': () => import('./pt_br').then((m) => m.playersPtBr),
+});

@@ -3,4 +3,10 @@ import { rulesDe } from './de';
 import { rulesEn } from './en';
 
 /** The rules screen's messages, loaded with it. */
-export const rulesMessages = defineCatalog(rulesDe, { en: rulesEn });
+export const rulesMessages = defineCatalog(rulesDe, {
+  en: rulesEn,
+  es: () => import('./es').then((m) => m.rulesEs),
+  fr: () => import('./fr').then((m) => m.rulesFr),
+  it: () => import('./it').then((m) => m.rulesIt),
+  'pt-BR': () => import('./pt_br').then((m) => m.rulesPtBr),
+});

@@ -3,4 +3,10 @@ import { settingsDe } from './de';
 import { settingsEn } from './en';
 
 /** The settings screen's messages, loaded with it. */
-export const settingsMessages = defineCatalog(settingsDe, { en: settingsEn });
+export const settingsMessages = defineCatalog(settingsDe, {
+  en: settingsEn,
+  es: () => import('./es').then((m) => m.settingsEs),
+  fr: () => import('./fr').then((m) => m.settingsFr),
+  it: () => import('./it').then((m) => m.settingsIt),
+  'pt-BR': () => import('./pt_br').then((m) => m.settingsPtBr),
+});

@@ -3,4 +3,10 @@ import { consentDe } from './consent_de';
 import { consentEn } from './consent_en';
 
 /** The terms consent screen's messages, loaded with it (the terms themselves have their own). */
-export const consentMessages = defineCatalog(consentDe, { en: consentEn });
+export const consentMessages = defineCatalog(consentDe, {
+  en: consentEn,
+  es: () => import('./consent_es').then((m) => m.consentEs),
+  fr: () => import('./consent_fr').then((m) => m.consentFr),
+  it: () => import('./consent_it').then((m) => m.consentIt),
+  'pt-BR': () => import('./consent_pt_br').then((m) => m.consentPtBr),
+});
