@@ -91,7 +91,7 @@ export function DistributionBar({
               {remaining}
             </span>
           </CrossFade>
-          <span class={styles.remainingLabel}> {text('left', { count: remaining })}</span>
+          <span class={styles.remainingLabel}> {text('left')}</span>
         </div>
       </div>
       <div class={styles.splits}>

@@ -41,7 +41,7 @@ export const tableDe = {
   distributionStep: 'Verteilung {step}/{total}',
   giverDistributes: '{name} verteilt',
   sipCount: { one: '{count} Schluck', other: '{count} Schlücke' },
-  left: { one: 'übrig', other: 'übrig' },
+  left: 'übrig',
   evenly: 'Gleichmäßig',
   random: 'Zufällig',
   oneSipLessFor: 'Ein Schluck weniger für {name}',

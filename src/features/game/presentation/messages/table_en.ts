@@ -37,7 +37,7 @@ export const tableEn = {
   distributionStep: 'Distribution {step}/{total}',
   giverDistributes: '{name} distributes',
   sipCount: { one: '{count} sip', other: '{count} sips' },
-  left: { one: 'left', other: 'left' },
+  left: 'left',
   evenly: 'Evenly',
   random: 'Random',
   oneSipLessFor: 'One sip less for {name}',
