@@ -1,10 +1,10 @@
 import { h } from 'preact';
-import { AppLocalization } from '../../../shared/localization/app_localization';
 import { showBottomSheet } from '../../../shared/ui/bottom_sheet';
 import { openAlone } from '../../../shared/ui/overlay_latch';
 import { DistributionMode, GamePhase, type GameState } from '../domain/game_models';
 import { DistributionFlowSheet, type DistributionController } from './distribution_flow_sheet';
 import { ManualPyramidSheet } from './manual_pyramid_sheet';
+import { tableMessages } from './messages/table_messages';
 
 export interface DistributionRequest {
   controller: DistributionController;
@@ -54,7 +54,7 @@ async function openAppDistribution({
     {
       snapSizes: appDistributionSnapSizes,
       initialSize: state.players.length > 2 ? 0.92 : 0.58,
-      label: AppLocalization.current.text('Schlücke verteilen', 'Distribute sips'),
+      label: tableMessages.text('distributeSips'),
       buildLate: true,
       signal,
     },
@@ -79,7 +79,7 @@ async function openManualPyramidDistribution({
   const confirmed = await showBottomSheet<boolean>(
     (close) => h(ManualPyramidSheet, { state, onConfirm: () => close(true) }),
     {
-      label: AppLocalization.current.text('Schlucke dieser Karte', 'Sips for this card'),
+      label: tableMessages.text('sipsOfThisCard'),
       buildLate: true,
       signal,
     },

@@ -3,7 +3,7 @@ import IconAdd from '~icons/material-symbols/add-rounded';
 import IconBalance from '~icons/material-symbols/balance-rounded';
 import IconDice from '~icons/material-symbols/casino-rounded';
 import IconRemove from '~icons/material-symbols/remove-rounded';
-import { useL10n } from '../../../shared/localization/app_localization';
+import { messageParts } from '../../../shared/localization/message_parts';
 import { createGeneralRandom } from '../../../platform/general_random';
 import { selectionClick } from '../../../platform/haptics';
 import { Button, IconButton } from '../../../shared/ui/button';
@@ -18,6 +18,7 @@ import {
   distributeRandomly,
   type Allocation,
 } from './distribution_splits';
+import { tableMessages } from './messages/table_messages';
 import { nameInitial } from './name_initial';
 import styles from './distribution_bar.module.css';
 
@@ -34,11 +35,11 @@ export interface DistributionBarProps {
   tilesLate?: boolean;
 }
 
-function confirmLabel(step: number, total: number, text: (de: string, en: string) => string) {
-  if (total === 1) return text('Bestätigen', 'Confirm');
-  if (step < total)
-    return text(`Bestätigen & weiter (${step}/${total})`, `Confirm & continue (${step}/${total})`);
-  return text(`Bestätigen (${step}/${total})`, `Confirm (${step}/${total})`);
+const { text } = tableMessages;
+
+function confirmLabel(step: number, total: number) {
+  if (total === 1) return text('confirm');
+  return text(step < total ? 'confirmAndContinue' : 'confirmLast', { step, total });
 }
 
 /** One giver's sips, assigned to the other players by hand, evenly or at random. */
@@ -49,8 +50,6 @@ export function DistributionBar({
   onConfirm,
   tilesLate = false,
 }: DistributionBarProps) {
-  const l10n = useL10n();
-  const text = l10n.text.bind(l10n);
   const [allocation, setAllocation] = useState<Allocation>(() => new Map());
   const tilesBuilt = useBuiltLate({ late: tilesLate, first: true });
   const pending = state.pendingDistribution;
@@ -73,25 +72,18 @@ export function DistributionBar({
 
   return (
     <div class={styles.bar}>
-      {total > 1 && (
-        <p class={styles.counter}>
-          {text('Verteilung ', 'Distribution ')}
-          {step}/{total}
-        </p>
-      )}
+      {total > 1 && <p class={styles.counter}>{text('distributionStep', { step, total })}</p>}
       <div class={styles.giverLine}>
         <span class={`${styles.avatar} ${styles.giverAvatar}`} aria-hidden="true">
           {nameInitial(giver?.name ?? '')}
         </span>
         <div class={styles.giverText}>
           <p class={`${styles.giverName} ${clampedToThreeLines}`}>
-            <Name name={giver?.name ?? ''} fit="wrap" />
-            {text(' verteilt', ' distributes')}
+            {messageParts(tableMessages, 'giverDistributes', {
+              name: <Name name={giver?.name ?? ''} fit="wrap" />,
+            })}
           </p>
-          <p class={styles.giverSips}>
-            {pending.sips}
-            {pending.sips === 1 ? text(' Schluck', ' sip') : text(' Schlücke', ' sips')}
-          </p>
+          <p class={styles.giverSips}>{text('sipCount', { count: pending.sips })}</p>
         </div>
         <div class={styles.remaining} aria-live="polite">
           <CrossFade contentKey={String(remaining)} duration={180}>
@@ -99,7 +91,7 @@ export function DistributionBar({
               {remaining}
             </span>
           </CrossFade>
-          <span class={styles.remainingLabel}>{text(' übrig', ' left')}</span>
+          <span class={styles.remainingLabel}> {text('left')}</span>
         </div>
       </div>
       <div class={styles.splits}>
@@ -110,7 +102,7 @@ export function DistributionBar({
           icon={<IconBalance />}
           onClick={() => setAllocation(distributeEvenly(recipientIds, pending.sips))}
         >
-          {text('Gleichmäßig', 'Evenly')}
+          {text('evenly')}
         </Button>
         <Button
           variant="outlined"
@@ -121,7 +113,7 @@ export function DistributionBar({
             setAllocation(distributeRandomly(recipientIds, pending.sips, createGeneralRandom()))
           }
         >
-          {text('Zufällig', 'Random')}
+          {text('random')}
         </Button>
       </div>
       <ul class={styles.tiles}>
@@ -132,7 +124,6 @@ export function DistributionBar({
               recipient={recipient}
               value={allocation.get(recipient.id) ?? 0}
               remaining={remaining}
-              text={text}
               onMinus={() => change(recipient.id, (current) => Math.max(0, current - 1))}
               onPlus={() => change(recipient.id, (current) => current + 1)}
               onAllRemaining={() => change(recipient.id, (current) => current + remaining)}
@@ -141,7 +132,7 @@ export function DistributionBar({
       </ul>
       <div class={styles.confirmArea}>
         <Button disabled={used !== pending.sips} onClick={() => onConfirm(allocation)}>
-          {confirmLabel(step, total, text)}
+          {confirmLabel(step, total)}
         </Button>
       </div>
     </div>
@@ -152,7 +143,6 @@ interface RecipientTileProps {
   recipient: Player;
   value: number;
   remaining: number;
-  text: (german: string, english: string) => string;
   onMinus: () => void;
   onPlus: () => void;
   onAllRemaining: () => void;
@@ -162,7 +152,6 @@ function RecipientTile({
   recipient,
   value,
   remaining,
-  text,
   onMinus,
   onPlus,
   onAllRemaining,
@@ -179,7 +168,7 @@ function RecipientTile({
       <Name name={name} fit={3} class={styles.recipientName} />
       <IconButton
         icon={<IconRemove />}
-        label={text(`Ein Schluck weniger für ${name}`, `One sip less for ${name}`)}
+        label={text('oneSipLessFor', { name })}
         size={44}
         disabled={value < 1}
         onClick={onMinus}
@@ -189,7 +178,7 @@ function RecipientTile({
       </span>
       <IconButton
         icon={<IconAdd />}
-        label={text(`Ein Schluck mehr für ${name}`, `One sip more for ${name}`)}
+        label={text('oneSipMoreFor', { name })}
         size={44}
         disabled={remaining < 1}
         onClick={onPlus}
@@ -201,9 +190,7 @@ function RecipientTile({
         label={
           <>
             <span aria-hidden="true">+{remaining}</span>
-            <span class="visually-hidden">
-              {text(`Alle verbleibenden (${remaining})`, `All remaining (${remaining})`)}
-            </span>
+            <span class="visually-hidden">{text('allRemaining', { remaining })}</span>
           </>
         }
         disabled={remaining < 1}

@@ -1,23 +1,19 @@
 import IconPause from '~icons/material-symbols/pause-rounded';
 import IconPlay from '~icons/material-symbols/play-arrow-rounded';
 import IconStop from '~icons/material-symbols/stop-rounded';
-import { AppLocalization } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { DialogActions, DialogText, DialogTitle, showDialog } from '../../../shared/ui/dialog';
+import { tableMessages } from './messages/table_messages';
+
+const { text } = tableMessages;
 
 export type ExitChoice = 'continue' | 'pause' | 'abort';
 
 function ExitOptions({ close }: { close: (choice: ExitChoice) => void }) {
-  const l10n = AppLocalization.currentSignal.value;
   return (
     <>
-      <DialogTitle>{l10n.text('Was möchtest du tun?', 'What would you like to do?')}</DialogTitle>
-      <DialogText>
-        {l10n.text(
-          'Du kannst die Runde fortsetzen, pausieren oder endgültig abbrechen.',
-          'You can continue, pause, or permanently end the game.',
-        )}
-      </DialogText>
+      <DialogTitle>{text('whatNow')}</DialogTitle>
+      <DialogText>{text('exitExplained')}</DialogText>
       <DialogActions stacked>
         <Button
           variant="outlined"
@@ -27,7 +23,7 @@ function ExitOptions({ close }: { close: (choice: ExitChoice) => void }) {
           icon={<IconPlay />}
           onClick={() => close('continue')}
         >
-          {l10n.text('Weiterspielen', 'Continue playing')}
+          {text('continuePlaying')}
         </Button>
         <Button
           variant="outlined"
@@ -37,7 +33,7 @@ function ExitOptions({ close }: { close: (choice: ExitChoice) => void }) {
           icon={<IconPause />}
           onClick={() => close('pause')}
         >
-          {l10n.text('Runde pausieren', 'Pause game')}
+          {text('pauseGame')}
         </Button>
         <Button
           variant="outlined"
@@ -47,7 +43,7 @@ function ExitOptions({ close }: { close: (choice: ExitChoice) => void }) {
           icon={<IconStop />}
           onClick={() => close('abort')}
         >
-          {l10n.text('Runde abbrechen', 'End game')}
+          {text('endGame')}
         </Button>
       </DialogActions>
     </>

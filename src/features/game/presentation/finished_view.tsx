@@ -2,13 +2,17 @@ import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconHome from '~icons/material-symbols/home-rounded';
 import IconReplay from '~icons/material-symbols/replay-rounded';
 import { useL10n } from '../../../shared/localization/app_localization';
+import { messageParts } from '../../../shared/localization/message_parts';
 import { Button } from '../../../shared/ui/button';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { DistributionMode, GameState } from '../domain/game_models';
 import { busRideCost, scoreboardOf } from '../domain/scoreboard';
 import { busCapReachedText } from '../game_fact_wording';
 import { Scoreboard } from './scoreboard';
+import { tableMessages } from './messages/table_messages';
 import styles from './finished_view.module.css';
+
+const { text } = tableMessages;
 
 export interface FinishedViewProps {
   state: GameState;
@@ -33,37 +37,31 @@ export function FinishedView({
     <div class={styles.view} tabIndex={0}>
       <div class={styles.top}>
         <IconBus class={styles.bus} width={88} height={88} aria-hidden="true" />
-        <h2 class={`text-display-large ${styles.title}`}>{l10n.text('GESCHAFFT!', 'DONE!')}</h2>
+        <h2 class={`text-display-large ${styles.title}`}>{text('done')}</h2>
         <p class={`text-title-medium ${styles.survived} ${clampedToThreeLines}`}>
-          <Name name={driver?.name ?? ''} fit="wrap" />
-          {l10n.text(' hat den Bus überlebt.', ' survived the bus.')}
+          {messageParts(tableMessages, 'survivedTheBus', {
+            name: <Name name={driver?.name ?? ''} fit="wrap" />,
+          })}
         </p>
         <div class={styles.totalBox}>
           <span class={styles.total}>{total}</span>
-          <span class={styles.totalLabel}>
-            {total === 1
-              ? l10n.text('Schluck auf der Busfahrt', 'sip on the bus ride')
-              : l10n.text('Schlücke auf der Busfahrt', 'sips on the bus ride')}
-          </span>
+          <span class={styles.totalLabel}>{text('sipsOnTheBusRide', { count: total })}</span>
           {state.notice?.code === 'busCapReached' && (
             <span class={`text-body-medium ${styles.wholeGame}`} data-testid="bus-cap-reached">
               {busCapReachedText(l10n, state.notice.cap)}
             </span>
           )}
           <span class={`text-body-medium ${styles.wholeGame}`}>
-            {l10n.text(
-              `Im ganzen Spiel: ${wholeGame} (Spalte „Bekommen“)`,
-              `Whole game: ${wholeGame} (column “Received”)`,
-            )}
+            {text('wholeGame', { total: wholeGame, column: text('receivedColumn') })}
           </span>
         </div>
       </div>
       <div class={styles.actions}>
         <Button icon={<IconReplay />} onClick={onPlayAgain}>
-          {l10n.text('Nochmal spielen', 'Play again')}
+          {text('playAgain')}
         </Button>
         <Button variant="outlined" fullWidth height={56} icon={<IconHome />} onClick={onMainMenu}>
-          {l10n.text('Zum Hauptmenü', 'Main menu')}
+          {text('mainMenu')}
         </Button>
       </div>
       <Scoreboard state={state} distributionMode={distributionMode} />

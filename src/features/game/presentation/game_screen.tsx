@@ -2,7 +2,6 @@ import { useComputed } from '@preact/signals';
 import { useRef } from 'preact/hooks';
 import IconClose from '~icons/material-symbols/close-rounded';
 import IconPlayers from '~icons/material-symbols/group-rounded';
-import { useL10n } from '../../../shared/localization/app_localization';
 import { useRegistry } from '../../../shared/registry_context';
 import { useNavigation } from '../../../shared/navigation/navigation';
 import { storageUnavailable } from '../../../platform/key_value_store';
@@ -28,7 +27,10 @@ import { showStoreFailure } from './store_failure_dialog';
 import { useGameTableLifecycle } from './use_game_table_lifecycle';
 import { useTableAnnouncements } from './use_table_announcements';
 import { useScreenLifetime } from './use_screen_lifetime';
+import { tableMessages } from './messages/table_messages';
 import styles from './game_screen.module.css';
+
+const { text } = tableMessages;
 
 /**
  * The table on which a whole game is played, one view per phase. The frame reads only the phase:
@@ -36,7 +38,6 @@ import styles from './game_screen.module.css';
  */
 export function GameScreen() {
   const { push } = useNavigation();
-  const l10n = useL10n();
   const registry = useRegistry();
   const controller = registry.read(gameProvider);
   const phase = useComputed(() => controller.state.value.phase).value;
@@ -109,17 +110,17 @@ export function GameScreen() {
   return (
     <div class={styles.screen}>
       <AppBar
-        title="Lumbrato"
+        title={text('appName')}
         actions={
           <>
             <IconButton
               icon={<IconPlayers />}
-              label={l10n.text('Spieler und Verlauf', 'Players and history')}
+              label={text('playersAndHistory')}
               onClick={() => void openPlayersPanel()}
             />
             <IconButton
               icon={<IconClose />}
-              label={l10n.text('Runde abbrechen', 'End game')}
+              label={text('endGame')}
               onClick={() => void openExitOptions()}
             />
           </>

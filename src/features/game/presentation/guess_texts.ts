@@ -2,6 +2,7 @@ import type { AppLocalization } from '../../../shared/localization/app_localizat
 import type { GameState } from '../domain/game_models';
 import { personalVerdict, roundQuestions } from '../domain/guess_wording';
 import { busRideGoesOnText, tableNote } from '../game_fact_wording';
+import { tableMessages } from './messages/table_messages';
 
 /** The round a guess view shows: the round of the guess on display, else the round to play. */
 export function shownRound(state: GameState, isBusRide: boolean): number {
@@ -46,26 +47,25 @@ export function verdictText(
   const note = tableNote(l10n, state);
   if (!result.correct && note) return note;
   if (result.correct && isBusRide) {
-    return l10n.text('Richtig – niemand trinkt.', 'Correct – nobody drinks.');
+    return tableMessages.text('busGuessRight');
   }
   const verdict = personalVerdict(result.correct, result.sips);
   return l10n.text(verdict.german, verdict.english);
 }
 
 /**
- * Whose turn it is, as the name and the words after it: "Alex" " ist an der Reihe" in the
- * personal rounds, "Alex" " fährt den Bus" in the bus ride.
+ * Whose turn it is: the message ("{name} ist an der Reihe" in the personal rounds, "{name} fährt
+ * den Bus" in the bus ride) and the name for its slot.
  */
 export function headerTitle(
-  l10n: AppLocalization,
   state: GameState,
   isBusRide: boolean,
-): { name: string; rest: string } {
+): { key: 'turnOf' | 'ridesTheBus'; name: string } {
   if (isBusRide) {
     const driver = state.players.find((player) => player.id === state.busDriverId);
-    return { name: driver?.name ?? '', rest: l10n.text(' fährt den Bus', ' is riding the bus') };
+    return { key: 'ridesTheBus', name: driver?.name ?? '' };
   }
-  return { name: state.currentPlayer?.name ?? '', rest: l10n.text(' ist an der Reihe', ' is up') };
+  return { key: 'turnOf', name: state.currentPlayer?.name ?? '' };
 }
 
 /**

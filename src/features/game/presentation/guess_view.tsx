@@ -6,6 +6,7 @@ import { runFrameLate } from '../../../platform/frame_late';
 import { mediumImpact } from '../../../platform/haptics';
 import { PlayingCardWidget } from '../../../shared/cards/playing_card_widget';
 import { Button } from '../../../shared/ui/button';
+import { messageParts } from '../../../shared/localization/message_parts';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import {
   DistributionMode,
@@ -26,8 +27,11 @@ import {
   verdictText,
 } from './guess_texts';
 import { ManualDistributionHint } from './manual_distribution_hint';
+import { tableMessages } from './messages/table_messages';
 import { ResultCard } from './result_card';
 import styles from './guess_view.module.css';
+
+const { text } = tableMessages;
 
 const resultScrollDelayMilliseconds = 120;
 
@@ -61,7 +65,7 @@ export function GuessView({
   const result = state.lastResult;
   const verdict = verdictText(l10n, state, isBusRide);
   const rideOn = rideOnText(l10n, state, isBusRide);
-  const title = headerTitle(l10n, state, isBusRide);
+  const title = headerTitle(state, isBusRide);
   const manual = distributionMode === DistributionMode.manual;
   const options = guessTypesByRound[round] ?? guessTypesByRound[0];
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -88,20 +92,20 @@ export function GuessView({
       <div class={styles.scroll} ref={scrollRef} tabIndex={0}>
         <header class={styles.header}>
           <div class={`text-title-large ${styles.headerTitle} ${clampedToThreeLines}`}>
-            <Name name={title.name} fit="wrap" />
-            {title.rest}
+            {messageParts(tableMessages, title.key, {
+              name: <Name name={title.name} fit="wrap" />,
+            })}
           </div>
           <div class={`text-body-medium ${styles.headerRound}`}>
-            {`${l10n.text('Runde ', 'Round ')}${shown + 1}/${isBusRide ? busRowLength : personalRoundCount}`}
+            {text('roundOf', {
+              round: shown + 1,
+              rounds: isBusRide ? busRowLength : personalRoundCount,
+            })}
           </div>
         </header>
 
         {row.length > 0 && (
-          <div
-            class={styles.cardRow}
-            role="list"
-            aria-label={l10n.text('Gelegte Karten', 'Cards laid')}
-          >
+          <div class={styles.cardRow} role="list" aria-label={text('cardsLaid')}>
             {/* Keyed by place: the next player's cards take over the places and stay face up,
                 only a card at a new place turns over as it comes in. */}
             {row.map((card, place) => (
@@ -160,15 +164,15 @@ export function GuessView({
           </div>
         ) : !state.pendingDistribution ? (
           <Button icon={<IconForward />} onClick={onContinue}>
-            {l10n.text('Weiter', 'Continue')}
+            {text('continue')}
           </Button>
         ) : manual ? (
           <Button icon={<IconForward />} onClick={onDistribute}>
-            {l10n.text('Verteilung erledigt', 'Distribution complete')}
+            {text('distributionDone')}
           </Button>
         ) : (
           <Button icon={<IconDrink />} onClick={onDistribute}>
-            {l10n.text('Schlücke verteilen', 'Distribute sips')}
+            {text('distributeSips')}
           </Button>
         )}
       </div>

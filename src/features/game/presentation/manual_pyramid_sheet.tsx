@@ -4,7 +4,10 @@ import { Button } from '../../../shared/ui/button';
 import { Name } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
 import { tableNote } from '../game_fact_wording';
+import { tableMessages } from './messages/table_messages';
 import styles from './manual_pyramid_sheet.module.css';
+
+const { text } = tableMessages;
 
 export interface ManualPyramidSheetProps {
   state: GameState;
@@ -22,14 +25,11 @@ export function ManualPyramidSheet({ state, onConfirm }: ManualPyramidSheetProps
   const nameOf = (id: string) => state.players.find((player) => player.id === id)?.name ?? '';
   return (
     <div class={styles.sheet}>
-      <h2 class={`text-title-large ${styles.heading}`}>
-        {l10n.text('Schlucke dieser Karte', 'Sips for this card')}
-      </h2>
+      <h2 class={`text-title-large ${styles.heading}`}>{text('sipsOfThisCard')}</h2>
       {note !== undefined && <p class={styles.message}>{note}</p>}
       <ul class={styles.rows}>
         {distributions.map((distribution, index) => {
           const { sips } = distribution;
-          const plural = sips === 1 ? '' : l10n.text('e', 's');
           return (
             <li key={`${distribution.giverId}-${index}`} class={styles.row}>
               <span class={styles.sips} aria-hidden="true">
@@ -37,12 +37,7 @@ export function ManualPyramidSheet({ state, onConfirm }: ManualPyramidSheetProps
               </span>
               <div class={styles.rowText}>
                 <Name name={nameOf(distribution.giverId)} fit={2} class={styles.name} />
-                <p class={styles.detail}>
-                  {l10n.text(
-                    `${sips} Schluck${plural} manuell verteilen`,
-                    `Manually distribute ${sips} sip${plural}`,
-                  )}
-                </p>
+                <p class={styles.detail}>{text('distributeByHand', { count: sips })}</p>
               </div>
             </li>
           );
@@ -50,7 +45,7 @@ export function ManualPyramidSheet({ state, onConfirm }: ManualPyramidSheetProps
       </ul>
       <div class={styles.confirmArea}>
         <Button icon={<IconCheck />} onClick={onConfirm}>
-          {l10n.text('Verteilung erledigt', 'Distribution complete')}
+          {text('distributionDone')}
         </Button>
       </div>
     </div>

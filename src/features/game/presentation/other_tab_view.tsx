@@ -1,9 +1,11 @@
 import IconTabMove from '~icons/material-symbols/tab-move-rounded';
-import { tr } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { Spinner } from '../../../shared/ui/progress';
+import { tableMessages } from './messages/table_messages';
 import layout from './center_view.module.css';
 import styles from './other_tab_view.module.css';
+
+const { text } = tableMessages;
 
 export interface OtherTabViewProps {
   /** The take-over has been asked for and is under way. */
@@ -21,26 +23,10 @@ export function OtherTabView({ takingOver, newGame, onTakeOver, onMainMenu }: Ot
       <div class={layout.message}>
         <IconTabMove class={layout.icon} width={72} height={72} aria-hidden="true" />
         <h2 class={`text-title-large ${styles.text}`}>
-          {newGame
-            ? tr(
-                'Eine andere Runde läuft in einem anderen Tab.',
-                'Another game is being played in another tab.',
-              )
-            : tr(
-                'Diese Runde ist in einem anderen Tab geöffnet.',
-                'This game is open in another tab.',
-              )}
+          {newGame ? text('otherGameInOtherTab') : text('thisGameInOtherTab')}
         </h2>
         <p class={`text-body-large text-variant ${styles.text}`}>
-          {newGame
-            ? tr(
-                'Startest du hier deine neue Runde, wird die andere beendet und lässt sich nicht mehr fortsetzen.',
-                'If you start your new game here, the other one ends and cannot be resumed.',
-              )
-            : tr(
-                'Spielst du hier weiter, kehrt der andere Tab zum Hauptmenü zurück.',
-                'If you continue here, the other tab returns to the main menu.',
-              )}
+          {newGame ? text('startingHereEndsOther') : text('continuingHereMovesOther')}
         </p>
       </div>
       <div class={styles.actions}>
@@ -49,12 +35,10 @@ export function OtherTabView({ takingOver, newGame, onTakeOver, onMainMenu }: Ot
           disabled={takingOver}
           onClick={onTakeOver}
         >
-          {newGame
-            ? tr('Neue Runde hier starten', 'Start the new game here')
-            : tr('Hier weiterspielen', 'Continue here')}
+          {newGame ? text('startNewGameHere') : text('continueHere')}
         </Button>
         <Button variant="text" disabled={takingOver} onClick={onMainMenu}>
-          {tr('Zum Hauptmenü', 'Main menu')}
+          {text('mainMenu')}
         </Button>
       </div>
     </div>

@@ -11,7 +11,10 @@ import { FinishedView } from './finished_view';
 import { GuessView } from './guess_view';
 import { PyramidView } from './pyramid_view';
 import { TieBreakerView } from './tie_breaker_view';
+import { tableMessages } from './messages/table_messages';
 import styles from './phase_view.module.css';
+
+const { text } = tableMessages;
 
 interface PhaseViewProps {
   /** The phase this view was made for. */
@@ -74,8 +77,8 @@ export function PhaseView({
         <CenterView
           icon={IconBus}
           title={<Name name={(driver?.name ?? '').toLocaleUpperCase(l10n.languageCode)} fit={3} />}
-          subtitle={l10n.text('DU BIST DER\nBUSFAHRER', 'YOU ARE THE\nBUS DRIVER')}
-          buttonLabel={l10n.text('Einsteigen', 'Get on the bus')}
+          subtitle={text('youAreTheBusDriver')}
+          buttonLabel={text('getOnTheBus')}
           onPressed={() => controller.showBusGame()}
         />
       );
@@ -97,7 +100,7 @@ export function PhaseView({
     default:
       return (
         <div class={styles.waiting}>
-          <Spinner size={40} label={l10n.text('Bitte warten', 'Please wait')} />
+          <Spinner size={40} label={text('pleaseWait')} />
         </div>
       );
   }

@@ -2,12 +2,14 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, expect, test } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
+import { wordSipsAsPoints } from '../../../shared/localization/sip_wording';
 import { PlayersPanel } from './players_panel';
 import { card } from '../../../shared/cards/testing/card';
 import { gameState, GamePhase, player, sipEvent } from './view_fixtures';
 
 afterEach(() => {
   cleanup();
+  wordSipsAsPoints(false);
   AppLocalization.current = new AppLocalization('de');
 });
 
@@ -54,6 +56,20 @@ test.each([
     );
   },
 );
+
+test('a table playing for points reads points in the totals, the history and the note', () => {
+  wordSipsAsPoints(true);
+  const { container } = render(
+    <PlayersPanel state={state} distributionMode="manual" onShowRules={() => undefined} />,
+  );
+  expect([...container.querySelectorAll('.total')].map((node) => node.textContent)).toEqual([
+    '1 Punkt',
+    '3 Punkte',
+    '2 Punkte',
+  ]);
+  expect(container.querySelector('.eventTitle')!.textContent).toBe('Cem bekommt sie selbst');
+  expect(screen.getByText('Von Hand verteilte Punkte sind hier nicht gezählt.')).toBeTruthy();
+});
 
 test('without events there is no history', () => {
   render(

@@ -1,5 +1,6 @@
 import IconRules from '~icons/material-symbols/menu-book-outline-rounded';
 import { AppLocalization } from '../../../shared/localization/app_localization';
+import { messageParts } from '../../../shared/localization/message_parts';
 import { showBottomSheet } from '../../../shared/ui/bottom_sheet';
 import { Button } from '../../../shared/ui/button';
 import { Name, clampedToThreeLines } from '../../../shared/ui/name';
@@ -11,32 +12,23 @@ import {
 } from '../domain/game_models';
 import { scoreboardOf } from '../domain/scoreboard';
 import { sipEventReason } from '../game_fact_wording';
+import { tableMessages } from './messages/table_messages';
 import styles from './players_panel.module.css';
+
+const { text } = tableMessages;
 
 function nameOf(state: GameState, id: string | undefined): string {
   return state.players.find((player) => player.id === id)?.name ?? '';
 }
 
-/** "1 Schluck", "3 Schlücke" / "1 sip", "3 sips". */
-function sipTotalText(l10n: AppLocalization, sips: number): string {
-  return sips === 1 ? l10n.text('1 Schluck', '1 sip') : `${sips}${l10n.text(' Schlücke', ' sips')}`;
-}
-
 /** "Alex trinkt selbst" for a wrong guess, "Alex → Bea" for sips handed out. */
-function HistoryTitle({
-  l10n,
-  state,
-  event,
-}: {
-  l10n: AppLocalization;
-  state: GameState;
-  event: SipEvent;
-}) {
+function HistoryTitle({ state, event }: { state: GameState; event: SipEvent }) {
   if (event.giverId === undefined) {
     return (
       <>
-        <Name name={nameOf(state, event.receiverId)} fit="wrap" />
-        {l10n.text(' trinkt selbst', ' drinks')}
+        {messageParts(tableMessages, 'drinksThemselves', {
+          name: <Name name={nameOf(state, event.receiverId)} fit="wrap" />,
+        })}
       </>
     );
   }
@@ -67,9 +59,9 @@ export function PlayersPanel({ state, distributionMode, onShowRules }: PlayersPa
   return (
     <div class={styles.panel} tabIndex={0}>
       <div class={styles.headingRow}>
-        <h2 class={`text-title-large ${styles.heading}`}>{l10n.text('Spieler', 'Players')}</h2>
+        <h2 class={`text-title-large ${styles.heading}`}>{text('players')}</h2>
         <Button variant="text" icon={<IconRules />} onClick={onShowRules}>
-          {l10n.text('So wird gespielt', 'How to play')}
+          {text('howToPlay')}
         </Button>
       </div>
       <ul class={styles.players}>
@@ -79,29 +71,24 @@ export function PlayersPanel({ state, distributionMode, onShowRules }: PlayersPa
               <Name name={player.name} fit={2} class={styles.name} />
               <span class={`text-body-medium ${styles.hand}`}>{handText(player)}</span>
             </div>
-            <span class={styles.total}>{sipTotalText(l10n, received)}</span>
+            <span class={styles.total}>{text('sipCount', { count: received })}</span>
           </li>
         ))}
       </ul>
       {distributionMode === DistributionMode.manual && (
-        <p class={`text-body-medium ${styles.byHand}`}>
-          {l10n.text(
-            'Von Hand verteilte Schlücke sind hier nicht gezählt.',
-            'Sips handed out by hand are not counted here.',
-          )}
-        </p>
+        <p class={`text-body-medium ${styles.byHand}`}>{text('notCountedByHand')}</p>
       )}
       {history.length > 0 && (
         <>
           <hr class={styles.divider} />
-          <h2 class={`text-title-large ${styles.heading}`}>{l10n.text('Verlauf', 'History')}</h2>
+          <h2 class={`text-title-large ${styles.heading}`}>{text('history')}</h2>
           <ol class={styles.history}>
             {history.map((event, index) => (
               <li class={styles.event} key={history.length - index}>
                 <span class={styles.amount}>{event.amount}</span>
                 <div class={styles.eventText}>
                   <span class={`${styles.eventTitle} ${clampedToThreeLines}`}>
-                    <HistoryTitle l10n={l10n} state={state} event={event} />
+                    <HistoryTitle state={state} event={event} />
                   </span>
                   <span class={`text-body-small ${styles.reason}`}>
                     {sipEventReason(l10n, event)}
@@ -128,7 +115,6 @@ export function showPlayersPanel(
   distributionMode: DistributionMode,
   signal: AbortSignal,
 ): Promise<PlayersPanelChoice | undefined> {
-  const l10n = AppLocalization.current;
   return showBottomSheet<PlayersPanelChoice>(
     (close) => (
       <PlayersPanel
@@ -139,7 +125,7 @@ export function showPlayersPanel(
     ),
     {
       height: 0.82,
-      label: l10n.text('Spieler und Verlauf', 'Players and history'),
+      label: text('playersAndHistory'),
       buildLate: true,
       signal,
     },

@@ -9,7 +9,10 @@ import { Button } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
 import { DistributionMode, type GameState, type PyramidCard } from '../domain/game_models';
 import { tableNote } from '../game_fact_wording';
+import { tableMessages } from './messages/table_messages';
 import styles from './pyramid_view.module.css';
+
+const { text } = tableMessages;
 
 export interface PyramidViewProps {
   state: GameState;
@@ -19,6 +22,7 @@ export interface PyramidViewProps {
 }
 
 const rowSizes = [1, 2, 4, 2, 1];
+const pyramidSize = rowSizes.reduce((sum, size) => sum + size, 0);
 const cardWidth = 68;
 const cardHeight = cardWidth * 1.4;
 const cardGap = 6;
@@ -50,12 +54,9 @@ export function PyramidView({ state, onReveal, distributionMode, onDistribute }:
 
   return (
     <section class={styles.view}>
-      <h2 class={`text-headline-medium ${styles.heading}`}>
-        {l10n.text('KARTENPHASE', 'CARD PHASE')}
-      </h2>
+      <h2 class={`text-headline-medium ${styles.heading}`}>{text('cardPhase')}</h2>
       <p class={`text-title-medium ${styles.count}`}>
-        {state.revealIndex}
-        {l10n.text('/10 aufgedeckt', '/10 revealed')}
+        {text('revealedOf', { revealed: state.revealIndex, total: pyramidSize })}
       </p>
       <div class={styles.stage} ref={stageRef}>
         <div
@@ -103,25 +104,24 @@ export function PyramidView({ state, onReveal, distributionMode, onDistribute }:
 }
 
 function PyramidAction({ state, distributionMode, onReveal, onDistribute }: PyramidViewProps) {
-  const l10n = useL10n();
   if (state.pendingDistribution) {
     return distributionMode === DistributionMode.manual ? (
       <Button height={58} icon={<IconEye />} onClick={onDistribute}>
-        {l10n.text('Schlucke ansehen', 'View sips')}
+        {text('viewSips')}
       </Button>
     ) : (
       <Button height={58} icon={<IconDrink />} onClick={onDistribute}>
-        {l10n.text('Schlücke verteilen', 'Distribute sips')}
+        {text('distributeSips')}
       </Button>
     );
   }
-  return state.revealIndex < 10 ? (
+  return state.revealIndex < pyramidSize ? (
     <Button height={58} icon={<IconCards />} onClick={onReveal}>
-      {l10n.text('Nächste Karte aufdecken', 'Reveal next card')}
+      {text('revealNextCard')}
     </Button>
   ) : (
     <Button height={58} icon={<IconBus />} onClick={onReveal}>
-      {l10n.text('Busfahrer bestimmen', 'Choose bus driver')}
+      {text('chooseBusDriver')}
     </Button>
   );
 }

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'preact/hooks';
-import { tr } from '../../../shared/localization/app_localization';
 import { Notice } from '../../../shared/ui/notice';
+import { tableMessages } from './messages/table_messages';
 import styles from './save_failure_notice.module.css';
+
+const { text } = tableMessages;
 
 export interface SaveFailureNoticeProps {
   /** The live game's saves are failing right now. */
@@ -22,12 +24,9 @@ export function SaveFailureNotice({ failing }: SaveFailureNoticeProps) {
     <Notice
       tone="error"
       class={styles.notice}
-      dismiss={{ label: tr('Schließen', 'Close'), onDismiss: () => setDismissed(true) }}
+      dismiss={{ label: text('close'), onDismiss: () => setDismissed(true) }}
     >
-      {tr(
-        'Die Runde kann nicht gespeichert werden und geht beim Schließen der App verloren.',
-        'The game cannot be saved and is lost when the app is closed.',
-      )}
+      {text('saveFailing')}
     </Notice>
   );
 }

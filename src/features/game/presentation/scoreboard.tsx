@@ -1,10 +1,12 @@
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconDrink from '~icons/material-symbols/local-bar-rounded';
-import { useL10n } from '../../../shared/localization/app_localization';
 import { Name } from '../../../shared/ui/name';
 import { DistributionMode, type GameState } from '../domain/game_models';
 import { scoreboardOf, type ScoreboardRow } from '../domain/scoreboard';
+import { tableMessages } from './messages/table_messages';
 import styles from './scoreboard.module.css';
+
+const { text } = tableMessages;
 
 export interface ScoreboardProps {
   state: GameState;
@@ -14,25 +16,22 @@ export interface ScoreboardProps {
 
 /** Every player's sips over the whole game, in seat order. */
 export function Scoreboard({ state, distributionMode }: ScoreboardProps) {
-  const l10n = useL10n();
   const handedOutShown = distributionMode === DistributionMode.inApp;
   return (
     <section class={styles.board}>
       <table class={styles.table}>
-        <caption class={`text-title-medium ${styles.caption}`}>
-          {l10n.text('Schlücke dieses Spiels', 'Sips this game')}
-        </caption>
+        <caption class={`text-title-medium ${styles.caption}`}>{text('sipsThisGame')}</caption>
         <thead>
           <tr>
             <th scope="col" class={styles.playerColumn}>
-              {l10n.text('Spieler', 'Player')}
+              {text('playerColumn')}
             </th>
             <th scope="col" class={styles.numberColumn}>
-              {l10n.text('Bekommen', 'Received')}
+              {text('receivedColumn')}
             </th>
             {handedOutShown && (
               <th scope="col" class={styles.numberColumn}>
-                {l10n.text('Verteilt', 'Handed out')}
+                {text('handedOutColumn')}
               </th>
             )}
           </tr>
@@ -53,12 +52,7 @@ export function Scoreboard({ state, distributionMode }: ScoreboardProps) {
         </tbody>
       </table>
       {!handedOutShown && (
-        <p class={`text-body-medium ${styles.byHand}`}>
-          {l10n.text(
-            'Die Schlücke wurden von Hand verteilt; gezählt sind nur falsche Antworten und die Busfahrt.',
-            'The sips were handed out by hand; only wrong guesses and the bus ride are counted.',
-          )}
-        </p>
+        <p class={`text-body-medium ${styles.byHand}`}>{text('countedByHand')}</p>
       )}
     </section>
   );
@@ -66,7 +60,6 @@ export function Scoreboard({ state, distributionMode }: ScoreboardProps) {
 
 /** "Busfahrer" and "Meiste Schlücke" under the name of the players they fit. */
 function Marks({ row }: { row: ScoreboardRow }) {
-  const l10n = useL10n();
   if (!row.busDriver && !row.receivedMost) return null;
   return (
     <span class={`text-body-small ${styles.marks}`}>
@@ -74,14 +67,14 @@ function Marks({ row }: { row: ScoreboardRow }) {
         <span class={`${styles.mark} ${styles.driverMark}`}>
           <IconBus width={14} height={14} aria-hidden="true" />
           <span class="visually-hidden">, </span>
-          {l10n.text('Busfahrer', 'Bus driver')}
+          {text('busDriver')}
         </span>
       )}
       {row.receivedMost && (
         <span class={`${styles.mark} ${styles.mostMark}`}>
           <IconDrink width={14} height={14} aria-hidden="true" />
           <span class="visually-hidden">, </span>
-          {l10n.text('Meiste Schlücke', 'Most sips')}
+          {text('mostSips')}
         </span>
       )}
     </span>
