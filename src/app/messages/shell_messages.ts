@@ -3,4 +3,9 @@ import { shellDe } from './de';
 import { shellEn } from './en';
 
 /** The app shell's messages, part of the first load. */
-export const shellMessages = defineCatalog(shellDe, { en: shellEn });
+export const shellMessages = defineCatalog(shellDe, {
+  en: shellEn,
+  nl: () => import('./nl').then((m) => m.shellNl),
+  pl: () => import('./pl').then((m) => m.shellPl),
+  sv: () => import('./sv').then((m) => m.shellSv),
+});

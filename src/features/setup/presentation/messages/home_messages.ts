@@ -3,4 +3,9 @@ import { homeDe } from './home_de';
 import { homeEn } from './home_en';
 
 /** The home screen's messages, part of the first load. */
-export const homeMessages = defineCatalog(homeDe, { en: homeEn });
+export const homeMessages = defineCatalog(homeDe, {
+  en: homeEn,
+  nl: () => import('./home_nl').then((m) => m.homeNl),
+  pl: () => import('./home_pl').then((m) => m.homePl),
+  sv: () => import('./home_sv').then((m) => m.homeSv),
+});
