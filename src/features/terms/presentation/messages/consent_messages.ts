@@ -3,4 +3,9 @@ import { consentDe } from './consent_de';
 import { consentEn } from './consent_en';
 
 /** The terms consent screen's messages, loaded with it (the terms themselves have their own). */
-export const consentMessages = defineCatalog(consentDe, { en: consentEn });
+export const consentMessages = defineCatalog(consentDe, {
+  en: consentEn,
+  nl: () => import('./consent_nl').then((m) => m.consentNl),
+  pl: () => import('./consent_pl').then((m) => m.consentPl),
+  sv: () => import('./consent_sv').then((m) => m.consentSv),
+});
