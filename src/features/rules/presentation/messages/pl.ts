@@ -10,7 +10,7 @@ export const rulesPl = {
     'W Lumbrato gra od {min} do {max} osób przy jednym telefonie, który krąży po stole. Aplikacja tasuje, rozdaje i mówi, kto pije: najpierw wszyscy grają rundy 1–{rounds}, potem przychodzi piramida, a na koniec ktoś z was zostaje kierowcą autobusu.',
   roundsHeading: 'Rundy 1–{rounds}',
   roundsIntroduction:
-    'Po kolei każdy zgaduje, jaka będzie jego następna karta, a potem zatrzymuje ją w ręce. Najpierw wszyscy grają rundę 1, potem wszyscy rundę 2 i tak dalej. Każda runda pyta o coś innego i jest warta więcej łyków: trafisz – rozdajesz je pozostałym, pomylisz się – pijesz je ty.',
+    'Po kolei każdy zgaduje, jaka będzie jego następna karta, a potem zatrzymuje ją w ręce. Najpierw wszyscy grają rundę 1, potem wszyscy rundę 2 i tak dalej. Każda runda pyta o coś innego i jest warta więcej łyków: trafisz – rozdajesz je pozostałym, pomylisz się – wypijasz je.',
   roundLabel: 'Runda {round}:',
   roundWorth: {
     one: 'Wartość: {count} łyk',
@@ -63,7 +63,7 @@ export const rulesPl = {
   introductionPoints:
     'W Lumbrato gra od {min} do {max} osób przy jednym telefonie, który krąży po stole. Aplikacja tasuje, rozdaje i liczy punkty: najpierw wszyscy grają rundy 1–{rounds}, potem przychodzi piramida, a na koniec ktoś z was zostaje kierowcą autobusu.',
   roundsIntroductionPoints:
-    'Po kolei każdy zgaduje, jaka będzie jego następna karta, a potem zatrzymuje ją w ręce. Najpierw wszyscy grają rundę 1, potem wszyscy rundę 2 i tak dalej. Każda runda pyta o coś innego i jest warta więcej punktów: trafisz – rozdajesz je pozostałym, pomylisz się – dostajesz je ty.',
+    'Po kolei każdy zgaduje, jaka będzie jego następna karta, a potem zatrzymuje ją w ręce. Najpierw wszyscy grają rundę 1, potem wszyscy rundę 2 i tak dalej. Każda runda pyta o coś innego i jest warta więcej punktów: trafisz – rozdajesz je pozostałym, pomylisz się – dostajesz je.',
   roundWorthPoints: {
     one: 'Wartość: {count} punkt',
     few: 'Wartość: {count} punkty',
