@@ -8,7 +8,7 @@ export const groupsPl = {
   noGroupsYet: 'Nie masz jeszcze grup',
   noGroupsHint: 'Utwórz grupę, żeby szybko znów zagrać w tym samym składzie.',
   addGroup: 'Dodaj grupę',
-  deleteQuestion: 'Usunąć {name}?',
+  deleteQuestion: 'Usunąć grupę {name}?',
   deleteExplained: 'Ta grupa zostanie trwale usunięta.',
   cancel: 'Anuluj',
   delete: 'Usuń',

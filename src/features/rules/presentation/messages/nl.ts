@@ -8,7 +8,7 @@ export const rulesNl = {
     'Lumbrato speel je met {min} tot {max} mensen op één telefoon die rondgaat. De app schudt, deelt en zegt wie er drinkt: eerst speelt iedereen {rounds} rondes, dan komt de piramide, en aan het eind moet een van jullie buschauffeur worden.',
   roundsHeading: 'De {rounds} rondes',
   roundsIntroduction:
-    'Om de beurt raadt iedereen hoe zijn volgende kaart eruitziet en houdt die daarna in de hand. Eerst speelt iedereen ronde 1, dan iedereen ronde 2, enzovoort. Elke ronde vraagt iets anders en is meer waard: raad je goed, dan deel je zoveel slokken uit aan de anderen. Raad je fout, dan drink je ze zelf.',
+    'Om de beurt raadt iedereen hoe de volgende kaart eruitziet en houdt die daarna in de hand. Eerst speelt iedereen ronde 1, dan iedereen ronde 2, enzovoort. Elke ronde vraagt iets anders en is meer waard: raad je goed, dan deel je zoveel slokken uit aan de anderen. Raad je fout, dan drink je ze zelf.',
   roundLabel: 'Ronde {round}:',
   roundWorth: { one: 'Waarde: {count} slok', other: 'Waarde: {count} slokken' },
   roundExample: 'Voorbeeld: {verdict}',
@@ -54,7 +54,7 @@ export const rulesNl = {
   introductionPoints:
     'Lumbrato speel je met {min} tot {max} mensen op één telefoon die rondgaat. De app schudt, deelt en houdt de punten bij: eerst speelt iedereen {rounds} rondes, dan komt de piramide, en aan het eind moet een van jullie buschauffeur worden.',
   roundsIntroductionPoints:
-    'Om de beurt raadt iedereen hoe zijn volgende kaart eruitziet en houdt die daarna in de hand. Eerst speelt iedereen ronde 1, dan iedereen ronde 2, enzovoort. Elke ronde vraagt iets anders en is meer waard: raad je goed, dan deel je zoveel punten uit aan de anderen. Raad je fout, dan krijg je ze zelf.',
+    'Om de beurt raadt iedereen hoe de volgende kaart eruitziet en houdt die daarna in de hand. Eerst speelt iedereen ronde 1, dan iedereen ronde 2, enzovoort. Elke ronde vraagt iets anders en is meer waard: raad je goed, dan deel je zoveel punten uit aan de anderen. Raad je fout, dan krijg je ze zelf.',
   roundWorthPoints: { one: 'Waarde: {count} punt', other: 'Waarde: {count} punten' },
   pyramidIntroductionPoints:
     'Na de laatste ronde legt de app {cards} kaarten gedekt neer als piramide, in {rows} rijen van {sizes} kaarten. Jullie draaien ze een voor een om, van boven naar beneden. Wie kaarten met de waarde van de omgedraaide kaart in de hand heeft, legt ze allemaal af – de kleur telt niet – en deelt voor elke afgelegde kaart de punten van die rij uit. Hoe lager de rij, hoe meer:',

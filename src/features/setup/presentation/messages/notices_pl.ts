@@ -5,8 +5,7 @@ export const noticesPl = {
   ok: 'OK',
   endedDamaged: 'Wznowiona gra była uszkodzona i została zakończona.',
   close: 'Zamknij',
-  replacedElsewhere:
-    'W innej karcie zaczęto nową grę w miejsce twojej, więc twoja gra się skończyła.',
+  replacedElsewhere: 'Twoja gra została zastąpiona nową grą w innej karcie i dobiegła końca.',
   playedElsewhere: 'Ta gra toczy się teraz w innej karcie.',
   otherTabGame: 'W innej karcie trwa inna gra.',
   otherTabGameEnds: 'Jeśli zaczniesz tu nową grę, tamta się zakończy i nie da się jej już wznowić.',
