@@ -22,7 +22,7 @@ export const groupsSv = {
   playerNames: 'Spelarnamn',
   enterName: 'Skriv ett namn',
   enterGroupName: 'Skriv ett gruppnamn',
-  discardQuestion: 'Slänga ändringarna?',
+  discardQuestion: 'Vill du slänga ändringarna?',
   discardExplained: 'Dina ändringar i den här gruppen sparas inte.',
   keepEditing: 'Fortsätt redigera',
   discard: 'Släng',

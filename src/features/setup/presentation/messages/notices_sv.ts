@@ -5,7 +5,7 @@ export const noticesSv = {
   ok: 'OK',
   endedDamaged: 'Det återupptagna spelet var skadat och har avslutats.',
   close: 'Stäng',
-  replacedElsewhere: 'Ditt spel har ersatts av ett nytt spel i en annan flik och är slut.',
+  replacedElsewhere: 'Ditt spel har ersatts av ett nytt spel i en annan flik och har avslutats.',
   playedElsewhere: 'Spelet spelas nu i en annan flik.',
   otherTabGame: 'Ett annat spel pågår i en annan flik.',
   otherTabGameEnds:
