@@ -2,12 +2,21 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useServedApp } from './support/harness';
 import { openWith, readStorage, storageKeys } from './support/storage';
+import { homeNl } from '../src/features/setup/presentation/messages/home_nl';
+import { homePl } from '../src/features/setup/presentation/messages/home_pl';
+import { homeSv } from '../src/features/setup/presentation/messages/home_sv';
 
 const app = useServedApp();
 
-const newGame = { de: 'Neues Spiel', en: 'New game' } as const;
+const newGame = {
+  de: 'Neues Spiel',
+  en: 'New game',
+  nl: homeNl.newGame,
+  pl: homePl.newGame,
+  sv: homeSv.newGame,
+} as const;
 
-async function shows(page: Page, language: 'de' | 'en'): Promise<void> {
+async function shows(page: Page, language: keyof typeof newGame): Promise<void> {
   await expect.poll(() => page.getByRole('button', { name: newGame[language] }).count()).toBe(1);
   expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
@@ -16,7 +25,10 @@ async function shows(page: Page, language: 'de' | 'en'): Promise<void> {
 describe('the language', () => {
   test.each([
     ['en-US', {}, 'en'],
-    ['fr-FR', {}, 'de'],
+    ['ja-JP', {}, 'de'],
+    ['nl-BE', {}, 'nl'],
+    ['pl-PL', {}, 'pl'],
+    ['sv-FI', {}, 'sv'],
     ['en-US', { [storageKeys.language]: 'de' }, 'de'],
     ['de-DE', { [storageKeys.language]: 'en' }, 'en'],
     ['en-US', { [storageKeys.language]: 'klingon' }, 'en'],
