@@ -70,8 +70,6 @@ const languages = [
   },
 ] as const;
 
-type Words = (typeof languages)[number];
-
 /**
  * Every shown text that is cut: clipped by a box around it that hides overflow, ending in an
  * ellipsis, or reaching past the screen's edge. Texts only for assistive technology are
@@ -119,19 +117,39 @@ function cutTexts(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Makes every text wider by spacing its letters (0.12 em), as a wider system font would; once
+ * per document, which lasts while the app moves between its screens.
+ */
+async function widenFont(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    if (document.documentElement.dataset.widened !== undefined) return;
+    document.documentElement.dataset.widened = '';
+    const wider = new CSSStyleSheet();
+    wider.replaceSync('*, *::before, *::after { letter-spacing: 0.12em !important; }');
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, wider];
+  });
+}
+
 async function press(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).first().click();
 }
 
-describe.each(languages)('$code at 360 x 640', (words: Words) => {
+const cases = languages.flatMap((words) =>
+  (['system', 'wider'] as const).map((font) => ({ ...words, font })),
+);
+
+describe.each(cases)('$code at 360 x 640 with the $font font', ({ font, ...words }) => {
   const phone = () => app.newPhone({ locale: words.locale, viewport: smallPhoneViewport });
 
   /** The view is in the language, and every text on it whole. */
   async function checkView(page: Page, view: string, heading?: string): Promise<void> {
+    if (font === 'wider') await widenFont(page);
     await settled(page);
     expect(await page.evaluate(() => document.documentElement.lang), view).toBe(words.code);
     if (heading !== undefined) {
-      await expect.poll(() => page.getByText(heading, { exact: true }).count(), view).toBe(1);
+      const shown = () => page.getByText(heading, { exact: true }).count();
+      await expect.poll(shown, { message: view }).toBe(1);
     }
     expect(await cutTexts(page), view).toEqual([]);
   }
