@@ -38,7 +38,7 @@ export const rulesNl = {
   busRideIntroduction:
     'De buschauffeur moet {cards} kaarten op rij goed raden, met dezelfde vragen als in de {rounds} rondes. Elke fout kost hem zoveel slokken als de kaart waard is ({stakes}) en zet hem terug. Na {cards} goede kaarten op rij zit de rit erop en is het spel voorbij.',
   busRideDifficulty:
-    'Hoe ver een fout de chauffeur terugzet, hangt af van de moeilijkheid die jullie bij de start kiezen:',
+    'Hoe ver een fout de chauffeur terugzet, hangt af van de moeilijkheidsgraad die jullie bij de start kiezen:',
   fallBackCaption: 'Na een fout gaat de rit verder bij kaart:',
   mistakeAtCardColumn: 'Fout bij kaart',
   handingOutHeading: 'Slokken uitdelen',
