@@ -2,10 +2,20 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useServedApp } from './support/harness';
 import { openWith, readStorage, storageKeys } from './support/storage';
+import { homeNl } from '../src/features/setup/presentation/messages/home_nl';
+import { homePl } from '../src/features/setup/presentation/messages/home_pl';
+import { homeSv } from '../src/features/setup/presentation/messages/home_sv';
 
 const app = useServedApp();
 
-const newGame = { de: 'Neues Spiel', en: 'New game', fr: 'Nouvelle partie' } as const;
+const newGame = {
+  de: 'Neues Spiel',
+  en: 'New game',
+  fr: 'Nouvelle partie',
+  nl: homeNl.newGame,
+  pl: homePl.newGame,
+  sv: homeSv.newGame,
+} as const;
 
 async function shows(page: Page, language: keyof typeof newGame): Promise<void> {
   await expect.poll(() => page.getByRole('button', { name: newGame[language] }).count()).toBe(1);
@@ -18,6 +28,9 @@ describe('the language', () => {
     ['en-US', {}, 'en'],
     ['fr-FR', {}, 'fr'],
     ['ja-JP', {}, 'de'],
+    ['nl-BE', {}, 'nl'],
+    ['pl-PL', {}, 'pl'],
+    ['sv-FI', {}, 'sv'],
     ['en-US', { [storageKeys.language]: 'de' }, 'de'],
     ['de-DE', { [storageKeys.language]: 'en' }, 'en'],
     ['en-US', { [storageKeys.language]: 'klingon' }, 'en'],

@@ -8,5 +8,8 @@ export const shellMessages = defineCatalog(shellDe, {
   es: () => import('./es').then((m) => m.shellEs),
   fr: () => import('./fr').then((m) => m.shellFr),
   it: () => import('./it').then((m) => m.shellIt),
+  nl: () => import('./nl').then((m) => m.shellNl),
+  pl: () => import('./pl').then((m) => m.shellPl),
   'pt-BR': () => import('./pt_br').then((m) => m.shellPtBr),
+  sv: () => import('./sv').then((m) => m.shellSv),
 });

@@ -1,7 +1,11 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import IconArrowBack from '~icons/material-symbols/arrow-back-rounded';
 import { IconButton } from './button';
+import { useFitSteps } from './fit_steps';
 import styles from './app_bar.module.css';
+
+/** The title's steps to fit the bar: as it is, a size smaller, then wrapped (see the CSS). */
+const lastTitleFitStep = 2;
 
 export interface AppBarProps {
   /** The screen's title, rendered as its one top-level heading. */
@@ -13,10 +17,13 @@ export interface AppBarProps {
 }
 
 export function AppBar({ title, leading, actions }: AppBarProps) {
+  const fitted = useFitSteps<HTMLHeadingElement>(lastTitleFitStep);
   return (
     <header class={styles.bar}>
       {leading !== undefined && <div class={styles.leading}>{leading}</div>}
-      <h1 class={`${styles.title} text-title-large`}>{title}</h1>
+      <h1 class={`${styles.title} text-title-large`} ref={fitted}>
+        <span class={styles.titleText}>{title}</span>
+      </h1>
       {actions !== undefined && <div class={styles.actions}>{actions}</div>}
     </header>
   );

@@ -21,6 +21,7 @@ import { stackedShuffler } from '../../game/testing/stacked_shuffler';
 import { pyramidExample, roundExamples } from '../domain/round_examples';
 import { rulesMessages } from './messages/rules_messages';
 import { RulesSections } from './rules_sections';
+import { loadCatalogs } from '../../../shared/localization/message_catalog';
 
 afterEach(() => {
   cleanup();
@@ -259,6 +260,26 @@ test.each([
     said.map((verdict) => `${language === 'de' ? 'Beispiel' : 'Example'}: ${verdict}`),
   );
 });
+
+// Polish words a count in four ways ("1 łyk", "2 łyki", "8 łyków"); the stakes and the
+// pyramid's total are the numbers the rules show, each in the form its number takes.
+test.each([
+  ['pl', ['1 łyk', '2 łyki', '3 łyki', '4 łyki'], '2 × 4 = 8 łyków.'],
+  ['nl', ['1 slok', '2 slokken', '3 slokken', '4 slokken'], '2 × 4 = 8 slokken uit.'],
+  ['sv', ['1 klunk', '2 klunkar', '3 klunkar', '4 klunkar'], '2 × 4 = 8 klunkar.'],
+] as const)(
+  'in %s the stakes and the pyramid example take their plural forms',
+  async (language, stakes, total) => {
+    await loadCatalogs(language);
+    const rules = renderRules(language);
+    const shown = [...rules.querySelectorAll('[data-round] [data-stake]')].map((stake) =>
+      stake.textContent?.replace(/^\D+/, ''),
+    );
+    expect(shown).toEqual(stakes);
+    const example = [...rules.querySelectorAll('figcaption')].at(-1)?.textContent;
+    expect(example?.endsWith(total)).toBe(true);
+  },
+);
 
 describe('the way sips are handed out', () => {
   test.each([

@@ -8,5 +8,8 @@ export const controlsMessages = defineCatalog(controlsDe, {
   es: () => import('./es').then((m) => m.controlsEs),
   fr: () => import('./fr').then((m) => m.controlsFr),
   it: () => import('./it').then((m) => m.controlsIt),
+  nl: () => import('./nl').then((m) => m.controlsNl),
+  pl: () => import('./pl').then((m) => m.controlsPl),
   'pt-BR': () => import('./pt_br').then((m) => m.controlsPtBr),
+  sv: () => import('./sv').then((m) => m.controlsSv),
 });

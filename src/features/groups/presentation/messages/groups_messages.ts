@@ -8,5 +8,8 @@ export const groupsMessages = defineCatalog(groupsDe, {
   es: () => import('./es').then((m) => m.groupsEs),
   fr: () => import('./fr').then((m) => m.groupsFr),
   it: () => import('./it').then((m) => m.groupsIt),
+  nl: () => import('./nl').then((m) => m.groupsNl),
+  pl: () => import('./pl').then((m) => m.groupsPl),
   'pt-BR': () => import('./pt_br').then((m) => m.groupsPtBr),
+  sv: () => import('./sv').then((m) => m.groupsSv),
 });

@@ -8,5 +8,8 @@ export const legalMessages = defineCatalog(legalDe, {
   es: () => import('./es').then((m) => m.legalEs),
   fr: () => import('./fr').then((m) => m.legalFr),
   it: () => import('./it').then((m) => m.legalIt),
+  nl: () => import('./nl').then((m) => m.legalNl),
+  pl: () => import('./pl').then((m) => m.legalPl),
   'pt-BR': () => import('./pt_br').then((m) => m.legalPtBr),
+  sv: () => import('./sv').then((m) => m.legalSv),
 });

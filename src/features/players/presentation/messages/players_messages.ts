@@ -8,5 +8,8 @@ export const playersMessages = defineCatalog(playersDe, {
   es: () => import('./es').then((m) => m.playersEs),
   fr: () => import('./fr').then((m) => m.playersFr),
   it: () => import('./it').then((m) => m.playersIt),
+  nl: () => import('./nl').then((m) => m.playersNl),
+  pl: () => import('./pl').then((m) => m.playersPl),
   'pt-BR': () => import('./pt_br').then((m) => m.playersPtBr),
+  sv: () => import('./sv').then((m) => m.playersSv),
 });

@@ -8,5 +8,8 @@ export const rulesMessages = defineCatalog(rulesDe, {
   es: () => import('./es').then((m) => m.rulesEs),
   fr: () => import('./fr').then((m) => m.rulesFr),
   it: () => import('./it').then((m) => m.rulesIt),
+  nl: () => import('./nl').then((m) => m.rulesNl),
+  pl: () => import('./pl').then((m) => m.rulesPl),
   'pt-BR': () => import('./pt_br').then((m) => m.rulesPtBr),
+  sv: () => import('./sv').then((m) => m.rulesSv),
 });

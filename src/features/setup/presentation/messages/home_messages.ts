@@ -8,5 +8,8 @@ export const homeMessages = defineCatalog(homeDe, {
   es: () => import('./home_es').then((m) => m.homeEs),
   fr: () => import('./home_fr').then((m) => m.homeFr),
   it: () => import('./home_it').then((m) => m.homeIt),
+  nl: () => import('./home_nl').then((m) => m.homeNl),
+  pl: () => import('./home_pl').then((m) => m.homePl),
   'pt-BR': () => import('./home_pt_br').then((m) => m.homePtBr),
+  sv: () => import('./home_sv').then((m) => m.homeSv),
 });

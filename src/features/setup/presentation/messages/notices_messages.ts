@@ -8,5 +8,8 @@ export const noticesMessages = defineCatalog(noticesDe, {
   es: () => import('./notices_es').then((m) => m.noticesEs),
   fr: () => import('./notices_fr').then((m) => m.noticesFr),
   it: () => import('./notices_it').then((m) => m.noticesIt),
+  nl: () => import('./notices_nl').then((m) => m.noticesNl),
+  pl: () => import('./notices_pl').then((m) => m.noticesPl),
   'pt-BR': () => import('./notices_pt_br').then((m) => m.noticesPtBr),
+  sv: () => import('./notices_sv').then((m) => m.noticesSv),
 });

@@ -8,5 +8,8 @@ export const termsMessages = defineCatalog(termsDe, {
   es: () => import('./es').then((m) => m.termsEs),
   fr: () => import('./fr').then((m) => m.termsFr),
   it: () => import('./it').then((m) => m.termsIt),
+  nl: () => import('./nl').then((m) => m.termsNl),
+  pl: () => import('./pl').then((m) => m.termsPl),
   'pt-BR': () => import('./pt_br').then((m) => m.termsPtBr),
+  sv: () => import('./sv').then((m) => m.termsSv),
 });
