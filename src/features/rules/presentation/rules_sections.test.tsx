@@ -21,7 +21,6 @@ import { stackedShuffler } from '../../game/testing/stacked_shuffler';
 import { pyramidExample, roundExamples } from '../domain/round_examples';
 import { rulesMessages } from './messages/rules_messages';
 import { RulesSections } from './rules_sections';
-import { loadCatalogs } from '../../../shared/localization/message_catalog';
 
 afterEach(() => {
   cleanup();

@@ -1,14 +1,14 @@
 import type { Translation } from '../../../../shared/localization/message_catalog';
 import type { rulesDe } from './de';
 
-// Counts outside a plural message are worded so that any number fits ("rundy 1–4", "4 razy",
-// "z 10 kart"): Polish nouns change their form with the number.
+// Counts outside a plural message are worded so that the game's numbers fit ("4 rundy",
+// "w 4 rundach", "4 razy", "z 10 kart"): Polish nouns change their form with the number.
 export const rulesPl = {
   title: 'Jak grać',
   back: 'Wróć',
   introduction:
-    'W Lumbrato gra od {min} do {max} osób przy jednym telefonie, który krąży po stole. Aplikacja tasuje, rozdaje i mówi, kto pije: najpierw wszyscy grają rundy 1–{rounds}, potem przychodzi piramida, a na koniec ktoś z was zostaje kierowcą autobusu.',
-  roundsHeading: 'Rundy 1–{rounds}',
+    'W Lumbrato gra od {min} do {max} osób przy jednym telefonie, który krąży po stole. Aplikacja tasuje, rozdaje i mówi, kto pije: najpierw wszyscy grają {rounds} rundy, potem przychodzi piramida, a na koniec ktoś z was zostaje kierowcą autobusu.',
+  roundsHeading: '{rounds} rundy',
   roundsIntroduction:
     'Po kolei każdy zgaduje, jaka będzie jego następna karta, a potem zatrzymuje ją w ręce. Najpierw wszyscy grają rundę 1, potem wszyscy rundę 2 i tak dalej. Każda runda pyta o coś innego i jest warta więcej łyków: trafisz – rozdajesz je pozostałym, pomylisz się – wypijasz je.',
   roundLabel: 'Runda {round}:',
@@ -45,7 +45,7 @@ export const rulesPl = {
     'Kto po piramidzie ma w ręce najwięcej kart, zostaje kierowcą autobusu. Jeśli kilka osób ma ich tyle samo, każda z nich ciągnie kartę: najwyższa karta przegrywa i prowadzi autobus, kolor się nie liczy. Jeśli kilka osób dzieli najwyższą kartę, tylko one ciągną jeszcze raz, aż zostanie jedna.',
   busRideHeading: 'Jazda autobusem',
   busRideIntroduction:
-    'Kierowca musi {cards} razy z rzędu dobrze zgadnąć kartę, z tymi samymi pytaniami co w rundach 1–{rounds}. Każda pomyłka kosztuje go tyle łyków, ile jest warta karta ({stakes}), i go cofa. Po {cards} trafieniach z rzędu jazda jest zaliczona, a gra się kończy.',
+    'Kierowca musi {cards} razy z rzędu dobrze zgadnąć kartę, z tymi samymi pytaniami co w {rounds} rundach. Każda pomyłka kosztuje go tyle łyków, ile jest warta karta ({stakes}), i go cofa. Po {cards} trafieniach z rzędu jazda jest zaliczona, a gra się kończy.',
   busRideDifficulty:
     'Jak daleko cofa pomyłka, zależy od poziomu trudności, który wybieracie na starcie:',
   fallBackCaption: 'Po pomyłce jazda toczy się dalej od karty:',
@@ -61,7 +61,7 @@ export const rulesPl = {
   gameInProgressInApp:
     'W trwającej grze rozdajecie łyki „W aplikacji”. Zmiana w ustawieniach zadziała od następnej gry.',
   introductionPoints:
-    'W Lumbrato gra od {min} do {max} osób przy jednym telefonie, który krąży po stole. Aplikacja tasuje, rozdaje i liczy punkty: najpierw wszyscy grają rundy 1–{rounds}, potem przychodzi piramida, a na koniec ktoś z was zostaje kierowcą autobusu.',
+    'W Lumbrato gra od {min} do {max} osób przy jednym telefonie, który krąży po stole. Aplikacja tasuje, rozdaje i liczy punkty: najpierw wszyscy grają {rounds} rundy, potem przychodzi piramida, a na koniec ktoś z was zostaje kierowcą autobusu.',
   roundsIntroductionPoints:
     'Po kolei każdy zgaduje, jaka będzie jego następna karta, a potem zatrzymuje ją w ręce. Najpierw wszyscy grają rundę 1, potem wszyscy rundę 2 i tak dalej. Każda runda pyta o coś innego i jest warta więcej punktów: trafisz – rozdajesz je pozostałym, pomylisz się – dostajesz je.',
   roundWorthPoints: {
@@ -82,7 +82,7 @@ export const rulesPl = {
       'Przykład: masz w ręce dwa króle, a w rzędzie {row} zostaje odkryty król. Odkładasz oba i rozdajesz {matching} × {factor} = {count} punktu.',
   },
   busRideIntroductionPoints:
-    'Kierowca musi {cards} razy z rzędu dobrze zgadnąć kartę, z tymi samymi pytaniami co w rundach 1–{rounds}. Każda pomyłka daje mu tyle punktów, ile jest warta karta ({stakes}), i go cofa. Po {cards} trafieniach z rzędu jazda jest zaliczona, a gra się kończy.',
+    'Kierowca musi {cards} razy z rzędu dobrze zgadnąć kartę, z tymi samymi pytaniami co w {rounds} rundach. Każda pomyłka daje mu tyle punktów, ile jest warta karta ({stakes}), i go cofa. Po {cards} trafieniach z rzędu jazda jest zaliczona, a gra się kończy.',
   handingOutHeadingPoints: 'Rozdawanie punktów',
   handingOutIntroductionPoints: 'Sposób rozdawania punktów wybieracie w ustawieniach:',
   handingOutInAppPoints:
