@@ -1,6 +1,6 @@
 import type { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameState } from '../domain/game_models';
-import { personalVerdict, roundQuestions } from '../domain/guess_wording';
+import { personalVerdict, roundQuestion } from '../guess_wording';
 import { busRideGoesOnText, tableNote } from '../game_fact_wording';
 
 /** The round a guess view shows: the round of the guess on display, else the round to play. */
@@ -31,8 +31,7 @@ export function cardRow(state: GameState, isBusRide: boolean) {
 }
 
 export function questionText(l10n: AppLocalization, round: number): string {
-  const question = roundQuestions[round] ?? roundQuestions[3];
-  return l10n.text(question.german, question.english);
+  return roundQuestion(round);
 }
 
 /** The verdict on the last guess; undefined while there is none. */
@@ -48,8 +47,7 @@ export function verdictText(
   if (result.correct && isBusRide) {
     return l10n.text('Richtig – niemand trinkt.', 'Correct – nobody drinks.');
   }
-  const verdict = personalVerdict(result.correct, result.sips);
-  return l10n.text(verdict.german, verdict.english);
+  return personalVerdict(result.correct, result.sips);
 }
 
 /**

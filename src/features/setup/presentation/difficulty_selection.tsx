@@ -6,7 +6,7 @@ import { Button } from '../../../shared/ui/button';
 import { SegmentedChoice } from '../../../shared/ui/segmented_choice';
 import { busRideCapChoices, type BusRideCapChoice } from '../../game/domain/bus_ride_cap';
 import { useFocusOnArrival } from '../../../shared/ui/focus_keeper';
-import { difficultyWording } from '../../game/domain/difficulty_wording';
+import { difficultyWording } from '../../game/difficulty_wording';
 import { Difficulty } from '../../game/domain/game_models';
 import { DifficultyCard } from './difficulty_card';
 import styles from './difficulty_selection.module.css';
@@ -51,12 +51,12 @@ export function DifficultySelection({
         </p>
         <div class={styles.cards} role="radiogroup" aria-label={heading}>
           {Difficulty.values.map((value) => {
-            const { title, rule, accent } = difficultyWording[value];
+            const { title, rule, accent } = difficultyWording(value);
             return (
               <DifficultyCard
                 key={value}
-                title={tr(title.german, title.english)}
-                subtitle={tr(rule.german, rule.english)}
+                title={title}
+                subtitle={rule}
                 color={accent}
                 selected={value === difficulty}
                 onTap={() => onSelect(value)}
