@@ -2,9 +2,6 @@
 // list only shrinks: the scan fails for a text in any other file, and for a file on the list
 // that no longer holds one.
 export const filesWithInlineTexts: readonly string[] = [
-  'src/features/game/game_fact_wording.ts',
-  'src/features/game/domain/difficulty_wording.ts',
-  'src/features/game/domain/guess_wording.ts',
   'src/features/game/presentation/distribution_actions.ts',
   'src/features/game/presentation/distribution_bar.tsx',
   'src/features/game/presentation/exit_options_dialog.tsx',
@@ -23,13 +20,9 @@ export const filesWithInlineTexts: readonly string[] = [
   'src/features/game/presentation/save_failure_notice.tsx',
   'src/features/game/presentation/scoreboard.tsx',
   'src/features/game/presentation/store_failure_dialog.tsx',
-  'src/features/game/presentation/table_announcements.ts',
-  'src/features/game/presentation/tie_breaker_view.tsx',
-  'src/features/game/presentation/tie_result_banner.tsx',
   'src/features/players/presentation/name_field_errors.ts',
   'src/features/setup/presentation/difficulty_selection.tsx',
   'src/features/setup/presentation/setup_details.tsx',
   'src/features/setup/presentation/setup_rules.ts',
   'src/features/setup/presentation/setup_screen.tsx',
-  'src/shared/cards/playing_card_widget.tsx',
 ];
