@@ -47,12 +47,14 @@ function pausedRide(): GameState {
   });
 }
 
-async function messageIn(
-  catalog: MessageCatalog<Messages>,
+/** A message of a catalog in a language, as the app shows it (the base where none is given). */
+async function messageIn<Base extends Messages>(
+  catalog: MessageCatalog<Base>,
   code: LanguageCode,
-  key: string,
+  key: keyof Base & string,
 ): Promise<string> {
-  return (await messagesIn(catalog, code))[key] as string;
+  const messages = await messagesIn(catalog as unknown as MessageCatalog<Messages>, code);
+  return messages[key] as string;
 }
 
 /** The history's reasons, newest first, as the players sheet lists them. */
