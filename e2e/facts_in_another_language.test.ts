@@ -9,13 +9,9 @@ import { sipCauseText, tableNoticeText } from '../src/features/game/game_fact_wo
 import { settingsMessages } from '../src/features/settings/presentation/messages/settings_messages';
 import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
 import { AppLocalization } from '../src/shared/localization/app_localization';
-import { supportedLanguages, type LanguageCode } from '../src/shared/localization/languages';
-import {
-  loadCatalogs,
-  messagesIn,
-  type MessageCatalog,
-  type Messages,
-} from '../src/shared/localization/message_catalog';
+import { supportedLanguages } from '../src/shared/localization/languages';
+import { loadCatalogs } from '../src/shared/localization/message_catalog';
+import { messageIn } from './support/catalog_text';
 import { playToFinish, textShown } from './support/game_driver';
 import { busRideGame } from './support/game_states';
 import { useServedApp } from './support/harness';
@@ -45,16 +41,6 @@ function pausedRide(): GameState {
       new SipEvent({ receiverId: 'p1', amount: 2, cause: { kind: 'pyramidCard', row: 1 } }),
     ],
   });
-}
-
-/** A message of a catalog in a language, as the app shows it (the base where none is given). */
-async function messageIn<Base extends Messages>(
-  catalog: MessageCatalog<Base>,
-  code: LanguageCode,
-  key: keyof Base & string,
-): Promise<string> {
-  const messages = await messagesIn(catalog as unknown as MessageCatalog<Messages>, code);
-  return messages[key] as string;
 }
 
 /** The history's reasons, newest first, as the players sheet lists them. */
