@@ -7,9 +7,11 @@ import { waitForPath } from './support/setup_steps';
 import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
 import { playersMessages } from '../src/features/players/presentation/messages/players_messages';
 import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { factsMessages } from '../src/features/game/messages/facts_messages';
 import { loadedMessage, wordingIn } from './support/messages';
 
 const setupEn = wordingIn(setupMessages, 'en');
+const factsEn = wordingIn(factsMessages, 'en');
 const playersEn = wordingIn(playersMessages, 'en');
 
 const app = useServedApp();
@@ -37,7 +39,7 @@ describe('keyboard only', () => {
       await keys.type(playersEn('seat', { seat: 1 }), 'Ada');
       await keys.type(playersEn('seat', { seat: 2 }), 'Bo');
       await keys.press(setupEn('continueToDifficulty'));
-      await keys.press(new RegExp(`^${setupEn('easy')}`));
+      await keys.press(new RegExp(`^${factsEn('difficultyEasy')}`));
       await keys.press(setupEn('startGame'));
       await waitForPath(page, '/terms-consent?returnTo=%2Fgame');
       await keys.focus((name) => name.startsWith('I have read'));

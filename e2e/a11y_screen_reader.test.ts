@@ -13,6 +13,7 @@ import { waitForPath } from './support/setup_steps';
 import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
 import { playersMessages } from '../src/features/players/presentation/messages/players_messages';
 import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { factsMessages } from '../src/features/game/messages/facts_messages';
 import { loadedMessage, wordingIn } from './support/messages';
 
 const app = useServedApp();
@@ -124,6 +125,7 @@ async function playWholeGame(page: Page, german: boolean) {
   const t = (de: string, en: string) => (german ? de : en);
   const code = german ? 'de' : 'en';
   const setup = wordingIn(setupMessages, code);
+  const facts = wordingIn(factsMessages, code);
   const players = wordingIn(playersMessages, code);
   const ax = await AxReader.open(page);
   const player = new BlindPlayer(page, ax);
@@ -143,7 +145,7 @@ async function playWholeGame(page: Page, german: boolean) {
   await player.press(setup('continueToDifficulty'));
   const atDifficulty = await player.focusAfter('Continue to difficulty');
   expect(atDifficulty.text).toBe(setup('difficultyHeading'));
-  await player.focus('Easy', (focused) => focused.text.startsWith(setup('easy')));
+  await player.focus('Easy', (focused) => focused.text.startsWith(facts('difficultyEasy')));
   await page.keyboard.press('Space');
   await player.press(setup('startGame'), undefined, { opensScreen: true });
   await waitForPath(page, '/game');

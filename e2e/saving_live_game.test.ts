@@ -16,9 +16,11 @@ import {
 } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
 import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { factsMessages } from '../src/features/game/messages/facts_messages';
 import { wordingIn } from './support/messages';
 
 const setupEn = wordingIn(setupMessages, 'en');
+const factsEn = wordingIn(factsMessages, 'en');
 
 const app = useServedApp();
 
@@ -133,7 +135,7 @@ describe('failed saves away from the table', () => {
     await page.getByRole('switch', { name: /Save group/ }).click();
     await page.getByLabel('Group name', { exact: true }).fill('Friday');
     await page.getByRole('button', { name: setupEn('continueToDifficulty') }).click();
-    await page.getByRole('radio', { name: setupEn('easy') }).click();
+    await page.getByRole('radio', { name: factsEn('difficultyEasy') }).click();
     await expect
       .poll(() => page.getByRole('alert').textContent())
       .toBe('The difficulty could not be saved as the default.');

@@ -19,12 +19,15 @@ import { homeMessages } from '../src/features/setup/presentation/messages/home_m
 import { nameErrorsMessages } from '../src/features/players/presentation/messages/name_errors_messages';
 import { playersMessages } from '../src/features/players/presentation/messages/players_messages';
 import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { factsMessages } from '../src/features/game/messages/facts_messages';
 import { wordingIn } from './support/messages';
 
 const setupDe = wordingIn(setupMessages, 'de');
+const factsDe = wordingIn(factsMessages, 'de');
 const homeEn = wordingIn(homeMessages, 'en');
 const playersEn = wordingIn(playersMessages, 'en');
 const setupEn = wordingIn(setupMessages, 'en');
+const factsEn = wordingIn(factsMessages, 'en');
 const nameErrorsDe = wordingIn(nameErrorsMessages, 'de');
 const homeDe = wordingIn(homeMessages, 'de');
 
@@ -44,7 +47,7 @@ describe('starting a game from the set-up', () => {
     await expect
       .poll(() => page.getByRole('heading', { name: setupDe('difficultyHeading') }).count())
       .toBe(1);
-    expect(await checkedDifficulty(page)).toContain(setupDe('medium'));
+    expect(await checkedDifficulty(page)).toContain(factsDe('difficultyMedium'));
 
     await page.getByRole('button', { name: setupDe('startGame') }).click();
     await waitForPath(page, '/terms-consent?returnTo=%2Fgame');
@@ -94,7 +97,7 @@ describe('starting a game from the set-up', () => {
     ).toBe(true);
 
     await page.getByRole('button', { name: setupEn('continueToDifficulty') }).click();
-    await page.getByRole('radio', { name: setupEn('hard') }).click();
+    await page.getByRole('radio', { name: factsEn('difficultyHard') }).click();
     await page.getByRole('button', { name: setupEn('startGame') }).click();
     await waitForPath(page, '/game');
 
@@ -145,9 +148,9 @@ describe('back and the default difficulty', () => {
       .getByRole('dialog')
       .getByRole('button', { name: setupDe('continueAnyway') })
       .click();
-    await expect.poll(() => checkedDifficulty(page)).toContain(setupDe('hard'));
+    await expect.poll(() => checkedDifficulty(page)).toContain(factsDe('difficultyHard'));
 
-    await page.getByRole('radio', { name: setupDe('easy') }).click();
+    await page.getByRole('radio', { name: factsDe('difficultyEasy') }).click();
     await expect.poll(() => readStorage(page, storageKeys.defaultDifficulty)).toBe('easy');
 
     await page.reload();
@@ -157,6 +160,6 @@ describe('back and the default difficulty', () => {
       .getByRole('dialog')
       .getByRole('button', { name: setupDe('continueAnyway') })
       .click();
-    await expect.poll(() => checkedDifficulty(page)).toContain(setupDe('easy'));
+    await expect.poll(() => checkedDifficulty(page)).toContain(factsDe('difficultyEasy'));
   });
 });

@@ -7,9 +7,11 @@ import { nameField, resumeFromHome, setPlayerCount, waitForPath } from './suppor
 import { startGameFromHome } from './support/trust_game';
 import { fillStorage } from './support/storage';
 import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { factsMessages } from '../src/features/game/messages/facts_messages';
 import { wordingIn } from './support/messages';
 
 const setupEn = wordingIn(setupMessages, 'en');
+const factsEn = wordingIn(factsMessages, 'en');
 
 const app = useServedApp();
 
@@ -33,7 +35,7 @@ async function startUntilConsent(page: Page): Promise<void> {
   await nameField(page, 1, true).fill('Ada');
   await nameField(page, 2, true).fill('Bo');
   await page.getByRole('button', { name: setupEn('continueToDifficulty') }).click();
-  await page.getByRole('radio', { name: setupEn('easy') }).click();
+  await page.getByRole('radio', { name: factsEn('difficultyEasy') }).click();
   await page.getByRole('button', { name: setupEn('startGame'), exact: true }).click();
   await waitForPath(page, '/terms-consent?returnTo=%2Fgame');
 }

@@ -16,9 +16,11 @@ import {
 import { waitForGuard } from './support/shell_pages';
 import { pausedGame, readStorage, savedGroups, seedStorage, storageKeys } from './support/storage';
 import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
+import { factsMessages } from '../src/features/game/messages/facts_messages';
 import { wordingIn } from './support/messages';
 
 const setupDe = wordingIn(setupMessages, 'de');
+const factsDe = wordingIn(factsMessages, 'de');
 
 const app = useServedApp();
 
@@ -170,7 +172,7 @@ describe('consent screen', () => {
       await nameField(page, index + 1).fill(name);
     }
     await page.getByRole('button', { name: setupDe('continueToDifficulty') }).click();
-    await page.getByRole('radio', { name: setupDe('hard') }).click();
+    await page.getByRole('radio', { name: factsDe('difficultyHard') }).click();
     await page.getByRole('button', { name: setupDe('startGame') }).click();
     await waitForPath(page, consentPath);
 
@@ -185,7 +187,7 @@ describe('consent screen', () => {
     await systemBack(page);
     await waitForPath(page, '/setup');
     await heading(page, setupDe('difficultyHeading'));
-    expect(await checkedDifficulty(page)).toContain(setupDe('hard'));
+    expect(await checkedDifficulty(page)).toContain(factsDe('difficultyHard'));
     await systemBack(page);
     await heading(page, setupDe('titleDetails'));
     expect(await nameField(page, 3).inputValue()).toBe('Cem');

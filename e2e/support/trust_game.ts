@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { homeMessages } from '../../src/features/setup/presentation/messages/home_messages';
 import { setupMessages } from '../../src/features/setup/presentation/messages/setup_messages';
+import { factsMessages } from '../../src/features/game/messages/facts_messages';
 import { playToFinish, type PlayOptions } from './game_driver';
 import { loadedMessage, wordingIn } from './messages';
 import { nameField, setPlayerCount, waitForPath } from './setup_steps';
@@ -21,12 +22,13 @@ function words(english: boolean) {
   const pick = (german: string, englishText: string) => (english ? englishText : german);
   const code = english ? 'en' : 'de';
   const setup = wordingIn(setupMessages, code);
+  const facts = wordingIn(factsMessages, code);
   return {
     newGame: loadedMessage(homeMessages, code, 'newGame'),
     replaceQuestion: pick('Neue Runde beginnen?', 'Start a new game?'),
     replace: pick('Neue Runde beginnen', 'Start a new game'),
     toDifficulty: setup('continueToDifficulty'),
-    easy: setup('easy'),
+    easy: facts('difficultyEasy'),
     start: setup('startGame'),
     saveAndStart: setup('saveGroupAndStart'),
     saveGroup: setup('saveGroup'),

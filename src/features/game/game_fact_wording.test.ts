@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalization } from '../../shared/localization/app_localization';
+import type { LanguageCode } from '../../shared/localization/languages';
+import { loadCatalogs } from '../../shared/localization/message_catalog';
+import { wordSipsAsPoints } from '../../shared/localization/sip_wording';
 import type { SipCause, TableNotice } from './domain/game_facts';
 import { Player } from './domain/game_models';
 import { gameStartErrorText, sipCauseText, tableNoticeText } from './game_fact_wording';
@@ -69,5 +72,41 @@ describe('the words of the facts, in both languages', () => {
     ['nameUniqueness', 'Spielernamen müssen eindeutig sein.', 'Player names must be unique.'],
   ] as const)('the refused start %s', (code, de, en) => {
     expect([gameStartErrorText(german, code), gameStartErrorText(english, code)]).toEqual([de, en]);
+  });
+});
+
+describe('the words of the facts in the language handed over', () => {
+  beforeAll(() => Promise.all((['fr', 'pl'] as const).map((code) => loadCatalogs(code))));
+  afterEach(() => wordSipsAsPoints(false));
+
+  // The language shown stays German: the wording follows the localization it is given.
+  it.each<[LanguageCode, TableNotice, string]>([
+    ['fr', { code: 'highestCardLoses' }, 'La carte la plus haute perd.'],
+    ['pl', { code: 'busMiss', sips: 1, busRound: 0, cardsRemaining: 0 }, 'Źle – 1 łyk!'],
+    ['pl', { code: 'busMiss', sips: 3, busRound: 2, cardsRemaining: 0 }, 'Źle – 3 łyki!'],
+    [
+      'pl',
+      { code: 'busCapReached', sips: 2, busRound: 1, cap: 5 },
+      'Limit osiągnięty: 5 łyków – koniec jazdy autobusem!',
+    ],
+    ['pl', { code: 'discarded', playerIds: ['p1'], cards: 2 }, `${ben} oddaje 2 karty.`],
+  ])('%s notice %j', (code, notice, expected) => {
+    expect(tableNoticeText(new AppLocalization(code), notice, players)).toBe(expected);
+  });
+
+  it('words a cause in French while German is shown', () => {
+    expect(AppLocalization.current.languageCode).toBe('de');
+    const cause: SipCause = { kind: 'busMiss', busRound: 1 };
+    expect(sipCauseText(new AppLocalization('fr'), cause)).toBe('Chauffeur du bus · Manche 2');
+  });
+
+  it.each<[AppLocalization, string]>([
+    [german, 'Falsch – 2 Punkte!'],
+    [english, 'Wrong – 2 points!'],
+    [new AppLocalization('pl'), 'Źle – 2 punkty!'],
+  ])('speaks of points instead of sips when asked to (%o)', (l10n, expected) => {
+    wordSipsAsPoints(true);
+    const notice: TableNotice = { code: 'busMiss', sips: 2, busRound: 1, cardsRemaining: 1 };
+    expect(tableNoticeText(l10n, notice, players)).toBe(expected);
   });
 });

@@ -3,31 +3,25 @@
 // in the language they are given.
 
 import type { AppLocalization } from '../../shared/localization/app_localization';
+import { textIn } from '../../shared/localization/text_in_language';
 import { isolatedName } from '../players/domain/player_name';
 import type { SipCause, TableNotice } from './domain/game_facts';
 import type { GameStartErrorCode } from './domain/game_start_error';
 import type { GameState, Player, SipEvent } from './domain/game_models';
+import { factsMessages } from './messages/facts_messages';
 
 /** Why the sips were drunk, as the history lists it. Rounds are shown counted from 1. */
 export function sipCauseText(l10n: AppLocalization, cause: SipCause): string {
+  const code = l10n.languageCode;
   switch (cause.kind) {
     case 'wrongGuess':
-      return l10n.text(
-        `Falsche Antwort · Runde ${cause.round + 1}`,
-        `Wrong answer · Round ${cause.round + 1}`,
-      );
+      return textIn(factsMessages, code, 'causeWrongGuess', { round: cause.round + 1 });
     case 'rightGuess':
-      return l10n.text(
-        `Richtige Antwort · Runde ${cause.round + 1}`,
-        `Correct answer · Round ${cause.round + 1}`,
-      );
+      return textIn(factsMessages, code, 'causeRightGuess', { round: cause.round + 1 });
     case 'pyramidCard':
-      return l10n.text('Kartenphase', 'Card phase');
+      return textIn(factsMessages, code, 'causePyramidCard');
     case 'busMiss':
-      return l10n.text(
-        `Busfahrer · Runde ${cause.busRound + 1}`,
-        `Bus driver · Round ${cause.busRound + 1}`,
-      );
+      return textIn(factsMessages, code, 'causeBusMiss', { round: cause.busRound + 1 });
   }
 }
 
@@ -45,9 +39,10 @@ export function tableNoticeText(
   notice: TableNotice,
   players: readonly Player[],
 ): string {
+  const code = l10n.languageCode;
   switch (notice.code) {
     case 'nobodyDiscarded':
-      return l10n.text('Niemand hat eine Karte abgegeben.', 'Nobody discarded a card.');
+      return textIn(factsMessages, code, 'noticeNobodyDiscarded');
     case 'discarded':
       return discardedText(
         l10n,
@@ -55,14 +50,11 @@ export function tableNoticeText(
         notice.cards,
       );
     case 'highestCardLoses':
-      return l10n.text('Die höchste Karte verliert.', 'The highest card loses.');
+      return textIn(factsMessages, code, 'noticeHighestCardLoses');
     case 'tieDrawAgain':
-      return l10n.text('Gleichstand – noch einmal ziehen!', 'Tie – draw again!');
+      return textIn(factsMessages, code, 'noticeTieDrawAgain');
     case 'busMiss':
-      return l10n.text(
-        `Falsch – ${notice.sips} Schluck${notice.busRound === 0 ? '' : 'e'}!`,
-        `Wrong – ${notice.sips} sip${notice.busRound === 0 ? '' : 's'}!`,
-      );
+      return textIn(factsMessages, code, 'noticeBusMiss', { count: notice.sips });
     case 'busCapReached':
       return busCapReachedText(l10n, notice.cap);
   }
@@ -70,10 +62,7 @@ export function tableNoticeText(
 
 /** The ride has cost its cap of `cap` sips and is over. */
 export function busCapReachedText(l10n: AppLocalization, cap: number): string {
-  return l10n.text(
-    `Grenze erreicht: ${cap} Schlucke – die Busfahrt ist vorbei!`,
-    `Limit reached: ${cap} sips – the bus ride is over!`,
-  );
+  return textIn(factsMessages, l10n.languageCode, 'noticeBusCapReached', { count: cap });
 }
 
 /**
@@ -85,10 +74,10 @@ export function busRideGoesOnText(
   miss: { readonly busRound: number; readonly cardsRemaining: number },
 ): string {
   if (miss.cardsRemaining === miss.busRound) {
-    return l10n.text('Als Nächstes: diese Karte noch einmal.', 'Next: this card again.');
+    return textIn(factsMessages, l10n.languageCode, 'busRideSameCardAgain');
   }
   const card = miss.cardsRemaining + 1;
-  return l10n.text(`Als Nächstes: zurück zur ${card}. Karte.`, `Next: back to card ${card}.`);
+  return textIn(factsMessages, l10n.languageCode, 'busRideBackToCard', { card });
 }
 
 /** The state's note on the step just taken, in words: its notice, else its stored text. */
@@ -102,27 +91,25 @@ export function tableNote(l10n: AppLocalization, state: GameState): string | und
 export function gameStartErrorText(l10n: AppLocalization, code: GameStartErrorCode): string {
   switch (code) {
     case 'nameCount':
-      return l10n.text(
-        'Es werden 2 bis 12 Namen benötigt.',
-        'Between 2 and 12 names are required.',
-      );
+      return textIn(factsMessages, l10n.languageCode, 'startNameCount');
     case 'nameUniqueness':
-      return l10n.text('Spielernamen müssen eindeutig sein.', 'Player names must be unique.');
+      return textIn(factsMessages, l10n.languageCode, 'startNameUniqueness');
   }
 }
 
 function discardedText(l10n: AppLocalization, names: readonly string[], cards: number): string {
   const isolated = names.map(isolatedName);
   if (isolated.length === 1) {
-    return l10n.text(
-      `${isolated[0]} hat ${cards} Karte${cards === 1 ? '' : 'n'} abgegeben.`,
-      `${isolated[0]} discarded ${cards} card${cards === 1 ? '' : 's'}.`,
-    );
+    return textIn(factsMessages, l10n.languageCode, 'noticeOneDiscarded', {
+      name: isolated[0] ?? '',
+      count: cards,
+    });
   }
-  return l10n.text(
-    `${isolated.length} Spieler haben ${cards} Karten abgegeben: ${isolated.join(', ')}.`,
-    `${isolated.length} players discarded ${cards} cards: ${isolated.join(', ')}.`,
-  );
+  return textIn(factsMessages, l10n.languageCode, 'noticeSeveralDiscarded', {
+    players: isolated.length,
+    names: isolated.join(', '),
+    count: cards,
+  });
 }
 
 function nameOf(players: readonly Player[], id: string): string {

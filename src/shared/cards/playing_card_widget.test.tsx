@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../localization/app_localization';
+import type { LanguageCode } from '../localization/languages';
+import { loadCatalogs } from '../localization/message_catalog';
 import { PlayingCardWidget } from './playing_card_widget';
 import { card } from './testing/card';
 
@@ -24,6 +26,39 @@ describe('accessible name', () => {
     AppLocalization.current = new AppLocalization(language as 'de' | 'en');
     render(<PlayingCardWidget card={playingCard} faceUp={faceUp} />);
     expect(screen.getByRole('img', { name })).toBeTruthy();
+  });
+});
+
+describe('in every language', () => {
+  beforeAll(async () => {
+    await Promise.all((['fr', 'nl', 'pl', 'sv'] as const).map((code) => loadCatalogs(code)));
+  });
+
+  // The face prints the letters that players of the language know; numbers stay as they are.
+  test.each<[LanguageCode, Parameters<typeof card>, string, string]>([
+    ['de', ['diamonds', 'queen'], 'D', 'Karo-Dame'],
+    ['en', ['diamonds', 'queen'], 'D', 'Queen of diamonds'],
+    ['fr', ['spades', 'king'], 'R', 'Roi de pique'],
+    ['fr', ['hearts', 'jack'], 'V', 'Valet de cœur'],
+    ['nl', ['clubs', 'queen'], 'V', 'Klaveren vrouw'],
+    ['pl', ['hearts', 'jack'], 'W', 'Walet kier'],
+    ['sv', ['spades', 'jack'], 'Kn', 'Spader knekt'],
+    ['sv', ['hearts', 'ace'], 'E', 'Hjärter ess'],
+    ['fr', ['clubs', 'ten'], '10', 'Dix de trèfle'],
+  ])('%s: %j shows "%s" and reads "%s"', (language, [suit, rank], letter, name) => {
+    AppLocalization.current = new AppLocalization(language);
+    const { container } = render(<PlayingCardWidget card={card(suit, rank)} faceUp />);
+    expect([...container.querySelectorAll('.rank')].map((node) => node.textContent)).toEqual([
+      letter,
+      letter,
+    ]);
+    expect(screen.getByRole('img', { name })).toBeTruthy();
+  });
+
+  test('a face-down card is named in the language shown', () => {
+    AppLocalization.current = new AppLocalization('pl');
+    render(<PlayingCardWidget card={card('clubs', 'king')} faceUp={false} />);
+    expect(screen.getByRole('img', { name: 'zakryta karta' })).toBeTruthy();
   });
 });
 

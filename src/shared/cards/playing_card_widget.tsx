@@ -2,7 +2,12 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import { useL10n } from '../localization/app_localization';
 import { isRedSuit, type PlayingCard } from './playing_card';
-import { spokenBackName, spokenCardName } from './playing_card_names';
+import {
+  rankLetter,
+  spokenBackName,
+  spokenBlankFaceName,
+  spokenCardName,
+} from './playing_card_names';
 import styles from './playing_card_widget.module.css';
 
 /** Duration of the half turn; the face content stays this long after turning back. */
@@ -31,11 +36,12 @@ export function PlayingCardWidget({
   const createdFaceUp = useRef(faceUp).current;
   const faceContentShown = useFaceContentWhileTurning(faceUp);
 
+  const code = l10n.languageCode;
   const label = !faceUp
-    ? spokenBackName(l10n.isGerman)
+    ? spokenBackName(code)
     : card
-      ? spokenCardName(card, l10n.isGerman)
-      : l10n.text('aufgedeckte Karte', 'face-up card');
+      ? spokenCardName(card, code)
+      : spokenBlankFaceName(code);
 
   const rootClass = [styles.card, highlightColor ? styles.highlighted : ''].join(' ');
   const turnerClass = [
@@ -70,12 +76,13 @@ export function PlayingCardWidget({
 }
 
 function CardFace({ card }: { card: PlayingCard }) {
+  const letter = rankLetter(card.rank, useL10n().languageCode);
   const colour = isRedSuit(card.suit) ? styles.red : styles.black;
   return (
     <div class={`${styles.inner} ${colour}`}>
-      <span class={`${styles.rank} ${styles.topLeft}`}>{card.rank.label}</span>
+      <span class={`${styles.rank} ${styles.topLeft}`}>{letter}</span>
       <span class={styles.suit}>{card.suitSymbol}</span>
-      <span class={`${styles.rank} ${styles.bottomRight}`}>{card.rank.label}</span>
+      <span class={`${styles.rank} ${styles.bottomRight}`}>{letter}</span>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { AppLocalization } from '../../../shared/localization/app_localization';
 import type { GameState } from '../domain/game_models';
-import { personalVerdict, roundQuestions } from '../domain/guess_wording';
+import { personalVerdict, roundQuestion } from '../guess_wording';
 import { busRideGoesOnText, tableNote } from '../game_fact_wording';
 import { tableMessages } from './messages/table_messages';
 
@@ -32,8 +32,7 @@ export function cardRow(state: GameState, isBusRide: boolean) {
 }
 
 export function questionText(l10n: AppLocalization, round: number): string {
-  const question = roundQuestions[round] ?? roundQuestions[3];
-  return l10n.text(question.german, question.english);
+  return roundQuestion(round);
 }
 
 /** The verdict on the last guess; undefined while there is none. */
@@ -49,8 +48,7 @@ export function verdictText(
   if (result.correct && isBusRide) {
     return tableMessages.text('busGuessRight');
   }
-  const verdict = personalVerdict(result.correct, result.sips);
-  return l10n.text(verdict.german, verdict.english);
+  return personalVerdict(result.correct, result.sips);
 }
 
 /**

@@ -15,7 +15,7 @@ import {
   type GuessType,
 } from '../domain/game_models';
 import { busRowLength, personalRoundCount } from '../domain/game_rules';
-import { guessOptionLabels } from '../domain/guess_wording';
+import { guessOptionLabel } from '../guess_wording';
 import { GuessOptionContent } from './guess_option_content';
 import {
   cardRow,
@@ -45,8 +45,7 @@ export interface GuessViewProps {
 }
 
 function optionLabel(l10n: AppLocalization, type: GuessType): string {
-  const label = guessOptionLabels[type];
-  return l10n.text(label.german, label.english);
+  return guessOptionLabel(type);
 }
 
 /** One person guesses the next card: a player in the personal rounds, the driver on the bus. */

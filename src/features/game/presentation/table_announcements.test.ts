@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { loadCatalogs } from '../../../shared/localization/message_catalog';
 import { AppLocalization } from '../../../shared/localization/app_localization';
 import { Player, PyramidCard, type GameState } from '../domain/game_models';
 import { namesInWords, tableAnnouncement } from './table_announcements';
@@ -135,11 +136,29 @@ describe('table announcements', () => {
     expect(tableAnnouncement(de, finished, ride)).toBe('Busfahrt: Bea, Karte 3 von 4.');
   });
 
-  test.each([
-    [['Ada'], 'Ada'],
-    [['Ada', 'Bo'], 'Ada und Bo'],
-    [['Ada', 'Bo', 'Cat'], 'Ada, Bo und Cat'],
-  ])('names in words: %j', (names, expected) => {
-    expect(namesInWords(de, names)).toBe(expected);
+  test.each<[AppLocalization, string[], string]>([
+    [de, ['Ada'], 'Ada'],
+    [de, ['Ada', 'Bo'], 'Ada und Bo'],
+    [de, ['Ada', 'Bo', 'Cat'], 'Ada, Bo und Cat'],
+    [new AppLocalization('pl'), ['Ada', 'Bo', 'Cat'], 'Ada, Bo i Cat'],
+  ])('names in words (%o): %j', (l10n, names, expected) => {
+    expect(namesInWords(l10n, names)).toBe(expected);
+  });
+});
+
+describe('table announcements in a language loaded on demand', () => {
+  beforeAll(() => loadCatalogs('fr'));
+
+  // German is shown; the sentence and the card's name both follow the language handed over.
+  test.each<[string, GameState, GameState, string]>([
+    ['the card a guess drew', turnOfAlex, alexGuessed, 'Carte tirée\u00a0: Quatre de pique.'],
+    [
+      'the tie drawn',
+      tie,
+      tieDrawn,
+      'Cartes tirées\u00a0: Alex\u00a0: Quatre de pique, Cem\u00a0: Deux de cœur.',
+    ],
+  ])('%s', (_, previous, next, expected) => {
+    expect(tableAnnouncement(new AppLocalization('fr'), previous, next)).toBe(expected);
   });
 });

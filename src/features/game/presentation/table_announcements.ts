@@ -1,9 +1,12 @@
 import type { AppLocalization } from '../../../shared/localization/app_localization';
+import type { ParamsArgument } from '../../../shared/localization/message_catalog';
+import { textIn } from '../../../shared/localization/text_in_language';
 import { spokenCardName } from '../../../shared/cards/playing_card_names';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { GamePhase, type GameState } from '../domain/game_models';
 import { pyramidCardCount } from '../domain/pyramid_layout';
 import { busRideCost } from '../domain/scoreboard';
+import { factsMessages } from '../messages/facts_messages';
 import { tieOutcome } from './tie_standing';
 
 // What a screen reader hears after a move on the table: a sentence or two for each change from
@@ -11,25 +14,32 @@ import { tieOutcome } from './tie_standing';
 // the change in their own words instead of repeating the texts on screen, which stay readable
 // where they are; the verdict and the tie-break banner speak through their own live regions.
 
+type Facts = typeof factsMessages.base;
+
+/** The message in the language the announcement is made in. */
+function say<Key extends keyof Facts & string>(
+  l10n: AppLocalization,
+  key: Key,
+  ...params: ParamsArgument<Facts[Key]>
+): string {
+  return textIn(factsMessages, l10n.languageCode, key, ...params);
+}
+
 function cardName(l10n: AppLocalization, card: PlayingCard): string {
-  return spokenCardName(card, l10n.isGerman);
+  return spokenCardName(card, l10n.languageCode);
 }
 
 function playerName(state: GameState, id: string | undefined): string {
   return state.players.find((player) => player.id === id)?.name ?? '';
 }
 
-/** "Ada", "Ada und Bo", "Ada, Bo und Cat". */
+/** "Ada", "Ada und Bo", "Ada, Bo und Cat", as the language lists names. */
 export function namesInWords(l10n: AppLocalization, names: readonly string[]): string {
-  if (names.length <= 1) return names[0] ?? '';
-  const and = l10n.text(' und ', ' and ');
-  return `${names.slice(0, -1).join(', ')}${and}${names[names.length - 1]}`;
+  return new Intl.ListFormat(l10n.languageCode, { type: 'conjunction' }).format(names);
 }
 
 function sipsInWords(l10n: AppLocalization, sips: number): string {
-  return l10n.isGerman
-    ? `${sips} Schl${sips === 1 ? 'uck' : 'ucke'}`
-    : `${sips} sip${sips === 1 ? '' : 's'}`;
+  return say(l10n, 'saidSips', { count: sips });
 }
 
 function isGuessPhase(state: GameState): boolean {
@@ -39,26 +49,18 @@ function isGuessPhase(state: GameState): boolean {
 /** Whose turn it is: "Bo ist dran, Runde 2 von 4." or "Busfahrt: Ada, Karte 3 von 4." */
 function turnText(l10n: AppLocalization, state: GameState): string {
   if (state.phase === GamePhase.busDriverGame) {
-    const driver = playerName(state, state.busDriverId);
-    const card = state.busRound + 1;
-    return l10n.text(
-      `Busfahrt: ${driver}, Karte ${card} von 4.`,
-      `Bus ride: ${driver}, card ${card} of 4.`,
-    );
+    const name = playerName(state, state.busDriverId);
+    return say(l10n, 'saidBusTurn', { name, card: state.busRound + 1 });
   }
   const name = state.currentPlayer?.name ?? '';
-  const round = state.round + 1;
-  return l10n.text(
-    `${name} ist dran, Runde ${round} von 4.`,
-    `${name}'s turn, round ${round} of 4.`,
-  );
+  return say(l10n, 'saidTurn', { name, round: state.round + 1 });
 }
 
 function guessText(l10n: AppLocalization, previous: GameState | undefined, next: GameState) {
   const result = next.lastResult;
   if (result) {
     if (previous?.lastResult === result && previous.phase === next.phase) return undefined;
-    return `${l10n.text('Gezogen: ', 'Drawn: ')}${cardName(l10n, result.card)}.`;
+    return say(l10n, 'saidDrawn', { card: cardName(l10n, result.card) });
   }
   const sameTurn =
     previous !== undefined &&
@@ -81,14 +83,9 @@ function discardsText(l10n: AppLocalization, previous: GameState, next: GameStat
     const cards = (before?.hand.length ?? 0) - player.hand.length;
     if (cards <= 0) return [];
     const sips = sipsInWords(l10n, sipsByGiver.get(player.id) ?? 0);
-    return [
-      l10n.isGerman
-        ? `${player.name} legt ${cards} ${cards === 1 ? 'Karte' : 'Karten'} ab und gibt ${sips}`
-        : `${player.name} discards ${cards} card${cards === 1 ? '' : 's'} and hands out ${sips}`,
-    ];
+    return [say(l10n, 'saidDiscards', { name: player.name, count: cards, sips })];
   });
-  if (discards.length === 0)
-    return l10n.text('Diese Karte hält niemand.', 'Nobody holds this card.');
+  if (discards.length === 0) return say(l10n, 'saidNobodyHoldsCard');
   return `${discards.join('; ')}.`;
 }
 
@@ -96,25 +93,21 @@ function discardsText(l10n: AppLocalization, previous: GameState, next: GameStat
 function revealText(l10n: AppLocalization, previous: GameState, next: GameState) {
   const card = next.pyramid[next.revealIndex - 1];
   if (!card) return undefined;
-  const place = `${next.revealIndex}`;
-  const revealed = l10n.text(
-    `Pyramidenkarte ${place} von ${pyramidCardCount}: ${cardName(l10n, card.card)}.`,
-    `Pyramid card ${place} of ${pyramidCardCount}: ${cardName(l10n, card.card)}.`,
-  );
+  const revealed = say(l10n, 'saidPyramidCard', {
+    place: next.revealIndex,
+    total: pyramidCardCount,
+    card: cardName(l10n, card.card),
+  });
   return `${revealed} ${discardsText(l10n, previous, next)}`;
 }
 
 function pyramidText(l10n: AppLocalization, previous: GameState | undefined, next: GameState) {
   if (previous?.phase !== GamePhase.pyramid) {
-    const hidden = pyramidCardCount - next.revealIndex;
-    return l10n.text(
-      `Die Pyramide liegt: ${hidden} Karten verdeckt.`,
-      `The pyramid is laid: ${hidden} cards face down.`,
-    );
+    return say(l10n, 'saidPyramidLaid', { count: pyramidCardCount - next.revealIndex });
   }
   if (next.revealIndex > previous.revealIndex) return revealText(l10n, previous, next);
   if (previous.pendingDistribution && !next.pendingDistribution) {
-    return l10n.text('Die Schlucke sind verteilt.', 'The sips are handed out.');
+    return say(l10n, 'saidSipsHandedOut');
   }
   return undefined;
 }
@@ -127,27 +120,20 @@ function tieText(l10n: AppLocalization, previous: GameState | undefined, next: G
   const outcome = tieOutcome(next);
   if (!outcome.drawn) {
     if (previous?.phase === GamePhase.tieBreaker && previous.tieDraws.size > 0) {
-      return l10n.text(`${tied} ziehen noch einmal.`, `${tied} draw once more.`);
+      return say(l10n, 'saidTieAgain', { names: tied });
     }
-    return l10n.text(
-      `${tied} haben gleich viele Karten übrig, die meisten von allen. Wer die höchste Karte zieht, muss Bus fahren.`,
-      `${tied} are level with the most cards left. Whoever draws the highest card has to ride the bus.`,
-    );
+    return say(l10n, 'saidTieLevel', { names: tied });
   }
   if (previous?.tieDraws === next.tieDraws) return undefined;
-  const draws = [...next.tieDraws].map(
-    ([id, card]) => `${playerName(next, id)} ${cardName(l10n, card)}`,
+  const draws = [...next.tieDraws].map(([id, card]) =>
+    say(l10n, 'saidTieDraw', { name: playerName(next, id), card: cardName(l10n, card) }),
   );
-  return `${l10n.text('Gezogen: ', 'Drawn: ')}${draws.join(', ')}.`;
+  return say(l10n, 'saidTieDrawn', { draws: draws.join(', ') });
 }
 
 function finishedText(l10n: AppLocalization, next: GameState): string {
-  const driver = playerName(next, next.busDriverId);
-  const sips = sipsInWords(l10n, busRideCost(next));
-  return l10n.text(
-    `Spielende: ${driver} hat die Busfahrt hinter sich, sie hat ${sips} gekostet.`,
-    `Game over: ${driver} made it off the bus; the ride cost ${sips}.`,
-  );
+  const name = playerName(next, next.busDriverId);
+  return say(l10n, 'saidFinished', { name, sips: sipsInWords(l10n, busRideCost(next)) });
 }
 
 function phaseText(
@@ -163,10 +149,7 @@ function phaseText(
       return tieText(l10n, previous, next);
     case GamePhase.busDriverReveal:
       if (previous?.phase === GamePhase.busDriverReveal) return undefined;
-      return l10n.text(
-        `${playerName(next, next.busDriverId)} muss Bus fahren.`,
-        `${playerName(next, next.busDriverId)} has to ride the bus.`,
-      );
+      return say(l10n, 'saidBusDriver', { name: playerName(next, next.busDriverId) });
     case GamePhase.finished:
       return previous?.phase === GamePhase.finished ? undefined : finishedText(l10n, next);
     default:

@@ -1,12 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { AppLocalization } from '../../../shared/localization/app_localization';
+import type { LanguageCode } from '../../../shared/localization/languages';
+import { loadCatalogs } from '../../../shared/localization/message_catalog';
 import type { PlayingCard } from '../../../shared/cards/playing_card';
 import { TieBreakerCard } from './tie_breaker_card';
 import { TieBreakerView } from './tie_breaker_view';
 import { card } from '../../../shared/cards/testing/card';
 import { gameState, GamePhase, players } from './view_fixtures';
+
+beforeAll(() => loadCatalogs('pl'));
 
 afterEach(() => {
   cleanup();
@@ -32,7 +36,7 @@ function tieState(
   });
 }
 
-function show(state: ReturnType<typeof tieState>, language: 'de' | 'en' = 'de') {
+function show(state: ReturnType<typeof tieState>, language: LanguageCode = 'de') {
   AppLocalization.current = new AppLocalization(language);
   const onDecide = vi.fn();
   const view = render(<TieBreakerView state={state} onDecide={onDecide} />);
@@ -84,6 +88,22 @@ describe('tie-break view', () => {
       'Meiste Karten übrig: je 2. Alex und Cem teilen sich die höchste Karte und ziehen erneut; Bea ist sicher.',
       'Mit Höchststand weiter',
       ['zieht neu', 'sicher', 'zieht neu'],
+    ],
+    [
+      'one highest card',
+      kingSevenTwo,
+      'pl',
+      'Najwięcej kart: po 2. Alex ma najwyższą kartę i jedzie autobusem; Bea i Cem odpadają.',
+      'Potwierdź kierowcę',
+      ['kierowca', 'odpada', 'odpada'],
+    ],
+    [
+      'two aces of different suits',
+      [card('hearts', 'ace'), card('spades', 'ten'), card('clubs', 'ace')],
+      'pl',
+      'Najwięcej kart: po 2. Alex i Cem mają najwyższą kartę i losują znowu; Bea odpada.',
+      'Dalej z najwyższymi',
+      ['losuje znowu', 'odpada', 'losuje znowu'],
     ],
     [
       'three equal values',

@@ -1,12 +1,13 @@
 import IconDice from '~icons/material-symbols/casino-rounded';
 import IconGavel from '~icons/material-symbols/gavel-rounded';
 import IconCards from '~icons/material-symbols/style-rounded';
-import { useL10n, type AppLocalization } from '../../../shared/localization/app_localization';
+import { useL10n } from '../../../shared/localization/app_localization';
 import { Button } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
 import { Name } from '../../../shared/ui/name';
 import type { GameState } from '../domain/game_models';
 import { tableNote } from '../game_fact_wording';
+import { tieMessages } from './messages/tie_messages';
 import { TieBreakerCard } from './tie_breaker_card';
 import { tieReasonText, TieResultBanner } from './tie_result_banner';
 import {
@@ -18,11 +19,11 @@ import {
 } from './tie_standing';
 import styles from './tie_breaker_view.module.css';
 
-function decideLabel(l10n: AppLocalization, outcome: TieOutcome): string {
-  if (!outcome.drawn) return l10n.text('Karten ziehen', 'Draw cards');
-  return outcome.sharing === 1
-    ? l10n.text('Busfahrer bestätigen', 'Confirm bus driver')
-    : l10n.text('Mit Höchststand weiter', 'Continue with highest cards');
+const { text } = tieMessages;
+
+function decideLabel(outcome: TieOutcome): string {
+  if (!outcome.drawn) return text('drawCards');
+  return outcome.sharing === 1 ? text('confirmBusDriver') : text('continueWithHighest');
 }
 
 /**
@@ -37,25 +38,19 @@ export function tieLayout(count: number): { cardWidth: number; className: string
   return { cardWidth: count <= 8 ? 52 : 44, className: compact };
 }
 
-const standingWords: Record<TieStanding, { german: string; english: string }> = {
-  ridesTheBus: { german: 'Busfahrer', english: 'bus driver' },
-  drawsAgain: { german: 'zieht neu', english: 'draws again' },
-  safe: { german: 'sicher', english: 'safe' },
-};
+const standingKeys = {
+  ridesTheBus: 'standingRidesTheBus',
+  drawsAgain: 'standingDrawsAgain',
+  safe: 'standingSafe',
+} as const satisfies Record<TieStanding, keyof typeof tieMessages.base>;
 
 /**
  * Under a drawn card, its holder's standing in words, so that no colour says it alone: where the
  * standings differ, the marks tell them apart.
  */
 function StandingMark({ standing }: { standing: TieStanding | undefined }) {
-  const l10n = useL10n();
   if (standing === undefined) return null;
-  const words = standingWords[standing];
-  return (
-    <span class={`${styles.mark} ${styles[standing]}`}>
-      {l10n.text(words.german, words.english)}
-    </span>
-  );
+  return <span class={`${styles.mark} ${styles[standing]}`}>{text(standingKeys[standing])}</span>;
 }
 
 /** The tied players draw one card each; the highest card rides the bus. */
@@ -76,14 +71,10 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
     <div class={`${styles.view} ${layout.className}`}>
       <div class={styles.scroll} tabIndex={0}>
         <IconDice class={styles.dice} aria-hidden="true" />
-        <h2 class={`text-headline-medium ${styles.heading}`}>{l10n.text('GLEICHSTAND', 'TIE')}</h2>
+        <h2 class={`text-headline-medium ${styles.heading}`}>{text('heading')}</h2>
         <p class={`text-body-large ${styles.message}`}>
-          {!outcome.drawn && `${tieReasonText(l10n, tiedHandSize(state))} `}
-          {tableNote(l10n, state) ??
-            l10n.text(
-              'Die höchste Karte verliert und fährt Bus.',
-              'The highest card loses and rides the bus.',
-            )}
+          {!outcome.drawn && `${tieReasonText(tiedHandSize(state))} `}
+          {tableNote(l10n, state) ?? text('highestCardRides')}
         </p>
         <ul class={styles.players}>
           {tied.map(({ id, name, drawn }) => (
@@ -114,7 +105,7 @@ export function TieBreakerView({ state, onDecide }: { state: GameState; onDecide
         </CrossFade>
       </div>
       <Button icon={outcome.drawn ? <IconGavel /> : <IconCards />} height={58} onClick={onDecide}>
-        {decideLabel(l10n, outcome)}
+        {decideLabel(outcome)}
       </Button>
     </div>
   );

@@ -1,16 +1,18 @@
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconAgain from '~icons/material-symbols/autorenew-rounded';
-import { useL10n, type AppLocalization } from '../../../shared/localization/app_localization';
+import { useL10n } from '../../../shared/localization/app_localization';
+import { messageParts } from '../../../shared/localization/message_parts';
 import { Name } from '../../../shared/ui/name';
 import { NameList } from '../../../shared/ui/name_list';
 import type { GameState } from '../domain/game_models';
+import { tieMessages } from './messages/tie_messages';
 import { tiedHandSize, type TieOutcome } from './tie_standing';
 import styles from './tie_result_banner.module.css';
 
 /** Why these players tie: they are left with the most cards. */
-export function tieReasonText(l10n: AppLocalization, handSize: number): string {
-  if (handSize === 0) return l10n.text('Niemand hat noch Karten.', 'Nobody has cards left.');
-  return l10n.text(`Meiste Karten übrig: je ${handSize}.`, `Most cards left: ${handSize} each.`);
+export function tieReasonText(handSize: number): string {
+  if (handSize === 0) return tieMessages.text('reasonNoCardsLeft');
+  return tieMessages.text('reasonMostCardsLeft', { count: handSize });
 }
 
 /**
@@ -27,12 +29,11 @@ export function TieResultBanner({
   /** A step smaller, for a large tie. */
   dense?: boolean;
 }) {
-  const l10n = useL10n();
   const shape = dense ? `${styles.banner} ${styles.dense}` : styles.banner;
   // Before a draw the reason stands in the view's message line: a live region that arrives with
   // its text is never spoken, so the banner's region stays empty until the draw.
   if (!outcome.drawn) return null;
-  const reason = <span class={styles.reason}>{tieReasonText(l10n, tiedHandSize(state))}</span>;
+  const reason = <span class={styles.reason}>{tieReasonText(tiedHandSize(state))}</span>;
   const single = outcome.sharing === 1;
   const Icon = single ? IconBus : IconAgain;
   return (
@@ -59,42 +60,27 @@ function Verdict({
     .filter((id) => !outcome.holdersOfHighest.includes(id))
     .map(nameOf);
   if (safe.length === 0) {
-    return (
-      <span>
-        {`${outcome.sharing}${l10n.text(
-          ' Spieler teilen sich die höchste Karte und ziehen erneut.',
-          ' players share the highest card and draw again.',
-        )}`}
-      </span>
-    );
+    return <span>{tieMessages.text('allShareHighest', { count: outcome.sharing })}</span>;
   }
-  const safeEnd =
-    safe.length === 1
-      ? l10n.text(' ist sicher.', ' is safe.')
-      : l10n.text(' sind sicher.', ' are safe.');
   const safeNames = <NameList names={safe} languageCode={l10n.languageCode} />;
   if (outcome.sharing === 1) {
     return (
       <span>
-        <Name name={highest[0] ?? ''} fit="wrap" />
-        {l10n.text(
-          ' hat die höchste Karte und fährt Bus; ',
-          ' has the highest card and rides the bus; ',
-        )}
-        {safeNames}
-        {safeEnd}
+        {messageParts(tieMessages, 'ridesTheBusOthersSafe', {
+          driver: <Name name={highest[0] ?? ''} fit="wrap" />,
+          safe: safeNames,
+          count: safe.length,
+        })}
       </span>
     );
   }
   return (
     <span>
-      <NameList names={highest} languageCode={l10n.languageCode} />
-      {l10n.text(
-        ' teilen sich die höchste Karte und ziehen erneut; ',
-        ' share the highest card and draw again; ',
-      )}
-      {safeNames}
-      {safeEnd}
+      {messageParts(tieMessages, 'shareHighestOthersSafe', {
+        highest: <NameList names={highest} languageCode={l10n.languageCode} />,
+        safe: safeNames,
+        count: safe.length,
+      })}
     </span>
   );
 }

@@ -1,10 +1,10 @@
 import { useL10n } from '../../../shared/localization/app_localization';
 import { busCardsRemainingAfterMiss } from '../../game/domain/bus_fall_back';
-import { difficultyWording } from '../../game/domain/difficulty_wording';
+import { difficultyWording } from '../../game/difficulty_wording';
 import { Difficulty } from '../../game/domain/game_models';
 import { busRowLength, personalRoundCount, sipsAtStake } from '../../game/domain/game_rules';
 import { rulesMessages } from './messages/rules_messages';
-import { listText, say } from './rules_wording';
+import { listText } from './rules_wording';
 import styles from './bus_ride_section.module.css';
 import sectionStyles from './rules_screen.module.css';
 
@@ -14,7 +14,6 @@ const busRounds = Array.from({ length: busRowLength }, (_, round) => round);
 
 /** Where the ride goes on after a mistake at each card, for every difficulty. */
 function FallBackTable() {
-  const l10n = useL10n();
   return (
     <table class={`${sectionStyles.table} ${styles.fallBack}`}>
       <caption class="text-body-medium">{text('fallBackCaption')}</caption>
@@ -30,11 +29,11 @@ function FallBackTable() {
       </thead>
       <tbody>
         {Difficulty.values.map((difficulty) => {
-          const { title, accent } = difficultyWording[difficulty];
+          const { title, accent } = difficultyWording(difficulty);
           return (
             <tr key={difficulty} data-difficulty={difficulty}>
               <th scope="row" style={{ color: accent }}>
-                {say(l10n, title)}
+                {title}
               </th>
               {busRounds.map((round) => (
                 <td key={round}>{busCardsRemainingAfterMiss(difficulty, round) + 1}</td>
@@ -60,11 +59,11 @@ export function BusRideSection() {
       <p class="text-body-large">{text('busRideDifficulty')}</p>
       <ul class={styles.difficulties}>
         {Difficulty.values.map((difficulty) => {
-          const { title, rule, accent } = difficultyWording[difficulty];
+          const { title, rule, accent } = difficultyWording(difficulty);
           return (
             <li key={difficulty} style={{ '--accent': accent }}>
-              <span class={styles.difficultyTitle}>{say(l10n, title)}</span>
-              <span class="text-body-medium">{say(l10n, rule)}</span>
+              <span class={styles.difficultyTitle}>{title}</span>
+              <span class="text-body-medium">{rule}</span>
             </li>
           );
         })}

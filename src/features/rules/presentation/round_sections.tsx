@@ -1,15 +1,9 @@
-import { useL10n } from '../../../shared/localization/app_localization';
 import { guessTypesByRound } from '../../game/domain/game_models';
 import { personalRoundCount, sipsAtStake } from '../../game/domain/game_rules';
-import {
-  guessOptionLabels,
-  personalVerdict,
-  roundQuestions,
-} from '../../game/domain/guess_wording';
+import { guessOptionLabel, personalVerdict, roundQuestion } from '../../game/guess_wording';
 import { roundExamples } from '../domain/round_examples';
 import { CardExample } from './card_example';
 import { rulesMessages } from './messages/rules_messages';
-import { say } from './rules_wording';
 import styles from './rules_screen.module.css';
 
 const { text } = rulesMessages;
@@ -29,20 +23,18 @@ function roundRule(round: number): string {
 }
 
 function RoundSection({ round }: { round: number }) {
-  const l10n = useL10n();
   const example = roundExamples[round];
   const options = guessTypesByRound[round] ?? [];
   const sips = sipsAtStake(round);
-  const question = roundQuestions[round];
   return (
     <section class={styles.round} data-round={round}>
       <h3 class={`text-title-medium ${styles.roundHeading}`}>
         <span class={styles.roundLabel}>{text('roundLabel', { round: round + 1 })}</span>{' '}
-        {question ? say(l10n, question) : ''}
+        {roundQuestion(round)}
       </h3>
       <p class={`text-body-large ${styles.roundFacts}`}>
         <span class={styles.options}>
-          {options.map((type) => say(l10n, guessOptionLabels[type])).join(' · ')}
+          {options.map((type) => guessOptionLabel(type)).join(' · ')}
         </span>
         <span data-stake>{text('roundWorth', { count: sips })}</span>
       </p>
@@ -50,11 +42,11 @@ function RoundSection({ round }: { round: number }) {
       {example && (
         <CardExample
           earlier={example.earlier}
-          step={say(l10n, guessOptionLabels[example.guess])}
+          step={guessOptionLabel(example.guess)}
           card={example.drawn}
           right={example.right}
         >
-          {text('roundExample', { verdict: say(l10n, personalVerdict(example.right, sips)) })}
+          {text('roundExample', { verdict: personalVerdict(example.right, sips) })}
         </CardExample>
       )}
     </section>

@@ -1,10 +1,4 @@
 import type { AppLocalization } from '../../../shared/localization/app_localization';
-import type { BilingualText } from '../../../shared/bilingual_text';
-
-/** A text held in both languages, in the active one. */
-export function say(l10n: AppLocalization, text: BilingualText): string {
-  return l10n.text(text.german, text.english);
-}
 
 /** "1, 2 und 4" / "1, 2, and 4", or with "oder" / "or" when `either` is set. */
 export function listText(l10n: AppLocalization, items: readonly unknown[], either = false): string {

@@ -5,20 +5,13 @@ import { Button } from '../../../shared/ui/button';
 import { SegmentedChoice } from '../../../shared/ui/segmented_choice';
 import { busRideCapChoices, type BusRideCapChoice } from '../../game/domain/bus_ride_cap';
 import { useFocusOnArrival } from '../../../shared/ui/focus_keeper';
-import { difficultyWording } from '../../game/domain/difficulty_wording';
+import { difficultyWording } from '../../game/difficulty_wording';
 import { Difficulty } from '../../game/domain/game_models';
 import { DifficultyCard } from './difficulty_card';
 import { setupMessages } from './messages/setup_messages';
 import styles from './difficulty_selection.module.css';
 
 const { text } = setupMessages;
-
-/** Each difficulty's title and fall-back rule. */
-const difficultyTexts = {
-  easy: { title: 'easy', rule: 'easyRule' },
-  medium: { title: 'medium', rule: 'mediumRule' },
-  hard: { title: 'hard', rule: 'hardRule' },
-} as const satisfies Record<Difficulty, Record<'title' | 'rule', keyof typeof setupMessages.base>>;
 
 export interface DifficultySelectionProps {
   difficulty: Difficulty;
@@ -55,13 +48,13 @@ export function DifficultySelection({
         <p class={`text-body-large ${styles.text}`}>{text('difficultyExplained')}</p>
         <div class={styles.cards} role="radiogroup" aria-label={heading}>
           {Difficulty.values.map((value) => {
-            const { title, rule } = difficultyTexts[value];
+            const { title, rule, accent } = difficultyWording(value);
             return (
               <DifficultyCard
                 key={value}
-                title={text(title)}
-                subtitle={text(rule)}
-                color={difficultyWording[value].accent}
+                title={title}
+                subtitle={rule}
+                color={accent}
                 selected={value === difficulty}
                 onTap={() => onSelect(value)}
               />

@@ -23,12 +23,6 @@ export const setupDe = {
   difficultyHeading: 'Wie hart wird die Fahrt?',
   difficultyExplained:
     'Die Schwierigkeit bestimmt, wie weit der Busfahrer bei einem Fehler zurückfällt.',
-  easy: 'Leicht',
-  easyRule: 'Checkpoint nach jeder Runde',
-  medium: 'Mittel',
-  mediumRule: 'Checkpoint nach Runde 2',
-  hard: 'Schwer',
-  hardRule: 'Jeder Fehler zurück zum Anfang',
   limitBusRide: 'Busfahrt begrenzen',
   busRideCapExplained: 'Erreicht die Busfahrt so viele Schlücke, ist sie sofort vorbei.',
   busRideCapExplainedPoints: 'Erreicht die Busfahrt so viele Punkte, ist sie sofort vorbei.',

@@ -25,12 +25,6 @@ export const setupEn = {
   difficultyHeading: 'How tough is the ride?',
   difficultyExplained:
     'The difficulty determines how far the bus driver falls back after a mistake.',
-  easy: 'Easy',
-  easyRule: 'Checkpoint after every round',
-  medium: 'Medium',
-  mediumRule: 'Checkpoint after round 2',
-  hard: 'Hard',
-  hardRule: 'Every mistake sends you back to the start',
   limitBusRide: 'Limit the bus ride',
   busRideCapExplained: 'When the bus ride reaches this many sips, it ends at once.',
   busRideCapExplainedPoints: 'When the bus ride reaches this many points, it ends at once.',

@@ -26,12 +26,6 @@ export const setupFr = {
   difficultyHeading: 'Ça va secouer à quel point ?',
   difficultyExplained:
     'La difficulté décide de combien le chauffeur du bus recule après une erreur.',
-  easy: 'Facile',
-  easyRule: 'Point de contrôle après chaque manche',
-  medium: 'Moyen',
-  mediumRule: 'Point de contrôle après la manche 2',
-  hard: 'Difficile',
-  hardRule: 'Chaque erreur te renvoie au départ',
   limitBusRide: 'Limiter le trajet en bus',
   busRideCapExplained: 'Quand le trajet atteint ce nombre de gorgées, il s’arrête aussitôt.',
   busRideCapExplainedPoints: 'Quand le trajet atteint ce nombre de points, il s’arrête aussitôt.',

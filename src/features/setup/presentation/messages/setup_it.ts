@@ -26,12 +26,6 @@ export const setupIt = {
   difficultyHeading: 'Quanto sarà dura la corsa?',
   difficultyExplained:
     'La difficoltà decide di quanto torna indietro l’autista del bus dopo un errore.',
-  easy: 'Facile',
-  easyRule: 'Checkpoint dopo ogni giro',
-  medium: 'Media',
-  mediumRule: 'Checkpoint dopo il giro 2',
-  hard: 'Difficile',
-  hardRule: 'Ogni errore ti riporta all’inizio',
   limitBusRide: 'Limita la corsa in bus',
   busRideCapExplained: 'Quando la corsa in bus arriva a tanti sorsi, finisce subito.',
   busRideCapExplainedPoints: 'Quando la corsa in bus arriva a tanti punti, finisce subito.',

@@ -26,12 +26,6 @@ export const setupPl = {
   difficultyHeading: 'Jak ostra będzie jazda?',
   difficultyExplained:
     'Poziom trudności decyduje, jak daleko cofa się kierowca autobusu po błędzie.',
-  easy: 'Łatwy',
-  easyRule: 'Punkt kontrolny po każdej rundzie',
-  medium: 'Średni',
-  mediumRule: 'Punkt kontrolny po rundzie 2',
-  hard: 'Trudny',
-  hardRule: 'Każdy błąd – wracasz na start',
   limitBusRide: 'Ogranicz jazdę autobusem',
   busRideCapExplained: 'Gdy jazda autobusem dobije do tylu łyków, od razu się kończy.',
   busRideCapExplainedPoints: 'Gdy jazda autobusem dobije do tylu punktów, od razu się kończy.',

@@ -26,12 +26,6 @@ export const setupSv = {
   difficultyHeading: 'Hur tuff blir resan?',
   difficultyExplained:
     'Svårighetsgraden avgör hur långt busschauffören faller tillbaka efter ett misstag.',
-  easy: 'Lätt',
-  easyRule: 'Checkpoint efter varje runda',
-  medium: 'Medel',
-  mediumRule: 'Checkpoint efter runda 2',
-  hard: 'Svår',
-  hardRule: 'Varje miss skickar dig tillbaka till start',
   limitBusRide: 'Begränsa bussresan',
   busRideCapExplained: 'När bussresan når så många klunkar är den slut direkt.',
   busRideCapExplainedPoints: 'När bussresan når så många poäng är den slut direkt.',
