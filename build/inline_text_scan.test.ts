@@ -7,13 +7,12 @@ import {
   scanInlineTexts,
   type InlineText,
 } from './inline_text_scan';
-import { filesWithInlineTexts } from './inline_texts_pending';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 describe('texts outside the catalogs', () => {
-  it('stay in the files listed as not yet moved, and every listed file still has some', () => {
-    expect(inlineTextFaults(scanInlineTexts(root), filesWithInlineTexts)).toEqual([]);
+  it('are none: every text of the app is a message of a catalog', () => {
+    expect(inlineTextFaults(scanInlineTexts(root))).toEqual([]);
   });
 });
 
@@ -62,24 +61,14 @@ describe('isScannedSource', () => {
 });
 
 describe('inlineTextFaults', () => {
-  const found: InlineText[] = [
-    { file: 'src/a.tsx', line: 4, text: 'Weiter' },
-    { file: 'src/b.tsx', line: 9, text: 'Zurück' },
-  ];
-
-  it('accepts texts in listed files only', () => {
-    expect(inlineTextFaults(found, ['src/a.tsx', 'src/b.tsx'])).toEqual([]);
-  });
-
-  it('fails a new text in a file that is not listed', () => {
-    expect(inlineTextFaults(found, ['src/a.tsx'])).toEqual([
+  it('names the file and line of each text written in place', () => {
+    const found: InlineText[] = [
+      { file: 'src/a.tsx', line: 4, text: 'Weiter' },
+      { file: 'src/b.tsx', line: 9, text: 'Zurück' },
+    ];
+    expect(inlineTextFaults(found)).toEqual([
+      'src/a.tsx:4: text outside the catalogs: Weiter',
       'src/b.tsx:9: text outside the catalogs: Zurück',
-    ]);
-  });
-
-  it('fails a listed file that has no texts in place any more', () => {
-    expect(inlineTextFaults(found, ['src/a.tsx', 'src/b.tsx', 'src/c.tsx'])).toEqual([
-      'src/c.tsx: has no texts in place any more; take it off the list',
     ]);
   });
 });

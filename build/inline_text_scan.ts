@@ -103,22 +103,7 @@ export function scanInlineTexts(root: string): InlineText[] {
   );
 }
 
-/**
- * What the scan says against the list of files still to be moved to the catalogs: a text in
- * any other file is a fault, and so is a listed file without texts (the list only shrinks).
- */
-export function inlineTextFaults(
-  found: readonly InlineText[],
-  pending: readonly string[],
-): string[] {
-  const filesWithTexts = new Set(found.map((text) => text.file));
-  const listed = new Set(pending);
-  return [
-    ...found
-      .filter((text) => !listed.has(text.file))
-      .map((text) => `${text.file}:${text.line}: text outside the catalogs: ${text.text}`),
-    ...pending
-      .filter((file) => !filesWithTexts.has(file))
-      .map((file) => `${file}: has no texts in place any more; take it off the list`),
-  ];
+/** Every text written in place, as a fault that names its file and line. */
+export function inlineTextFaults(found: readonly InlineText[]): string[] {
+  return found.map((text) => `${text.file}:${text.line}: text outside the catalogs: ${text.text}`);
 }

@@ -3,23 +3,12 @@ import type { LanguageCode } from './languages';
 
 export type { LanguageCode } from './languages';
 
-/**
- * The language shown. Screens not yet moved to the message catalogs still write their texts at
- * the place of use as a German/English pair; any language but German gets the English one.
- */
+/** The language shown; every text comes from the message catalogs in that language. */
 export class AppLocalization {
   readonly languageCode: LanguageCode;
 
   constructor(languageCode: LanguageCode) {
     this.languageCode = languageCode;
-  }
-
-  get isGerman(): boolean {
-    return this.languageCode === 'de';
-  }
-
-  text(german: string, english: string): string {
-    return this.isGerman ? german : english;
   }
 
   private static readonly _current = signal<AppLocalization>(new AppLocalization('de'));
@@ -45,12 +34,4 @@ export class AppLocalization {
  */
 export function useL10n(): AppLocalization {
   return AppLocalization.currentSignal.value;
-}
-
-/**
- * Screen shortcut: the German or English text in the active language. A signal read, not a hook,
- * so it may be called anywhere in a render, under a condition too.
- */
-export function tr(german: string, english: string): string {
-  return AppLocalization.currentSignal.value.text(german, english);
 }

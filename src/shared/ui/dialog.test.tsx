@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test } from 'vitest';
 import { fireEvent } from '@testing-library/preact';
-import { AppLocalization, tr } from '../localization/app_localization';
+import { AppLocalization } from '../localization/app_localization';
 import { itemAt } from '../list_items';
 import { DialogActions, DialogText, DialogTitle, showDialog } from './dialog';
 
@@ -9,11 +9,13 @@ function openConfirm(options: { signal?: AbortSignal } = {}) {
   return showDialog<'yes' | 'no'>(
     (close) => (
       <>
-        <DialogTitle>{tr('Gruppe löschen?', 'Delete group?')}</DialogTitle>
-        <DialogText>{tr('Wirklich?', 'Really?')}</DialogText>
+        {/* The language code stands in for a text that follows the language. */}
+        <DialogTitle>Gruppe löschen?</DialogTitle>
+        <output>{AppLocalization.currentSignal.value.languageCode}</output>
+        <DialogText>Wirklich?</DialogText>
         <DialogActions>
-          <button onClick={() => close('no')}>{tr('Abbrechen', 'Cancel')}</button>
-          <button onClick={() => close('yes')}>{tr('Löschen', 'Delete')}</button>
+          <button onClick={() => close('no')}>Abbrechen</button>
+          <button onClick={() => close('yes')}>Löschen</button>
         </DialogActions>
       </>
     ),
@@ -139,7 +141,7 @@ describe('showDialog', () => {
     const result = openConfirm();
     AppLocalization.current = new AppLocalization('en');
     await Promise.resolve();
-    expect(openDialog().querySelector('h2')!.textContent).toBe('Delete group?');
+    expect(openDialog().querySelector('output')!.textContent).toBe('en');
     fireEvent.click(openDialog().querySelector('button')!);
     await result;
   });
