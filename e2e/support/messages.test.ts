@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { setupMessages } from '../../src/features/setup/presentation/messages/setup_messages';
 import type { LanguageCode } from '../../src/shared/localization/languages';
-import { defineCatalog } from '../../src/shared/localization/message_catalog';
+import { testCatalog } from '../../src/shared/localization/testing/test_catalog';
 import { loadedMessage, message } from './messages';
 
 const sipsDe = {
@@ -10,7 +10,7 @@ const sipsDe = {
 } as const;
 
 // A catalog with a plural, its Polish fetched on demand and no French at all.
-const fixture = defineCatalog(sipsDe, {
+const fixture = testCatalog(sipsDe, {
   en: {
     sips: { one: '{name} drinks {count} sip', other: '{name} drinks {count} sips' },
     cheers: 'Cheers',

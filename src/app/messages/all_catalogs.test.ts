@@ -35,8 +35,6 @@ describe('the message catalogs', () => {
       const problems = checkBase(baseLanguage, catalog.base);
       for (const { code } of supportedLanguages) {
         if (code === baseLanguage) continue;
-        // TRANSITION: languages being translated may be missing until every catalog has them.
-        if (!(code in catalog.translations)) continue;
         problems.push(...checkTranslation(code, catalog.base, await messagesIn(catalog, code)));
       }
       expect(problems).toEqual([]);

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalization } from './app_localization';
 import { showLanguage } from './language_choice';
-import { defineCatalog, formatMessage, type PluralMessage } from './message_catalog';
+import { formatMessage, type PluralMessage } from './message_catalog';
 import { wordSipsAsPoints } from './sip_wording';
+import { testCatalog } from './testing/test_catalog';
 
 afterEach(() => {
   AppLocalization.current = new AppLocalization('de');
@@ -64,7 +65,7 @@ describe('catalogs', () => {
   it('speak the language shown, and wait for a translation that loads on first use', async () => {
     let deliver: () => void = () => {};
     const arrived = new Promise<void>((resolve) => (deliver = resolve));
-    const catalog = defineCatalog(
+    const catalog = testCatalog(
       { turn: '{name} ist an der Reihe', sips: { one: 'ein Schluck', other: '{count} Schlücke' } },
       {
         en: async () => {
@@ -89,7 +90,7 @@ describe('catalogs', () => {
   it('show the last language asked for when an earlier one arrives later', async () => {
     let deliver: () => void = () => {};
     const arrived = new Promise<void>((resolve) => (deliver = resolve));
-    defineCatalog({ hello: 'Hallo' }, { en: async () => (await arrived, { hello: 'Hello' }) });
+    testCatalog({ hello: 'Hallo' }, { en: async () => (await arrived, { hello: 'Hello' }) });
     const english = showLanguage('en', []);
     const german = showLanguage('device', ['de-DE']);
     deliver();
@@ -98,7 +99,7 @@ describe('catalogs', () => {
   });
 
   it('keep the language shown when a translation cannot be fetched', async () => {
-    const catalog = defineCatalog(
+    const catalog = testCatalog(
       { hello: 'Hallo' },
       { en: () => Promise.reject(new Error('offline')) },
     );
@@ -108,7 +109,7 @@ describe('catalogs', () => {
   });
 
   it('word sips as points through a twin, in every language, and keep texts without one', () => {
-    const catalog = defineCatalog(
+    const catalog = testCatalog(
       {
         wrong: 'Falsch – {count} Schlucke!',
         wrongPoints: 'Falsch – {count} Punkte!',

@@ -59,15 +59,8 @@ export type ParamsArgument<M> = [SlotsOf<M>] extends [never] ? [] : [params: Mes
 export type TranslationSource<Base extends Messages> =
   Translation<Base> | (() => Promise<Translation<Base>>);
 
-/** The languages that are being translated now: a catalog may lack them for the time being. */
-type LanguagesInTranslation = 'es' | 'fr' | 'it' | 'nl' | 'pl' | 'pt-BR' | 'sv';
-
 export type CatalogTranslations<Base extends Messages> = {
-  readonly [
-    Code in Exclude<LanguageCode, BaseLanguage | LanguagesInTranslation>
-  ]: TranslationSource<Base>;
-} & {
-  readonly [Code in LanguagesInTranslation]?: TranslationSource<Base>;
+  readonly [Code in Exclude<LanguageCode, BaseLanguage>]: TranslationSource<Base>;
 };
 
 /** The message's text in the language, its slots filled; a slot without a value stays as is. */

@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ComponentChild } from 'preact';
 import { cleanup, render } from '@testing-library/preact';
 import { AppLocalization } from './app_localization';
-import { defineCatalog } from './message_catalog';
 import { messageParts } from './message_parts';
+import { testCatalog } from './testing/test_catalog';
 
-const catalog = defineCatalog(
+const catalog = testCatalog(
   {
     deleteQuestion: '{name} löschen?',
     gives: '{giver} gibt {receiver} {count} Schlücke',

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkTranslation } from './catalog_check';
 import { defineCatalog, type Messages, type Translation } from './message_catalog';
+import { testCatalog } from './testing/test_catalog';
 
 const base = {
   turn: '{name} ist an der Reihe',
@@ -53,8 +54,14 @@ describe('a translation that does not fit its base', () => {
     expect(checkTranslation('en', base, translation)).not.toEqual([]);
   });
 
-  it('asks the callers for exactly the slots of the message', () => {
+  it('asks for a translation in every language the app speaks', () => {
+    // @ts-expect-error: every language but the base needs its translation.
     const catalog = defineCatalog(base, { en: fitting });
+    expect(catalog.text('turn', { name: 'Ada' })).toBe('Ada ist an der Reihe');
+  });
+
+  it('asks the callers for exactly the slots of the message', () => {
+    const catalog = testCatalog(base, { en: fitting });
     expect(catalog.text('turn', { name: 'Ada' })).toBe('Ada ist an der Reihe');
     // @ts-expect-error: "turn" needs its name.
     expect(catalog.text('turn')).toBe('{name} ist an der Reihe');

@@ -1,0 +1,17 @@
+import {
+  defineCatalog,
+  type CatalogTranslations,
+  type MessageCatalog,
+  type Messages,
+} from '../message_catalog';
+
+/**
+ * A catalog for a test, with only the translations the test needs: the languages it leaves out
+ * speak the base language, as a real catalog without them would.
+ */
+export function testCatalog<const Base extends Messages>(
+  base: Base,
+  translations: Partial<CatalogTranslations<Base>>,
+): MessageCatalog<Base> {
+  return defineCatalog(base, translations as CatalogTranslations<Base>);
+}
