@@ -1,17 +1,20 @@
 import { describe, expect, test } from 'vitest';
 import { useServedApp } from './support/harness';
 import { pathOf, waitForGuard } from './support/shell_pages';
+import { homeFr } from '../src/features/setup/presentation/messages/home_fr';
 
 const app = useServedApp();
 
 describe('start-up language', () => {
   const german = ['Neues Spiel', 'Gruppen verwalten', 'Einstellungen', 'So wird gespielt'];
+  const french = [homeFr.newGame, homeFr.manageGroups, homeFr.settings, homeFr.howToPlay];
   const english = ['New game', 'Manage groups', 'Settings', 'How to play'];
   test.each([
     ['de-DE', 'de', 'Vier Runden. Zehn Karten. Ein Busfahrer.', german],
     ['en-US', 'en', 'Four rounds. Ten cards. One bus driver.', english],
     ['en-GB', 'en', 'Four rounds. Ten cards. One bus driver.', english],
-    ['fr-FR', 'de', 'Vier Runden. Zehn Karten. Ein Busfahrer.', german],
+    ['fr-FR', 'fr', homeFr.tagline, french],
+    ['ja-JP', 'de', 'Vier Runden. Zehn Karten. Ein Busfahrer.', german],
   ])('%s shows the home screen in %s', async (locale, lang, tagline, homeButtons) => {
     const { page } = await app.newPhone({ locale });
     await page.goto('/');
