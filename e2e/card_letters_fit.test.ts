@@ -5,7 +5,7 @@ import { describe, expect, test } from 'vitest';
 import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
 import type { CardRankName } from '../src/shared/cards/playing_card';
 import type { LanguageCode } from '../src/shared/localization/languages';
-import { messageIn } from './support/catalog_text';
+import { message } from './support/messages';
 import { card, tieOfAllGame } from './support/game_states';
 import { smallPhoneViewport, useServedApp } from './support/harness';
 import { acceptedTerms, openWith, pausedGame, storageKeys } from './support/storage';
@@ -77,7 +77,7 @@ async function openTie(language: LanguageCode, count: number, rank: CardRankName
   await openWith(phone.page, acceptedTerms(), pausedGame(drawnTie(count, rank)), {
     [storageKeys.language]: language,
   });
-  const resume = await messageIn(homeMessages, language, 'resume');
+  const resume = await message(homeMessages, language, 'resume');
   await phone.page.getByRole('button', { name: resume, exact: true }).click();
   return phone;
 }

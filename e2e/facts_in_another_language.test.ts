@@ -11,7 +11,7 @@ import { homeMessages } from '../src/features/setup/presentation/messages/home_m
 import { AppLocalization } from '../src/shared/localization/app_localization';
 import { supportedLanguages } from '../src/shared/localization/languages';
 import { loadCatalogs } from '../src/shared/localization/message_catalog';
-import { messageIn } from './support/catalog_text';
+import { message } from './support/messages';
 import { playToFinish, textShown } from './support/game_driver';
 import { busRideGame } from './support/game_states';
 import { useServedApp } from './support/harness';
@@ -96,17 +96,17 @@ describe('a paused game resumed in another language', () => {
       await waitForPath(page, '/');
 
       await page
-        .getByRole('button', { name: await messageIn(homeMessages, 'de', 'settings') })
+        .getByRole('button', { name: await message(homeMessages, 'de', 'settings') })
         .click();
       const français = supportedLanguages.find((language) => language.code === 'fr')!.name;
       await page.getByRole('radio', { name: français }).check();
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('fr');
       await page
-        .getByRole('button', { name: await messageIn(settingsMessages, 'fr', 'back') })
+        .getByRole('button', { name: await message(settingsMessages, 'fr', 'back') })
         .click();
       await waitForPath(page, '/');
       await page
-        .getByRole('button', { name: await messageIn(homeMessages, 'fr', 'resume') })
+        .getByRole('button', { name: await message(homeMessages, 'fr', 'resume') })
         .click();
       await waitForPath(page, '/game');
 
