@@ -1,5 +1,6 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import type { LanguageCode } from './languages';
+import { pseudoLocalized } from './pseudo_language';
 
 export type { LanguageCode } from './languages';
 
@@ -19,7 +20,10 @@ export class AppLocalization {
   }
 
   text(german: string, english: string): string {
-    return this.isGerman ? german : english;
+    if (this.isGerman) return german;
+    // The layout tests' build words English in the pseudo-language; any other build drops this.
+    const pseudo = import.meta.env.MODE === 'pseudo' && this.languageCode === 'en';
+    return pseudo ? pseudoLocalized(english) : english;
   }
 
   private static readonly _current = signal<AppLocalization>(new AppLocalization('de'));
