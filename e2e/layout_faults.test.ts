@@ -73,13 +73,19 @@ describe('layout faults', () => {
     expect(await faultsOf(body)).toContainEqual(fault);
   });
 
-  test('a clean layout, text below the screen and words for screen readers only pass', async () => {
+  test('a clean layout passes, with texts hidden, scrolled away or below the screen', async () => {
     const faults = await faultsOf(`
       <h1>Settings</h1>
       <button style="max-width: 120px">A label that wraps onto two lines</button>
       <label>Group name <input value="Friday"></label>
       <span class="visually-hidden">Only for screen readers, far wider than its box</span>
       <div style="overflow-x: auto; width: 200px"><span style="white-space: nowrap; display: inline-block; width: 600px">A row that scrolls sideways</span></div>
+      <div style="height: 0; overflow: hidden"><p>A row folded away</p></div>
+      <div style="height: 200px; overflow-y: auto">
+        <p style="margin: 190px 0 0">Half in view</p>
+        <p style="margin: 0">Scrolled beneath the bar</p>
+      </div>
+      <button>A bar below the list that scrolls</button>
       <p style="margin-top: 900px">Below the screen, where the page scrolls</p>`);
     expect(faults).toEqual([]);
   });

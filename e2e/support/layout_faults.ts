@@ -12,12 +12,17 @@ export interface LayoutFault {
 /**
  * In the page: the layout faults of what a person sees now; while a modal is open, of the modal
  * alone (what lies behind it is covered on purpose). A text may run below the screen where the
- * page scrolls, and under a bar that stays in place while the page scrolls beneath it.
+ * page scrolls, and out of a box that scrolls it: scrolling brings it in.
  */
 export function layoutFaultsInPage(): LayoutFault[] {
   const slack = 1;
   const faults: LayoutFault[] = [];
-  const scope: Element = [...document.querySelectorAll('dialog[open]')].pop() ?? document.body;
+  // An open menu lies over the screen on purpose, as a modal does.
+  const menu = [...document.querySelectorAll('[role="menu"]')].find((open) =>
+    open.checkVisibility(),
+  );
+  const scope: Element =
+    [...document.querySelectorAll('dialog[open]')].pop() ?? menu ?? document.body;
   const label = (element: Element) => {
     const text = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
     const short = text.length > 40 ? `${text.slice(0, 40)}…` : text;
@@ -29,27 +34,51 @@ export function layoutFaultsInPage(): LayoutFault[] {
     }
   };
 
+  const clips = (value: string) => value === 'hidden' || value === 'clip';
+  const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+  const scroller = (element: Element) => {
+    const style = getComputedStyle(element);
+    return scrolls(style.overflowX) || scrolls(style.overflowY);
+  };
   const seen = (element: Element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     !element.closest('[aria-hidden="true"], [inert], svg');
-  // Words for assistive technology alone sit in a box of a pixel, clipped on purpose.
-  const spokenOnly = (element: Element) => {
+  // Words for assistive technology alone sit in a box of a pixel, and a part folded away (a
+  // collapsing row) in a box of no height: both are hidden on purpose.
+  const hiddenByBox = (element: Element) => {
     for (let at: Element | null = element; at; at = at.parentElement) {
       const box = at.getBoundingClientRect();
-      if (box.width <= 1 && box.height <= 1 && getComputedStyle(at).overflow !== 'visible') {
+      if ((box.width <= 1 || box.height <= 1) && getComputedStyle(at).overflow !== 'visible') {
         return true;
       }
     }
     return false;
   };
-  const clips = (value: string) => value === 'hidden' || value === 'clip';
-  const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-  const stays = (element: Element) => {
-    for (let at: Element | null = element; at; at = at.parentElement) {
-      const position = getComputedStyle(at).position;
-      if (position === 'fixed' || position === 'sticky') return true;
+  /** The inner box of an element: where it shows its content. */
+  const innerBox = (at: Element) => {
+    const box = at.getBoundingClientRect();
+    const left = box.left + at.clientLeft;
+    const top = box.top + at.clientTop;
+    return {
+      left,
+      top,
+      right: left + (at.clientWidth || box.width),
+      bottom: top + (at.clientHeight || box.height),
+    };
+  };
+  type Box = ReturnType<typeof innerBox>;
+  /** The part of a box that the boxes scrolling it show; null when it is scrolled away. */
+  const shownPart = (element: Element, rect: Box): Box | null => {
+    let { left, top, right, bottom } = rect;
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      if (!scroller(at)) continue;
+      const box = innerBox(at);
+      left = Math.max(left, box.left);
+      top = Math.max(top, box.top);
+      right = Math.min(right, box.right);
+      bottom = Math.min(bottom, box.bottom);
     }
-    return false;
+    return right > left && bottom > top ? { left, top, right, bottom } : null;
   };
 
   // Every line of every text a person sees, with the element that holds it.
@@ -57,7 +86,7 @@ export function layoutFaultsInPage(): LayoutFault[] {
   const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const holder = node.parentElement;
-    if (!holder || !node.textContent?.trim() || !seen(holder) || spokenOnly(holder)) continue;
+    if (!holder || !node.textContent?.trim() || !seen(holder) || hiddenByBox(holder)) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     for (const rect of range.getClientRects()) {
@@ -65,51 +94,47 @@ export function layoutFaultsInPage(): LayoutFault[] {
     }
   }
 
-  const holders = new Set(lines.map((line) => line.holder));
-  for (const holder of holders) {
+  // Cut and clamped: the box that holds a text shows less of it than it holds.
+  for (const holder of new Set(lines.map((line) => line.holder))) {
     const style = getComputedStyle(holder);
     const hides = clips(style.overflowX) || style.textOverflow !== 'clip';
     if (hides && holder.clientWidth > 0 && holder.scrollWidth > holder.clientWidth + slack) {
       report('cut', label(holder));
     }
+    // A clamped line is a line the box does not show: more than half a line below it.
     const clamp = style.getPropertyValue('-webkit-line-clamp');
-    if (clamp && clamp !== 'none' && holder.scrollHeight > holder.clientHeight + slack) {
+    const line = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize);
+    if (clamp && clamp !== 'none' && holder.scrollHeight > holder.clientHeight + line / 2) {
       report('clamped', label(holder));
     }
   }
 
   for (const { holder, rect } of lines) {
-    // Cut: a line beyond the inner box of an ancestor that hides what overflows it. A line
-    // counts as cut across when more than a pixel is hidden, down when half of it is.
-    let offScreenReachable = false;
-    for (
-      let at: Element | null = holder;
-      at && at !== document.documentElement;
-      at = at.parentElement
-    ) {
+    // Cut: a line beyond the inner box of an ancestor that hides what overflows it, up to the
+    // first box that scrolls it. Cut across when more than a pixel is hidden, down when half
+    // the line is.
+    let reachable = false;
+    for (let at: Element | null = holder; at && at !== document.body; at = at.parentElement) {
       const style = getComputedStyle(at);
-      const box = at.getBoundingClientRect();
-      const left = box.left + at.clientLeft;
-      const top = box.top + at.clientTop;
-      const right = left + (at.clientWidth || box.width);
-      const bottom = top + (at.clientHeight || box.height);
-      if (clips(style.overflowX) && (rect.left < left - slack || rect.right > right + slack)) {
-        report('cut', label(holder));
-      }
+      const box = innerBox(at);
+      const acrossCut = rect.left < box.left - slack || rect.right > box.right + slack;
+      if (clips(style.overflowX) && acrossCut) report('cut', label(holder));
       const half = rect.height / 2;
-      if (clips(style.overflowY) && (rect.top < top - half || rect.bottom > bottom + half)) {
-        report('cut', label(holder));
-      }
-      if (scrolls(style.overflowX) && right <= innerWidth + slack && left >= -slack) {
-        offScreenReachable = true;
+      const downCut = rect.top < box.top - half || rect.bottom > box.bottom + half;
+      if (clips(style.overflowY) && downCut) report('cut', label(holder));
+      if (at !== holder && scroller(at)) {
+        // A row that scrolls sideways inside the screen reaches what lies beyond its sides.
+        reachable =
+          scrolls(style.overflowX) && box.left >= -slack && box.right <= innerWidth + slack;
+        break;
       }
     }
-    if (!offScreenReachable && (rect.left < -slack || rect.right > innerWidth + slack)) {
+    if (!reachable && (rect.left < -slack || rect.right > innerWidth + slack)) {
       report('off screen', label(holder));
     }
   }
 
-  // Controls: none beyond the screen's sides, none over another one.
+  // Controls: none beyond the screen's sides.
   const controlSelector = [
     'button',
     'a[href]',
@@ -124,7 +149,7 @@ export function layoutFaultsInPage(): LayoutFault[] {
     '[role="tab"]',
   ].join(',');
   const controls = [...scope.querySelectorAll(controlSelector)].filter((control) => {
-    if (!seen(control)) return false;
+    if (!seen(control) || hiddenByBox(control)) return false;
     const box = control.getBoundingClientRect();
     // A native box drawn by its label is the label's part of the layout.
     return box.width > 2 && box.height > 2;
@@ -134,46 +159,59 @@ export function layoutFaultsInPage(): LayoutFault[] {
     if (box.left < -slack || box.right > innerWidth + slack) report('off screen', label(control));
   }
 
-  // Overlap: two texts, or a text and a control it is no part of, or two controls, sharing more
-  // than a sliver. Pictures (a card's rank and suit) are drawn over themselves on purpose.
+  // Overlap: two texts, a text and a control it is no part of, or two controls, sharing more
+  // than a sliver of what shows of them. Pictures (a card's rank and suit) are drawn over
+  // themselves on purpose, and a field's own label and hint on the field's box.
   const pictured = (element: Element) => element.closest('[role="img"]') !== null;
   const shapes = [
-    ...lines
-      .filter(({ holder }) => !pictured(holder))
-      .map(({ holder, rect }) => ({ element: holder, rect, text: true })),
-    ...controls
-      .filter((control) => !pictured(control))
-      .map((control) => ({ element: control, rect: control.getBoundingClientRect(), text: false })),
-  ];
+    ...lines.map(({ holder, rect }) => ({ element: holder, rect: shownPart(holder, rect) })),
+    ...controls.map((control) => ({
+      element: control,
+      rect: shownPart(control, control.getBoundingClientRect()),
+    })),
+  ].flatMap(({ element, rect }) => (rect && !pictured(element) ? [{ element, rect }] : []));
+  const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a);
+  const sameControl = (a: Element, b: Element) => {
+    const control = a.closest(controlSelector);
+    return control !== null && control === b.closest(controlSelector);
+  };
+  // A bar that stays in place while what lies beneath it scrolls covers nothing for good.
+  const stays = (element: Element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const position = getComputedStyle(at).position;
+      if (position === 'fixed' || position === 'sticky') return true;
+      // Inside the box that scrolls it, it moves with the scrolling.
+      if (at !== element && scroller(at)) return false;
+    }
+    return false;
+  };
+  const scrollsOn = (element: Element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      if (scroller(at) && at.scrollHeight > at.clientHeight + slack) return true;
+    }
+    return (document.scrollingElement?.scrollHeight ?? 0) > innerHeight + slack;
+  };
+  const beneathABar = (a: Element, b: Element) =>
+    (stays(a) && !stays(b) && scrollsOn(b)) || (stays(b) && !stays(a) && scrollsOn(a));
   const labels = (text: Element, control: Element) =>
     control instanceof HTMLInputElement &&
     [...(control.labels ?? [])].some((field) => field.contains(text));
-  const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a);
-  const pageScrolls = document.scrollingElement
-    ? document.scrollingElement.scrollHeight > innerHeight
-    : false;
   for (let i = 0; i < shapes.length; i++) {
     for (let j = i + 1; j < shapes.length; j++) {
       const a = shapes[i]!;
       const b = shapes[j]!;
-      if (related(a.element, b.element)) continue;
-      // A text inside a control lies on it by design; a control over a text elsewhere does not.
-      const controlOf = (shape: typeof a) => shape.element.closest(controlSelector);
-      const aControl = controlOf(a);
-      const bControl = controlOf(b);
-      if (aControl && bControl && aControl === bControl) continue;
-      // A field's own label and hint are drawn on its box.
+      if (related(a.element, b.element) || sameControl(a.element, b.element)) continue;
       if (labels(a.element, b.element) || labels(b.element, a.element)) continue;
+      if (beneathABar(a.element, b.element)) continue;
       const width = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
       const height = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
-      if (width <= 2 || height <= 2) continue;
-      // Text scrolled beneath a bar that stays in place is uncovered by scrolling on.
-      if (stays(a.element) !== stays(b.element) && pageScrolls) continue;
-      report('overlap', `${label(a.element)} over ${label(b.element)}`);
+      if (width > 2 && height > 2) {
+        report('overlap', `${label(a.element)} over ${label(b.element)}`);
+      }
     }
   }
 
-  // The page itself wider than the screen: everything beyond its side is off screen.
+  // The page itself wider than the screen: what lies beyond its side is off screen.
   const root = document.scrollingElement ?? document.documentElement;
   if (root.scrollWidth > innerWidth + slack) {
     report('off screen', `the page is ${root.scrollWidth} px wide`);
