@@ -80,7 +80,8 @@ const fromHome =
 const toSetup = fromHome('newGame', '/setup');
 const toTable = fromHome('resume', '/game');
 const toGroups = fromHome('manageGroups', '/groups');
-const toSettings = fromHome('settings', '/settings');
+/** From home to the settings. */
+export const toSettings = fromHome('settings', '/settings');
 
 /** From the settings to one of the legal texts. */
 const fromSettings = (key: 'privacy' | 'terms', path: string): Step =>
