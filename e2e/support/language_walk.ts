@@ -263,6 +263,11 @@ export const walkScreens: readonly WalkScreen[] = [
   },
   { name: 'tie-break: before the draw', entries: inGame(tieBreakGame()), reach: toTable },
   {
+    name: 'tie-break: after the draw',
+    entries: inGame(tieBreakGame()),
+    reach: then(toTable, pressInline('Karten ziehen', 'Draw cards')),
+  },
+  {
     name: 'tie-break: all drew the same',
     entries: inGame(tieOfAllGame(tableNames, { drawn: true })),
     reach: toTable,

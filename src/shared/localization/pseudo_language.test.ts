@@ -23,6 +23,10 @@ describe('the pseudo-language', () => {
     ).toBe(true);
   });
 
+  test('leaves the app name as it is', () => {
+    expect(pseudoLocalized('Terms for “Lumbrato”')).toMatch(/^Tërmš för “Lumbrato” ~+$/);
+  });
+
   test('accents the letters it can and leaves the rest', () => {
     expect(pseudoLocalized('Settings')).toMatch(/^Šëttïñgš ~+$/);
     expect(pseudoLocalized('4/4 · {count}')).toMatch(/^4\/4 · \{count\} ~+$/);

@@ -35,8 +35,14 @@ const longestPadding = 6;
 
 const slotPattern = /(\{\w+\})/;
 
+/** The app's name stays as it is in every language. */
+const appName = 'Lumbrato';
+
 function accent(text: string): string {
-  return [...text].map((letter) => accented[letter] ?? letter).join('');
+  return text
+    .split(appName)
+    .map((part) => [...part].map((letter) => accented[letter] ?? letter).join(''))
+    .join(appName);
 }
 
 /** Padding of `length` characters: runs of tildes after a space, so a line may break between. */
