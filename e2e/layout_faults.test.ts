@@ -78,6 +78,7 @@ describe('layout faults', () => {
       <h1>Settings</h1>
       <button style="max-width: 120px">A label that wraps onto two lines</button>
       <label>Group name <input value="Friday"></label>
+      <div style="width: 92px; text-align: center"><div style="font-size: 52px; line-height: 0.95" aria-hidden="true">4</div><span>PLAYERS</span></div>
       <span class="visually-hidden">Only for screen readers, far wider than its box</span>
       <div style="overflow-x: auto; width: 200px"><span style="white-space: nowrap; display: inline-block; width: 600px">A row that scrolls sideways</span></div>
       <div style="height: 0; overflow: hidden"><p>A row folded away</p></div>

@@ -40,9 +40,10 @@ export function layoutFaultsInPage(): LayoutFault[] {
     const style = getComputedStyle(element);
     return scrolls(style.overflowX) || scrolls(style.overflowY);
   };
+  // What is hidden from assistive technology alone is still seen, and counts.
   const seen = (element: Element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-    !element.closest('[aria-hidden="true"], [inert], svg');
+    !element.closest('[inert], svg');
   // Words for assistive technology alone sit in a box of a pixel, and a part folded away (a
   // collapsing row) in a box of no height: both are hidden on purpose.
   const hiddenByBox = (element: Element) => {
@@ -162,9 +163,19 @@ export function layoutFaultsInPage(): LayoutFault[] {
   // Overlap: two texts, a text and a control it is no part of, or two controls, sharing more
   // than a sliver of what shows of them. Pictures (a card's rank and suit) are drawn over
   // themselves on purpose, and a field's own label and hint on the field's box.
+  // A line takes the height its line-height gives it: a display font's glyph box stands out
+  // of a tight line-height above and below, over the line next to it, without ink there.
+  const onLine = (holder: Element, rect: DOMRect): Box => {
+    const lineHeight = Number.parseFloat(getComputedStyle(holder).lineHeight);
+    const trim = lineHeight > 0 && rect.height > lineHeight ? (rect.height - lineHeight) / 2 : 0;
+    return { left: rect.left, right: rect.right, top: rect.top + trim, bottom: rect.bottom - trim };
+  };
   const pictured = (element: Element) => element.closest('[role="img"]') !== null;
   const shapes = [
-    ...lines.map(({ holder, rect }) => ({ element: holder, rect: shownPart(holder, rect) })),
+    ...lines.map(({ holder, rect }) => ({
+      element: holder,
+      rect: shownPart(holder, onLine(holder, rect)),
+    })),
     ...controls.map((control) => ({
       element: control,
       rect: shownPart(control, control.getBoundingClientRect()),
