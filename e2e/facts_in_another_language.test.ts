@@ -105,9 +105,7 @@ describe('a paused game resumed in another language', () => {
         .getByRole('button', { name: await message(settingsMessages, 'fr', 'back') })
         .click();
       await waitForPath(page, '/');
-      await page
-        .getByRole('button', { name: await message(homeMessages, 'fr', 'resume') })
-        .click();
+      await page.getByRole('button', { name: await message(homeMessages, 'fr', 'resume') }).click();
       await waitForPath(page, '/game');
 
       const inFrench = wordedIn(french, stored);

@@ -82,9 +82,11 @@ export async function launchPersistentPhone(
   };
 }
 
-export async function startApp(): Promise<AppHarness> {
-  // LUMBRATO_DIST lets a developer test a build made elsewhere (vite build --outDir DIR).
-  const root = process.env.LUMBRATO_DIST ?? 'dist';
+/**
+ * Serves a build (by default dist/; LUMBRATO_DIST lets a developer test a build made elsewhere,
+ * vite build --outDir DIR) and starts Chromium.
+ */
+export async function startApp(root = process.env.LUMBRATO_DIST ?? 'dist'): Promise<AppHarness> {
   const served = (await startServer({ root, port: 0, host: '127.0.0.1' })) as Served;
   const browser = await launchChromium();
   const contexts: BrowserContext[] = [];

@@ -1,5 +1,6 @@
 import { AppLocalization } from './app_localization';
 import { pointsInsteadOfSips, pointsKeyOf } from './sip_wording';
+import { pseudoLocalized } from './pseudo_language';
 import { baseLanguage, type BaseLanguage, type LanguageCode } from './languages';
 
 export type PluralCategory = Intl.LDMLPluralRule;
@@ -73,7 +74,9 @@ export function formatMessage(
     typeof message === 'string'
       ? message
       : (message[new Intl.PluralRules(code).select(Number(params[countSlot]))] ?? message.other);
-  return text.replace(/\{(\w+)\}/g, (slot, name: string) =>
+  // The layout tests' build words English in the pseudo-language; any other build drops this.
+  const shown = import.meta.env.MODE === 'pseudo' && code === 'en' ? pseudoLocalized(text) : text;
+  return shown.replace(/\{(\w+)\}/g, (slot, name: string) =>
     name in params ? String(params[name]) : slot,
   );
 }
