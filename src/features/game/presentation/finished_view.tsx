@@ -7,6 +7,7 @@ import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { DistributionMode, GameState } from '../domain/game_models';
 import { busRideCost, scoreboardOf } from '../domain/scoreboard';
 import { busCapReachedText } from '../game_fact_wording';
+import { NightBesideGame } from '../../night/presentation/night_beside_game';
 import { Scoreboard } from './scoreboard';
 import styles from './finished_view.module.css';
 
@@ -67,6 +68,7 @@ export function FinishedView({
         </Button>
       </div>
       <Scoreboard state={state} distributionMode={distributionMode} />
+      <NightBesideGame state={state} />
     </div>
   );
 }
