@@ -20,11 +20,12 @@ import styles from './night_panel.module.css';
 const { text } = nightMessages;
 
 /**
- * Counts the finished game into the night, in the tab that holds the live game only: a tab
- * that does not hold it never writes the night.
+ * Counts the finished game into the night, unless another tab holds the live game (or took it
+ * from this one): that tab writes the night, this one only follows it.
  */
 export function recordFinishedGame(registry: Registry, game: GameState): void {
-  if (registry.read(gameProvider).ownership.peek() !== 'held') return;
+  const ownership = registry.read(gameProvider).ownership.peek();
+  if (ownership === 'elsewhere' || ownership === 'lost') return;
   void registry.read(nightProvider).recordFinished(game);
 }
 

@@ -65,7 +65,8 @@ export function NightTable({ night }: { night: Night }) {
   const totals = nightTotals(night);
   const counted = handedOutCounted(night);
   return (
-    <div class={styles.scroller}>
+    // Many games make the table scroll sideways: the keyboard reaches it there as well.
+    <div class={styles.scroller} tabIndex={0} role="region" aria-label={text('tableCaption')}>
       <table class={styles.table} data-testid="night-table">
         <caption class={`text-title-small ${styles.caption}`}>{text('tableCaption')}</caption>
         <thead>
