@@ -12,6 +12,7 @@ import {
 } from '../src/features/night/data/night_repository';
 import { Night, NightGame } from '../src/features/night/domain/night';
 import { pictureSize } from '../src/features/night/presentation/night_picture';
+import { pointsInsteadOfSipsKey } from '../src/features/settings/data/points_preference';
 import { keyPrefix } from '../src/platform/key_value_store';
 import { playToFinish } from './support/game_driver';
 import { playAgain } from './support/game_moves';
@@ -336,14 +337,14 @@ describe('the night', () => {
   );
 
   test(
-    'a damaged stored night is set aside with a notice, and a new night begins',
+    'a damaged stored night is set aside with a notice, and a new night begins, in points',
     { timeout: 120_000 },
     async () => {
       const { context, page } = await app.newPhone({ locale: 'de-DE' });
       await openWith(
         page,
         acceptedTerms(),
-        { [storedNightKey]: '{"seats":["Anna"' },
+        { [storedNightKey]: '{"seats":["Anna"', [keyPrefix + pointsInsteadOfSipsKey]: 'true' },
         pausedGame(lastBusCardGame(['Anna', 'Ben'])),
       );
       await resumeFromHome(page);
@@ -359,6 +360,10 @@ describe('the night', () => {
         .toBe(true);
       await nightHolds(page, /^1 Spiel gespielt$/);
       expect(await readStorage(page, keyPrefix + nightSetAsideKey)).toBe('{"seats":["Anna"');
+      // Played without alcohol, the night speaks of points.
+      expect(await page.getByRole('table', { name: 'Punkte des Abends' }).count()).toBe(1);
+      expect(await page.getByText('Punkte des Abends je Spieler').count()).toBe(1);
+      expect(await page.getByTestId('night').textContent()).not.toMatch(/Schl[uü]ck/);
       await context.close();
     },
   );
