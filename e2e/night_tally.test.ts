@@ -314,6 +314,9 @@ describe('the night', () => {
       // Until answered, the night so far is shown as it was.
       await nightHolds(page, /^2 games played$/);
       expect((await nightTable(page)).map((row) => row.name)).toEqual(['Ada', 'Bo']);
+      await question.scrollIntoViewIfNeeded();
+      await settled(page);
+      expect((await inspectView(page, 'the question of a new night')).violations).toEqual([]);
 
       await question.getByRole('button', { name: 'Start a new night' }).click();
       await nightHolds(page, /^1 game played$/);
