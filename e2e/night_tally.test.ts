@@ -316,6 +316,7 @@ describe('the night', () => {
       expect((await nightTable(page)).map((row) => row.name)).toEqual(['Ada', 'Bo']);
       await question.scrollIntoViewIfNeeded();
       await settled(page);
+      await page.screenshot({ path: `${screenshotDir}/night_question_en.png` });
       expect((await inspectView(page, 'the question of a new night')).violations).toEqual([]);
 
       await question.getByRole('button', { name: 'Start a new night' }).click();
