@@ -308,18 +308,18 @@ describe('the night', () => {
       );
       await resumeFromHome(page, false);
       await playToFinish(page, { maxSteps: 3000 });
-      const question = page.getByRole('group', { name: 'New crowd, new night?' });
-      await expect.poll(() => question.isVisible()).toBe(true);
+      const question = page.getByRole('dialog', { name: 'New crowd, new night?' });
+      await expect.poll(() => question.isVisible(), { timeout: 10_000 }).toBe(true);
       expect(await question.textContent()).toContain('Ada and Bo');
       // Until answered, the night so far is shown as it was.
       await nightHolds(page, /^2 games played$/);
       expect((await nightTable(page)).map((row) => row.name)).toEqual(['Ada', 'Bo']);
-      await question.scrollIntoViewIfNeeded();
       await settled(page);
       await page.screenshot({ path: `${screenshotDir}/night_question_en.png` });
       expect((await inspectView(page, 'the question of a new night')).violations).toEqual([]);
 
       await question.getByRole('button', { name: 'Start a new night' }).click();
+      await expect.poll(() => question.count()).toBe(0);
       await nightHolds(page, /^1 game played$/);
       expect(await nightTotals(page)).toEqual(await gameScoreboard(page));
       await expect

@@ -7,7 +7,10 @@ import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { DistributionMode, GameState } from '../domain/game_models';
 import { busRideCost, scoreboardOf } from '../domain/scoreboard';
 import { busCapReachedText } from '../game_fact_wording';
-import { NightBesideGame } from '../../night/presentation/night_beside_game';
+import {
+  NightActionsBesideGame,
+  NightBesideGame,
+} from '../../night/presentation/night_beside_game';
 import { Scoreboard } from './scoreboard';
 import styles from './finished_view.module.css';
 
@@ -66,6 +69,7 @@ export function FinishedView({
         <Button variant="outlined" fullWidth height={56} icon={<IconHome />} onClick={onMainMenu}>
           {l10n.text('Zum Hauptmenü', 'Main menu')}
         </Button>
+        <NightActionsBesideGame />
       </div>
       <Scoreboard state={state} distributionMode={distributionMode} />
       <NightBesideGame state={state} />

@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'preact/hooks';
-import IconFlag from '~icons/material-symbols/sports-score-rounded';
-import IconShare from '~icons/material-symbols/share-rounded';
 import { shareOrDownload } from '../../../platform/picture_file';
 import type { Registry } from '../../../platform/registry';
-import { AppLocalization } from '../../../shared/localization/app_localization';
 import { useRegistry } from '../../../shared/registry_context';
 import { Button } from '../../../shared/ui/button';
+import { LiveAnnouncer, useAnnouncer } from '../../../shared/ui/live_announcer';
 import { Notice } from '../../../shared/ui/notice';
 import { gameProvider } from '../../game/application/game_controller';
 import type { GameState } from '../../game/domain/game_models';
-import { nightProvider, type NightController } from '../application/night_controller';
+import { nightProvider } from '../application/night_controller';
 import { counts } from '../domain/night';
 import { nightMessages } from './messages/night_messages';
 import { NightChart } from './night_chart';
 import { nightPicture } from './night_picture';
+import { askNewNight } from './night_seats_question';
 import { NightTable } from './night_table';
 import styles from './night_panel.module.css';
 
@@ -29,48 +28,86 @@ export function recordFinishedGame(registry: Registry, game: GameState): void {
   void registry.read(nightProvider).recordFinished(game);
 }
 
-type ShareState = 'idle' | 'busy' | 'failed' | 'downloaded';
+/** An AbortSignal that ends with the component. */
+function useLifetime(): AbortSignal {
+  const [lifetime] = useState(() => new AbortController());
+  useEffect(() => () => lifetime.abort(), [lifetime]);
+  return lifetime.signal;
+}
 
-function SeatsQuestionCard({ controller }: { controller: NightController }) {
-  const asked = controller.question.value;
-  if (asked === undefined) return null;
-  const names = new Intl.ListFormat(AppLocalization.current.languageCode, {
-    type: 'conjunction',
-  }).format(asked.night.seats);
+/**
+ * The night's part of the finished view's actions, where it is in sight: what went wrong with
+ * the night, "Share" and "End the night"; and the question a game of other seats raises.
+ */
+export function NightBar() {
+  const controller = useRegistry().read(nightProvider);
+  const night = controller.state.value;
+  const question = controller.question.value;
+  const lifetime = useLifetime();
+  const [busy, setBusy] = useState(false);
+  const [shareFailed, setShareFailed] = useState(false);
+  const { announcement, announce } = useAnnouncer();
+
+  useEffect(() => {
+    if (question === undefined) return;
+    void askNewNight(question, lifetime).then((newNight) => {
+      if (lifetime.aborted) return;
+      if (newNight) controller.startNewNight();
+      else controller.keepNight();
+    });
+  }, [question, controller, lifetime]);
+
+  const sharePicture = () => {
+    setBusy(true);
+    setShareFailed(false);
+    nightPicture(night)
+      .then((picture) => shareOrDownload(picture, 'lumbrato.png', text('title')))
+      .then(
+        (handed) => {
+          if (lifetime.aborted) return;
+          if (handed === 'downloaded') announce(text('downloaded'));
+          setBusy(false);
+        },
+        () => {
+          if (lifetime.aborted) return;
+          setShareFailed(true);
+          setBusy(false);
+        },
+      );
+  };
+
   return (
-    <div class={styles.question} role="group" aria-labelledby="night-seats-question">
-      <h4 id="night-seats-question" class={`text-title-medium ${styles.questionTitle}`}>
-        {text('otherSeatsTitle')}
-      </h4>
-      <p class="text-body-medium">{text('otherSeatsText', { names })}</p>
-      <Button onClick={() => controller.startNewNight()}>{text('startNewNight')}</Button>
-      <Button variant="outlined" fullWidth onClick={() => controller.keepNight()}>
-        {text('keepNight')}
-      </Button>
-    </div>
+    <>
+      {controller.setAside.value && (
+        <Notice
+          tone="error"
+          dismiss={{ label: text('dismiss'), onDismiss: () => controller.dismissSetAside() }}
+        >
+          {text('setAside')}
+        </Notice>
+      )}
+      {controller.saveFailing.value && <Notice tone="error">{text('saveFailed')}</Notice>}
+      {shareFailed && <Notice tone="error">{text('shareFailed')}</Notice>}
+      {!night.isEmpty && (
+        <div class={styles.bar}>
+          <Button variant="outlined" fullWidth height={44} disabled={busy} onClick={sharePicture}>
+            {text('share')}
+          </Button>
+          <Button variant="outlined" fullWidth height={44} onClick={() => controller.endNight()}>
+            {text('endNight')}
+          </Button>
+        </div>
+      )}
+      <LiveAnnouncer announcement={announcement} />
+    </>
   );
 }
 
-/** The night beside the finished game: its games, its table and chart, share and end. */
+/** The night beside the finished game: how many games, its table and its chart. */
 export function NightPanel({ state }: { state: GameState }) {
   const controller = useRegistry().read(nightProvider);
   const night = controller.state.value;
   const asked = controller.question.value !== undefined;
-  const [share, setShare] = useState<ShareState>('idle');
-  const [lifetime] = useState(() => new AbortController());
-  useEffect(() => () => lifetime.abort(), [lifetime]);
-  const said = (next: ShareState) => {
-    if (!lifetime.signal.aborted) setShare(next);
-  };
-  const sharePicture = () => {
-    setShare('busy');
-    nightPicture(night)
-      .then((picture) => shareOrDownload(picture, 'lumbrato.png', text('title')))
-      .then(
-        (handed) => said(handed === 'downloaded' ? 'downloaded' : 'idle'),
-        () => said('failed'),
-      );
-  };
   return (
     <section class={styles.night} aria-labelledby="night-title" data-testid="night">
       <div class={styles.heading}>
@@ -81,16 +118,6 @@ export function NightPanel({ state }: { state: GameState }) {
           {text('gamesPlayed', { count: night.games.length })}
         </p>
       </div>
-      {controller.setAside.value && (
-        <Notice
-          tone="error"
-          dismiss={{ label: text('dismiss'), onDismiss: () => controller.dismissSetAside() }}
-        >
-          {text('setAside')}
-        </Notice>
-      )}
-      {controller.saveFailing.value && <Notice tone="error">{text('saveFailed')}</Notice>}
-      <SeatsQuestionCard controller={controller} />
       {!asked && !night.isEmpty && !counts(night, state) && (
         <p class="text-body-medium text-variant">{text('notCounted')}</p>
       )}
@@ -98,30 +125,8 @@ export function NightPanel({ state }: { state: GameState }) {
         <>
           <NightTable night={night} />
           <NightChart night={night} />
-          <div class={styles.actions}>
-            <Button
-              variant="tonal"
-              icon={<IconShare />}
-              disabled={share === 'busy'}
-              onClick={sharePicture}
-            >
-              {text('share')}
-            </Button>
-            <Button
-              variant="outlined"
-              fullWidth
-              icon={<IconFlag />}
-              onClick={() => controller.endNight()}
-            >
-              {text('endNight')}
-            </Button>
-          </div>
         </>
       )}
-      <p class="visually-hidden" role="status">
-        {share === 'downloaded' ? text('downloaded') : ''}
-      </p>
-      {share === 'failed' && <Notice tone="error">{text('shareFailed')}</Notice>}
     </section>
   );
 }
