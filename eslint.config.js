@@ -32,10 +32,12 @@ const features = readdirSync(new URL('./src/features', import.meta.url), { withF
   .map((entry) => entry.name);
 // The features whose presentation is made for others, and the only features that may import it:
 // the name fields and the count row of the set-up and the group editor, the legal document of
-// the terms and the privacy statement. To every other feature it is as closed as any other.
+// the terms and the privacy statement, the night beside the game's finished view. To every
+// other feature it is as closed as any other.
 const presentationSharedWith = {
   players: ['setup', 'groups'],
   legal: ['terms', 'privacy'],
+  night: ['game'],
 };
 const presentationOf = (feature) => `./src/features/${feature}/presentation/**`;
 const presentationsOpenTo = (feature) => [

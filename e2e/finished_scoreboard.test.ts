@@ -87,9 +87,14 @@ function expectedRows(stored: Json, language: Language, mode: Mode): string[][] 
   });
 }
 
+/** The game's own table; the night's table follows it in the finished view. */
+function gameTable(page: Page) {
+  return page.getByRole('table', { name: /^(Schlücke dieses Spiels|Sips this game)$/ });
+}
+
 /** The shown table, a list of cells per row, and what the screen reader tree makes of it. */
 async function shownTable(page: Page) {
-  const table = page.getByRole('table');
+  const table = gameTable(page);
   const cells = await table.evaluate((element) =>
     [...(element as HTMLTableElement).rows].map((row) =>
       [...row.cells].map((cell) => (cell.textContent ?? '').trim()),
@@ -197,7 +202,7 @@ function reachable(page: Page, name: string): Promise<boolean> {
 
 /** How the table sits in the finished view, which is the part of the screen that scrolls. */
 function tableFit(page: Page) {
-  return page.getByRole('table').evaluate((table) => {
+  return gameTable(page).evaluate((table) => {
     const view = table.closest('[tabindex="0"]') as HTMLElement;
     const names = [...table.querySelectorAll('tbody bdi')] as HTMLElement[];
     return {
@@ -255,7 +260,7 @@ describe('twelve players on a small phone', () => {
       expect(report.violations).toEqual([]);
 
       // Scrolled down inside the view, the last seat comes into sight.
-      const lastRow = page.getByRole('row').last();
+      const lastRow = gameTable(page).getByRole('row').last();
       await lastRow.scrollIntoViewIfNeeded();
       const box = (await lastRow.boundingBox())!;
       expect(box.y + box.height).toBeLessThanOrEqual(smallPhoneViewport.height);

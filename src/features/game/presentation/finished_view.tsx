@@ -8,6 +8,10 @@ import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { DistributionMode, GameState } from '../domain/game_models';
 import { busRideCost, scoreboardOf } from '../domain/scoreboard';
 import { busCapReachedText } from '../game_fact_wording';
+import {
+  NightActionsBesideGame,
+  NightBesideGame,
+} from '../../night/presentation/night_beside_game';
 import { Scoreboard } from './scoreboard';
 import { tableMessages } from './messages/table_messages';
 import styles from './finished_view.module.css';
@@ -63,8 +67,10 @@ export function FinishedView({
         <Button variant="outlined" fullWidth height={56} icon={<IconHome />} onClick={onMainMenu}>
           {text('mainMenu')}
         </Button>
+        <NightActionsBesideGame />
       </div>
       <Scoreboard state={state} distributionMode={distributionMode} />
+      <NightBesideGame state={state} />
     </div>
   );
 }

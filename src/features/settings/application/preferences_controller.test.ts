@@ -4,6 +4,7 @@ import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key
 import { Registry } from '../../../platform/registry';
 import { AppPreferences, preferencesProvider } from './preferences_controller';
 import { busRideCapKey, difficultyKey, distributionModeKey } from '../data/preferences_repository';
+import { pointsInsteadOfSips, wordSipsAsPoints } from '../../../shared/localization/sip_wording';
 
 /** Lets the scheduled load and the store's promises run to completion. */
 async function settle(): Promise<void> {
@@ -100,6 +101,36 @@ describe('PreferencesController', () => {
     const restarted = watch(new Registry());
     await settle();
     expect(restarted.controller.state.value.busRideCap).toBe('30');
+  });
+
+  it.each([
+    ['nothing stored', undefined, false],
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['"True"', 'True', false],
+  ])('reads points instead of sips from %s', async (_case, stored, expected) => {
+    if (stored !== undefined) store.seed('points_instead_of_sips', stored);
+    const { controller } = watch(new Registry());
+    await settle();
+    expect(controller.state.value.pointsInsteadOfSips).toBe(expected);
+  });
+
+  it('words the texts in points at once, stores the choice and keeps it after a restart', async () => {
+    wordSipsAsPoints(false);
+    const { controller } = watch(new Registry());
+    await settle();
+    const writing = controller.setPointsInsteadOfSips(true);
+    expect(controller.state.value.pointsInsteadOfSips).toBe(true);
+    expect(pointsInsteadOfSips.value).toBe(true);
+    await writing;
+    expect(store.peek('points_instead_of_sips')).toBe('true');
+    expect(plain(controller.state.value)).toEqual({ mode: 'inApp', difficulty: 'medium' });
+    const restarted = watch(new Registry());
+    await settle();
+    expect(restarted.controller.state.value.pointsInsteadOfSips).toBe(true);
+    await controller.setPointsInsteadOfSips(false);
+    expect(store.peek('points_instead_of_sips')).toBe('false');
+    expect(pointsInsteadOfSips.value).toBe(false);
   });
 
   it('publishes and writes again when a value equal to the current one is set', async () => {

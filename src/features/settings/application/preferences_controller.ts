@@ -4,6 +4,7 @@ import { Difficulty, DistributionMode } from '../../game/domain/game_models';
 import { runRightAfterCurrentWork } from '../../../platform/deferred';
 import { provider } from '../../../platform/registry';
 import { showLanguage } from '../../../shared/localization/language_choice';
+import { wordSipsAsPoints } from '../../../shared/localization/sip_wording';
 import type { LanguageChoice } from '../../../shared/localization/languages';
 import {
   preferencesRepositoryProvider,
@@ -16,34 +17,45 @@ export class AppPreferences {
   readonly difficulty: Difficulty;
   /** The cap on the bus ride of the games started from now on. */
   readonly busRideCap: BusRideCapChoice;
+  /**
+   * Whether the texts speak of points instead of sips, as this tab chose or loaded it. The
+   * wording shown (`pointsInsteadOfSips` of `sip_wording`) also follows other tabs.
+   */
+  readonly pointsInsteadOfSips: boolean;
 
   constructor({
     distributionMode,
     difficulty,
     busRideCap = 'off',
+    pointsInsteadOfSips = false,
   }: {
     distributionMode: DistributionMode;
     difficulty: Difficulty;
     busRideCap?: BusRideCapChoice;
+    pointsInsteadOfSips?: boolean;
   }) {
     this.distributionMode = distributionMode;
     this.difficulty = difficulty;
     this.busRideCap = busRideCap;
+    this.pointsInsteadOfSips = pointsInsteadOfSips;
   }
 
   copyWith({
     distributionMode,
     difficulty,
     busRideCap,
+    pointsInsteadOfSips,
   }: {
     distributionMode?: DistributionMode;
     difficulty?: Difficulty;
     busRideCap?: BusRideCapChoice;
+    pointsInsteadOfSips?: boolean;
   } = {}): AppPreferences {
     return new AppPreferences({
       distributionMode: distributionMode ?? this.distributionMode,
       difficulty: difficulty ?? this.difficulty,
       busRideCap: busRideCap ?? this.busRideCap,
+      pointsInsteadOfSips: pointsInsteadOfSips ?? this.pointsInsteadOfSips,
     });
   }
 }
@@ -52,6 +64,7 @@ export const defaultAppPreferences: AppPreferences = new AppPreferences({
   distributionMode: DistributionMode.inApp,
   difficulty: Difficulty.medium,
   busRideCap: 'off',
+  pointsInsteadOfSips: false,
 });
 
 /**
@@ -92,6 +105,13 @@ export class PreferencesController {
     await this._repository.saveBusRideCap(busRideCap);
   }
 
+  /** Words every text in points (or back in sips) at once, then stores the choice. */
+  async setPointsInsteadOfSips(on: boolean): Promise<void> {
+    this._state.value = this._state.value.copyWith({ pointsInsteadOfSips: on });
+    wordSipsAsPoints(on);
+    await this._repository.savePointsInsteadOfSips(on);
+  }
+
   /**
    * Shows the language at once (when its messages are at hand) and stores the choice; the
    * language is held apart from the other preferences, because the first frame needs it.
@@ -108,6 +128,7 @@ export class PreferencesController {
       distributionMode: stored.distributionMode ?? defaultAppPreferences.distributionMode,
       difficulty: stored.difficulty ?? defaultAppPreferences.difficulty,
       busRideCap: stored.busRideCap ?? defaultAppPreferences.busRideCap,
+      pointsInsteadOfSips: stored.pointsInsteadOfSips,
     });
   }
 }

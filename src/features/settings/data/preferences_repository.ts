@@ -9,6 +9,7 @@ import { provider } from '../../../platform/registry';
 import type { LanguageChoice } from '../../../shared/localization/languages';
 import { memberNamed } from '../../../shared/storage/json_members';
 import { languageKey } from './language_preference';
+import { pointsChoiceNamed, pointsInsteadOfSipsKey } from './points_preference';
 
 export const distributionModeKey = 'distribution_mode';
 export const difficultyKey = 'default_difficulty';
@@ -19,6 +20,8 @@ export interface StoredPreferences {
   readonly distributionMode: DistributionMode | undefined;
   readonly difficulty: Difficulty | undefined;
   readonly busRideCap: BusRideCapChoice | undefined;
+  /** False for a missing or unknown text. */
+  readonly pointsInsteadOfSips: boolean;
 }
 
 /** The lasting choices, one member name per key. Holds no state of its own. */
@@ -35,10 +38,12 @@ export class PreferencesRepository {
     const modeText = await store.getString(distributionModeKey);
     const difficultyText = await store.getString(difficultyKey);
     const capText = await store.getString(busRideCapKey);
+    const pointsText = await store.getString(pointsInsteadOfSipsKey);
     return {
       distributionMode: memberNamed(DistributionMode.values, modeText),
       difficulty: memberNamed(Difficulty.values, difficultyText),
       busRideCap: memberNamed(busRideCapChoices, capText),
+      pointsInsteadOfSips: pointsChoiceNamed(pointsText),
     };
   }
 
@@ -55,6 +60,11 @@ export class PreferencesRepository {
   async saveBusRideCap(busRideCap: BusRideCapChoice): Promise<void> {
     const store = await this._obtainStore();
     await store.setString(busRideCapKey, busRideCap);
+  }
+
+  async savePointsInsteadOfSips(on: boolean): Promise<void> {
+    const store = await this._obtainStore();
+    await store.setString(pointsInsteadOfSipsKey, String(on));
   }
 
   /** "device" or a language code; read back before the first frame (`readLanguageChoice`). */

@@ -8,6 +8,7 @@ import { showLanguage } from '../../../shared/localization/language_choice';
 import { NavigationProvider } from '../../../shared/navigation/navigation';
 import { recordingNavigation } from '../../../shared/navigation/testing/recording_navigation';
 import { RegistryProvider } from '../../../shared/registry_context';
+import { wordSipsAsPoints } from '../../../shared/localization/sip_wording';
 import { languageKey } from '../data/language_preference';
 import { SettingsScreen } from './settings_screen';
 
@@ -19,7 +20,10 @@ beforeEach(async () => {
   await showLanguage('device', ['de-DE']);
 });
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  wordSipsAsPoints(false);
+});
 
 function showSettings() {
   render(
@@ -80,5 +84,40 @@ describe('the language of the settings screen', () => {
       ),
     ).toBeTruthy();
     expect(AppLocalization.current.languageCode).toBe('en');
+  });
+});
+
+describe('points instead of sips on the settings screen', () => {
+  const pointsSwitch = () =>
+    screen.getByRole('switch', { name: 'Ohne Alkohol: Punkte statt Schlücke' }) as HTMLInputElement;
+
+  it('words the screen in points at once and stores the choice', async () => {
+    showSettings();
+    expect(pointsSwitch().checked).toBe(false);
+    expect(screen.getByText('Schluckverteilung')).toBeTruthy();
+    fireEvent.click(pointsSwitch());
+    expect(await screen.findByText('Punkteverteilung')).toBeTruthy();
+    expect(screen.queryByText('Schluckverteilung')).toBeNull();
+    expect(pointsSwitch().checked).toBe(true);
+    await waitFor(() => expect(store.peek('points_instead_of_sips')).toBe('true'));
+  });
+
+  it('shows a choice another tab made', async () => {
+    showSettings();
+    wordSipsAsPoints(true);
+    await waitFor(() => expect(pointsSwitch().checked).toBe(true));
+    expect(screen.getByText('Punkteverteilung')).toBeTruthy();
+  });
+
+  it('says when the choice could not be stored', async () => {
+    showSettings();
+    await Promise.resolve();
+    store.failNext('write', new Error('full'));
+    fireEvent.click(pointsSwitch());
+    expect(
+      await screen.findByText(
+        'Die Auswahl konnte nicht gespeichert werden. Sie gilt nur, bis die App geschlossen wird.',
+      ),
+    ).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import IconSpeaking from '~icons/material-symbols/record-voice-over-rounded';
 import IconTouch from '~icons/material-symbols/touch-app-rounded';
 import { languageChoice } from '../../../shared/localization/language_choice';
 import type { LanguageChoice } from '../../../shared/localization/languages';
+import { pointsInsteadOfSips } from '../../../shared/localization/sip_wording';
 import { useRegistry } from '../../../shared/registry_context';
 import { useNavigation } from '../../../shared/navigation/navigation';
 import { AppBar, BackButton } from '../../../shared/ui/app_bar';
@@ -13,17 +14,19 @@ import { Surface } from '../../../shared/ui/card_surface';
 import { ListTile } from '../../../shared/ui/list_tile';
 import { Notice } from '../../../shared/ui/notice';
 import { Scaffold } from '../../../shared/ui/scaffold';
+import { SwitchRow } from '../../../shared/ui/switch_row';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { SegmentedChoice } from '../../../shared/ui/segmented_choice';
 import { DistributionMode } from '../../game/domain/game_models';
 import { preferencesProvider } from '../application/preferences_controller';
 import { LanguagePicker } from './language_picker';
 import { settingsMessages } from './messages/settings_messages';
+import { wordingMessages } from './messages/wording_messages';
 import styles from './settings_screen.module.css';
 
 const { text } = settingsMessages;
 
-/** The language, the distribution mode and the way to the legal texts. */
+/** The distribution mode, the wording in points, the language and the way to the legal texts. */
 export function SettingsScreen() {
   const { go, push } = useNavigation();
   const preferences = useRegistry().read(preferencesProvider);
@@ -33,6 +36,7 @@ export function SettingsScreen() {
   useBackHandler(back);
   const [saveFailed, setSaveFailed] = useState(false);
   const [languageSaveFailed, setLanguageSaveFailed] = useState(false);
+  const [pointsSaveFailed, setPointsSaveFailed] = useState(false);
   const [lifetime] = useState(() => new AbortController());
   useEffect(() => () => lifetime.abort(), [lifetime]);
 
@@ -48,6 +52,8 @@ export function SettingsScreen() {
   };
   const choose = (value: DistributionMode) =>
     sayWhetherSaved(preferences.setDistributionMode(value), setSaveFailed);
+  const choosePoints = (on: boolean) =>
+    sayWhetherSaved(preferences.setPointsInsteadOfSips(on), setPointsSaveFailed);
   const chooseLanguage = (choice: LanguageChoice) =>
     sayWhetherSaved(preferences.setLanguage(choice), setLanguageSaveFailed);
 
@@ -87,6 +93,19 @@ export function SettingsScreen() {
           {mode === DistributionMode.manual ? text('manualExplained') : text('inAppExplained')}
         </p>
       </Surface>
+      <hr class={styles.divider} />
+      {/* The wording shown, which also follows another tab's choice. */}
+      <SwitchRow
+        title={wordingMessages.text('pointsSwitch')}
+        subtitle={wordingMessages.text('pointsHint')}
+        checked={pointsInsteadOfSips.value}
+        onChange={choosePoints}
+      />
+      {pointsSaveFailed && (
+        <Notice tone="error" class={styles.notice}>
+          {wordingMessages.text('pointsSaveFailed')}
+        </Notice>
+      )}
       <hr class={styles.divider} />
       <LanguagePicker selected={languageChoice.value} onSelect={chooseLanguage} />
       {languageSaveFailed && (

@@ -1,0 +1,38 @@
+import type { Translation } from '../../../../shared/localization/message_catalog';
+import type { nightDe } from './night_de';
+
+export const nightEs = {
+  title: 'La noche',
+  gamesPlayed: {
+    one: '{count} partida jugada',
+    many: '{count} de partidas jugadas',
+    other: '{count} partidas jugadas',
+  },
+  tableCaption: 'Tragos de la noche',
+  player: 'Jugador',
+  game: 'Partida {number}',
+  total: 'Total',
+  received: 'recibidos',
+  handedOut: 'repartidos',
+  cellLabel: '{received} recibidos, {handedOut} repartidos',
+  cellLabelByHand: '{received} recibidos, repartidos sin contar',
+  busDriver: 'Conductor del bus',
+  mostSips: 'Más tragos',
+  chartTitle: 'Tragos de la noche por jugador',
+  chartRow: '{name}: {received} recibidos, {handedOut} repartidos',
+  endNight: 'Terminar la noche',
+  share: 'Compartir',
+  shareFailed: 'No se pudo crear la imagen.',
+  downloaded: 'La imagen se ha descargado.',
+  saveFailed: 'No se pudo guardar la noche. Solo dura hasta que cierres la app.',
+  setAside: 'La noche guardada estaba dañada y se ha apartado. Empieza una noche nueva.',
+  dismiss: 'Cerrar',
+  otherSeatsTitle: '¿Otra gente, otra noche?',
+  otherSeatsText: 'Hasta ahora, la noche era con {names}. Esta partida tuvo otros jugadores.',
+  startNewNight: 'Empezar una noche nueva',
+  keepNight: 'Seguir con esta noche',
+  notCounted: 'Esta partida no cuenta para la noche.',
+  tableCaptionPoints: 'Puntos de la noche',
+  mostSipsPoints: 'Más puntos',
+  chartTitlePoints: 'Puntos de la noche por jugador',
+} satisfies Translation<typeof nightDe>;

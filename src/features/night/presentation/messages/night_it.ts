@@ -1,0 +1,38 @@
+import type { Translation } from '../../../../shared/localization/message_catalog';
+import type { nightDe } from './night_de';
+
+export const nightIt = {
+  title: 'La serata',
+  gamesPlayed: {
+    one: '{count} partita giocata',
+    many: '{count} di partite giocate',
+    other: '{count} partite giocate',
+  },
+  tableCaption: 'Sorsi della serata',
+  player: 'Giocatore',
+  game: 'Partita {number}',
+  total: 'Totale',
+  received: 'ricevuti',
+  handedOut: 'distribuiti',
+  cellLabel: '{received} ricevuti, {handedOut} distribuiti',
+  cellLabelByHand: '{received} ricevuti, distribuiti non contati',
+  busDriver: 'Autista del bus',
+  mostSips: 'Più sorsi',
+  chartTitle: 'Sorsi della serata per giocatore',
+  chartRow: '{name}: {received} ricevuti, {handedOut} distribuiti',
+  endNight: 'Chiudi la serata',
+  share: 'Condividi',
+  shareFailed: 'Non è stato possibile creare l’immagine.',
+  downloaded: 'L’immagine è stata scaricata.',
+  saveFailed: 'Non è stato possibile salvare la serata. Vale solo finché non chiudi l’app.',
+  setAside: 'La serata salvata era danneggiata ed è stata messa da parte. Inizia una nuova serata.',
+  dismiss: 'Chiudi',
+  otherSeatsTitle: 'Nuova compagnia, nuova serata?',
+  otherSeatsText: 'Finora la serata era con {names}. Questa partita aveva altri giocatori.',
+  startNewNight: 'Inizia una nuova serata',
+  keepNight: 'Tieni la serata finora',
+  notCounted: 'Questa partita non conta per la serata.',
+  tableCaptionPoints: 'Punti della serata',
+  mostSipsPoints: 'Più punti',
+  chartTitlePoints: 'Punti della serata per giocatore',
+} satisfies Translation<typeof nightDe>;

@@ -1,0 +1,38 @@
+import type { Translation } from '../../../../shared/localization/message_catalog';
+import type { nightDe } from './night_de';
+
+export const nightPtBr = {
+  title: 'A noite',
+  gamesPlayed: {
+    one: '{count} partida jogada',
+    many: '{count} de partidas jogadas',
+    other: '{count} partidas jogadas',
+  },
+  tableCaption: 'Goles da noite',
+  player: 'Jogador',
+  game: 'Partida {number}',
+  total: 'Total',
+  received: 'recebidos',
+  handedOut: 'distribuídos',
+  cellLabel: '{received} recebidos, {handedOut} distribuídos',
+  cellLabelByHand: '{received} recebidos, distribuídos não contados',
+  busDriver: 'Motorista do ônibus',
+  mostSips: 'Mais goles',
+  chartTitle: 'Goles da noite por jogador',
+  chartRow: '{name}: {received} recebidos, {handedOut} distribuídos',
+  endNight: 'Encerrar a noite',
+  share: 'Compartilhar',
+  shareFailed: 'Não deu para criar a imagem.',
+  downloaded: 'A imagem foi baixada.',
+  saveFailed: 'Não deu para salvar a noite. Ela só vale até você fechar o app.',
+  setAside: 'A noite salva estava danificada e foi deixada de lado. Começa uma noite nova.',
+  dismiss: 'Fechar',
+  otherSeatsTitle: 'Galera nova, noite nova?',
+  otherSeatsText: 'Até agora a noite foi com {names}. Esta partida teve outros jogadores.',
+  startNewNight: 'Começar uma noite nova',
+  keepNight: 'Manter a noite até aqui',
+  notCounted: 'Esta partida não conta para a noite.',
+  tableCaptionPoints: 'Pontos da noite',
+  mostSipsPoints: 'Mais pontos',
+  chartTitlePoints: 'Pontos da noite por jogador',
+} satisfies Translation<typeof nightDe>;
