@@ -37,7 +37,7 @@ const features = readdirSync(new URL('./src/features', import.meta.url), { withF
 const presentationSharedWith = {
   players: ['setup', 'groups'],
   legal: ['terms', 'privacy'],
-  night: ['game'],
+  game: ['night'],
 };
 const presentationOf = (feature) => `./src/features/${feature}/presentation/**`;
 const presentationsOpenTo = (feature) => [

@@ -76,8 +76,8 @@ export const routeTable = {
   },
   '/game': {
     transition: 'game',
-    module: 'src/features/game/presentation/game_screen.tsx',
-    component: 'GameScreen',
+    module: 'src/features/night/presentation/game_of_the_night_screen.tsx',
+    component: 'GameOfTheNightScreen',
   },
 } as const satisfies Readonly<Record<string, Route>>;
 

@@ -1,6 +1,7 @@
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconHome from '~icons/material-symbols/home-rounded';
 import IconReplay from '~icons/material-symbols/replay-rounded';
+import { useContext } from 'preact/hooks';
 import { useL10n } from '../../../shared/localization/app_localization';
 import { messageParts } from '../../../shared/localization/message_parts';
 import { Button } from '../../../shared/ui/button';
@@ -8,10 +9,7 @@ import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { DistributionMode, GameState } from '../domain/game_models';
 import { busRideCost, scoreboardOf } from '../domain/scoreboard';
 import { busCapReachedText } from '../game_fact_wording';
-import {
-  NightActionsBesideGame,
-  NightBesideGame,
-} from '../../night/presentation/night_beside_game';
+import { FinishedViewExtrasContext } from './finished_view_extras';
 import { Scoreboard } from './scoreboard';
 import { tableMessages } from './messages/table_messages';
 import styles from './finished_view.module.css';
@@ -33,6 +31,7 @@ export function FinishedView({
   onMainMenu,
 }: FinishedViewProps) {
   const l10n = useL10n();
+  const { Actions, Beside } = useContext(FinishedViewExtrasContext);
   const driver = state.players.find((player) => player.id === state.busDriverId);
   const total = busRideCost(state);
   // The driver's row of the table below: the whole game, the ride included.
@@ -67,10 +66,10 @@ export function FinishedView({
         <Button variant="outlined" fullWidth height={56} icon={<IconHome />} onClick={onMainMenu}>
           {text('mainMenu')}
         </Button>
-        <NightActionsBesideGame />
+        {Actions && <Actions />}
       </div>
       <Scoreboard state={state} distributionMode={distributionMode} />
-      <NightBesideGame state={state} />
+      {Beside && <Beside state={state} />}
     </div>
   );
 }
