@@ -38,6 +38,7 @@ const presentationSharedWith = {
   players: ['setup', 'groups'],
   legal: ['terms', 'privacy'],
   game: ['night'],
+  night: ['setup'],
 };
 const presentationOf = (feature) => `./src/features/${feature}/presentation/**`;
 const presentationsOpenTo = (feature) => [

@@ -29,6 +29,9 @@ import {
   waitForPath,
 } from './support/setup_steps';
 import { acceptedTerms, openWith, preferences, pausedGame, readStorage } from './support/storage';
+import { loadedMessage, wordingIn } from './support/messages';
+import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
+import { setupMessages } from '../src/features/setup/presentation/messages/setup_messages';
 
 const app = useServedApp({ screenshots: true });
 const storedNightKey = keyPrefix + nightKey;
@@ -339,6 +342,47 @@ describe('the night', () => {
       await context.close();
     },
   );
+
+  test('a game of other seats asks before it starts; cancelled, nothing starts', async () => {
+    const { page } = await app.newPhone({ locale: 'en-US' });
+    await openWith(page, acceptedTerms(), { [storedNightKey]: encodeNight(nightOfAdaAndBo) });
+    await openSetupFromHome(page, loadedMessage(homeMessages, 'en', 'newGame'));
+    await setPlayerCount(page, 2, true);
+    await nameField(page, 1, true).fill('Cy');
+    await nameField(page, 2, true).fill('Dee');
+    const english = wordingIn(setupMessages, 'en');
+    await page.getByRole('button', { name: english('continueToDifficulty') }).click();
+    const startGame = page.getByRole('button', { name: english('startGame') });
+    const question = page.getByRole('dialog', { name: 'New crowd, new night?' });
+
+    await startGame.click();
+    await expect.poll(() => question.isVisible()).toBe(true);
+    expect(await question.textContent()).toContain('Ada and Bo');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => question.count()).toBe(0);
+    expect(await page.evaluate(() => location.pathname)).toBe('/setup');
+    expect(await readStorage(page, storedNightKey)).toBe(encodeNight(nightOfAdaAndBo));
+
+    await startGame.click();
+    await question.getByRole('button', { name: 'Start a new night' }).click();
+    await waitForPath(page, '/game');
+    await expect.poll(() => readStorage(page, storedNightKey)).toBeNull();
+  });
+
+  test('a game of the same seats, in another order, starts without a question', async () => {
+    const { page } = await app.newPhone({ locale: 'en-US' });
+    await openWith(page, acceptedTerms(), { [storedNightKey]: encodeNight(nightOfAdaAndBo) });
+    await openSetupFromHome(page, loadedMessage(homeMessages, 'en', 'newGame'));
+    await setPlayerCount(page, 2, true);
+    await nameField(page, 1, true).fill('Bo');
+    await nameField(page, 2, true).fill('Ada');
+    const english = wordingIn(setupMessages, 'en');
+    await page.getByRole('button', { name: english('continueToDifficulty') }).click();
+    await page.getByRole('button', { name: english('startGame') }).click();
+    await waitForPath(page, '/game');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await readStorage(page, storedNightKey)).toBe(encodeNight(nightOfAdaAndBo));
+  });
 
   test(
     'a damaged stored night is set aside with a notice, and a new night begins, in points',

@@ -28,6 +28,7 @@ import { isBlankName } from '../../players/domain/player_name';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
 import type { BusRideCapChoice } from '../../game/domain/bus_ride_cap';
 import { DifficultySelection } from './difficulty_selection';
+import { mayStartInTheNight, warmNightCheck } from './night_start';
 import { mayReplaceOtherTabGame } from './other_tab_game_question';
 import { allowReplacingWithoutAsking, mayReplacePausedGame } from './replace_paused_game_dialog';
 import { SetupDetails } from './setup_details';
@@ -122,6 +123,11 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
   useEffect(() => {
     void groups.load();
   }, [groups]);
+
+  // The night's check waits for nothing once the players are on the difficulty step.
+  useEffect(() => {
+    if (step === 1) warmNightCheck();
+  }, [step]);
 
   useEffect(
     () =>
@@ -228,6 +234,10 @@ export function SetupScreen({ initialGroup }: SetupScreenProps) {
     }
     const mayReplace = mayReplacePausedGame(game, lifetime.signal);
     if (mayReplace !== true && !(await mayReplace)) {
+      starting.current = false;
+      return;
+    }
+    if (!(await mayStartInTheNight(registry, playerNames, lifetime.signal))) {
       starting.current = false;
       return;
     }

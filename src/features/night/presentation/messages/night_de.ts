@@ -25,6 +25,9 @@ export const nightDe = {
   dismiss: 'Schließen',
   otherSeatsTitle: 'Neue Runde, neuer Abend?',
   otherSeatsText: 'Bisher lief der Abend mit {names}. Dieses Spiel hatte andere Spieler.',
+  otherSeatsAtStart:
+    'Bisher lief der Abend mit {names}. Mit anderen Spielern beginnt ein neuer Abend.',
+  cancelStart: 'Abbrechen',
   startNewNight: 'Neuen Abend beginnen',
   keepNight: 'Bisherigen Abend behalten',
   notCounted: 'Dieses Spiel zählt nicht zum Abend.',

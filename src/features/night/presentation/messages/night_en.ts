@@ -25,6 +25,8 @@ export const nightEn = {
   dismiss: 'Close',
   otherSeatsTitle: 'New crowd, new night?',
   otherSeatsText: 'So far tonight it was {names}. This game had other players.',
+  otherSeatsAtStart: 'So far tonight it was {names}. With other players, a new night begins.',
+  cancelStart: 'Cancel',
   startNewNight: 'Start a new night',
   keepNight: 'Keep the night so far',
   notCounted: 'This game does not count towards the night.',

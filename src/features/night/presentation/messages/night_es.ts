@@ -29,6 +29,9 @@ export const nightEs = {
   dismiss: 'Cerrar',
   otherSeatsTitle: '¿Otra gente, otra noche?',
   otherSeatsText: 'Hasta ahora, la noche era con {names}. Esta partida tuvo otros jugadores.',
+  otherSeatsAtStart:
+    'Hasta ahora, la noche era con {names}. Con otros jugadores empieza una noche nueva.',
+  cancelStart: 'Cancelar',
   startNewNight: 'Empezar una noche nueva',
   keepNight: 'Seguir con esta noche',
   notCounted: 'Esta partida no cuenta para la noche.',

@@ -32,6 +32,9 @@ export const nightFr = {
   otherSeatsTitle: 'Nouvelle bande, nouvelle soirée ?',
   otherSeatsText:
     'Jusqu’ici, la soirée se jouait avec {names}. Cette partie avait d’autres joueurs.',
+  otherSeatsAtStart:
+    'Jusqu’ici, la soirée se jouait avec {names}. Avec d’autres joueurs, une nouvelle soirée commence.',
+  cancelStart: 'Annuler',
   startNewNight: 'Commencer une nouvelle soirée',
   keepNight: 'Garder la soirée en cours',
   notCounted: 'Cette partie ne compte pas pour la soirée.',

@@ -29,6 +29,9 @@ export const nightIt = {
   dismiss: 'Chiudi',
   otherSeatsTitle: 'Nuova compagnia, nuova serata?',
   otherSeatsText: 'Finora la serata era con {names}. Questa partita aveva altri giocatori.',
+  otherSeatsAtStart:
+    'Finora la serata era con {names}. Con altri giocatori inizia una nuova serata.',
+  cancelStart: 'Annulla',
   startNewNight: 'Inizia una nuova serata',
   keepNight: 'Tieni la serata finora',
   notCounted: 'Questa partita non conta per la serata.',

@@ -25,6 +25,9 @@ export const nightNl = {
   dismiss: 'Sluiten',
   otherSeatsTitle: 'Ander gezelschap, nieuwe avond?',
   otherSeatsText: 'Tot nu toe was het vanavond met {names}. Dit spel had andere spelers.',
+  otherSeatsAtStart:
+    'Tot nu toe was het vanavond met {names}. Met andere spelers begint een nieuwe avond.',
+  cancelStart: 'Annuleren',
   startNewNight: 'Nieuwe avond beginnen',
   keepNight: 'Huidige avond houden',
   notCounted: 'Dit spel telt niet mee voor de avond.',

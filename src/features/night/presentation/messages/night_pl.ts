@@ -30,6 +30,8 @@ export const nightPl = {
   dismiss: 'Zamknij',
   otherSeatsTitle: 'Nowa ekipa, nowy wieczór?',
   otherSeatsText: 'Do tej pory grali: {names}. W tej grze byli inni gracze.',
+  otherSeatsAtStart: 'Do tej pory grali: {names}. Z innymi graczami zaczyna się nowy wieczór.',
+  cancelStart: 'Anuluj',
   startNewNight: 'Zacznij nowy wieczór',
   keepNight: 'Zostaw dotychczasowy wieczór',
   notCounted: 'Ta gra nie liczy się do wieczoru.',

@@ -29,6 +29,9 @@ export const nightPtBr = {
   dismiss: 'Fechar',
   otherSeatsTitle: 'Galera nova, noite nova?',
   otherSeatsText: 'Até agora a noite foi com {names}. Esta partida teve outros jogadores.',
+  otherSeatsAtStart:
+    'Até agora a noite foi com {names}. Com outros jogadores, começa uma noite nova.',
+  cancelStart: 'Cancelar',
   startNewNight: 'Começar uma noite nova',
   keepNight: 'Manter a noite até aqui',
   notCounted: 'Esta partida não conta para a noite.',

@@ -25,6 +25,9 @@ export const nightSv = {
   dismiss: 'Stäng',
   otherSeatsTitle: 'Nytt gäng, ny kväll?',
   otherSeatsText: 'Hittills i kväll har det varit {names}. Det här spelet hade andra spelare.',
+  otherSeatsAtStart:
+    'Hittills i kväll har det varit {names}. Med andra spelare börjar en ny kväll.',
+  cancelStart: 'Avbryt',
   startNewNight: 'Börja en ny kväll',
   keepNight: 'Behåll kvällen hittills',
   notCounted: 'Det här spelet räknas inte till kvällen.',
