@@ -100,6 +100,18 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // Preact's ids repeat in every render root, and dialogs and sheets render into their own.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['preact/hooks', 'preact/compat'].map((name) => ({
+            name,
+            importNames: ['useId'],
+            message:
+              'Use useUniqueId (shared/ui/use_unique_id): its ids are unique in the document.',
+          })),
+        },
+      ],
     },
   },
   {

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { useServedApp } from './support/harness';
 import { busRideGame, secondRoundGame } from './support/game_states';
 import { resumeButton, resumeFromHome } from './support/setup_steps';
+import { loadedMessage } from './support/messages';
+import { homeMessages } from '../src/features/setup/presentation/messages/home_messages';
 import {
   acceptedTerms,
   holdsLiveGame,
@@ -28,6 +30,8 @@ async function openGame(page: Page, game = secondRound) {
 }
 
 const pathOf = (page: Page) => page.evaluate(() => location.pathname);
+/** The game tables in the page, one leaving among them: each has its own exit button. */
+const gameTables = 'button[aria-label="Runde abbrechen"]';
 const exitDialog = (page: Page) => page.getByRole('dialog', { name: 'Was möchtest du tun?' });
 
 describe('leaving the game table', () => {
@@ -47,6 +51,47 @@ describe('leaving the game table', () => {
     await resumeFromHome(page, true);
     await expect.poll(() => page.getByRole('status').textContent()).toBe(verdict);
     await expect(page.getByText('Runde 2/4').isVisible()).resolves.toBe(true);
+  });
+
+  test('a resume at once after a pause keeps holding the game and saving its moves', async () => {
+    const { page } = await app.newPhone();
+    await openGame(page);
+    await holdsLiveGame(page);
+    await page.getByRole('button', { name: 'Runde abbrechen' }).click();
+    // Pause, and resume in the first frame home offers it: the table that was left is still
+    // on its way out when the new one opens.
+    const overlapped = await page.evaluate(
+      async ([pause, resume, tables]) => {
+        const button = (text: string) =>
+          [...document.querySelectorAll('button')].find(
+            (candidate) => candidate.textContent?.trim() === text && !candidate.closest('[inert]'),
+          );
+        button(pause)!.click();
+        let found: HTMLButtonElement | undefined;
+        while (!(found = button(resume))) await new Promise(requestAnimationFrame);
+        found.click();
+        // The most tables shown at once while the new one builds and the old one leaves.
+        let most = 0;
+        for (let frame = 0; frame < 10; frame++) {
+          await new Promise(requestAnimationFrame);
+          most = Math.max(most, document.querySelectorAll(tables).length);
+        }
+        return most;
+      },
+      ['Runde pausieren', loadedMessage(homeMessages, 'de', 'resume'), gameTables] as const,
+    );
+    expect(overlapped).toBe(2);
+    await expect
+      .poll(() => page.evaluate((tables) => document.querySelectorAll(tables).length, gameTables))
+      .toBe(1);
+    await holdsLiveGame(page);
+
+    await page.getByRole('button', { name: 'DRÜBER' }).click();
+    const verdict = (await page.getByRole('status').textContent())!;
+    await expect.poll(async () => (await storedGame(page))?.['lastResult']).not.toBeNull();
+    await page.reload();
+    await resumeFromHome(page, true);
+    await expect.poll(() => page.getByRole('status').textContent()).toBe(verdict);
   });
 
   test("the browser's back opens the exit options and never leaves the table", async () => {

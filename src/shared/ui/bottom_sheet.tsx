@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { prefersReducedMotion } from '../../platform/overlay_host';
 import { controlsMessages } from './messages/controls_messages';
@@ -8,6 +8,7 @@ import { openModalOverlay } from './modal_overlay';
 import { isHeldTap } from './tap_guard';
 import { useBuiltLate } from './use_built_late';
 import { startOfSheet } from './focus_keeper';
+import { useUniqueId } from './use_unique_id';
 import styles from './bottom_sheet.module.css';
 
 export interface SheetHandle {
@@ -146,7 +147,7 @@ function SheetFrame(props: SheetFrameProps) {
   const [dragPx, setDragPx] = useState(0);
   const contentBuilt = useBuiltLate({ late: props.buildLate && phase === 'entering', first: true });
   const contentShown = contentBuilt || phase !== 'entering';
-  const fallbackTitleId = useId();
+  const fallbackTitleId = useUniqueId();
   const sheet = useRef<SheetHandle>({
     scrollToTop: () => bodyRef.current?.scrollTo({ top: 0 }),
   }).current;

@@ -1,8 +1,9 @@
 import { createContext, type ComponentChild, type ComponentChildren } from 'preact';
-import { useContext, useId, useLayoutEffect, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { openModalOverlay } from './modal_overlay';
 import { isHeldTap } from './tap_guard';
+import { useUniqueId } from './use_unique_id';
 import styles from './dialog.module.css';
 
 export interface DialogOptions {
@@ -46,7 +47,7 @@ interface DialogFrameProps {
 
 function DialogFrame({ label, closing, onDismiss, children }: DialogFrameProps) {
   const ref = useRef<HTMLDialogElement>(null);
-  const titleId = useId();
+  const titleId = useUniqueId();
   const pressOnBackdrop = useRef(false);
 
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
-import { useId } from 'preact/hooks';
 import IconCheck from '~icons/material-symbols/check-rounded';
 import { useForceRender } from './use_force_render';
+import { useUniqueId } from './use_unique_id';
 import styles from './segmented_choice.module.css';
 
 export interface Segment<T> {
@@ -33,7 +33,7 @@ export function SegmentedChoice<T>({
   disabled = false,
   dense = false,
 }: SegmentedChoiceProps<T>) {
-  const name = `segments-${useId()}`;
+  const name = `segments-${useUniqueId()}`;
   const forceRender = useForceRender();
   return (
     <div

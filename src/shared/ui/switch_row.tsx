@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { useId } from 'preact/hooks';
 import { useForceRender } from './use_force_render';
+import { useUniqueId } from './use_unique_id';
 import styles from './switch_row.module.css';
 
 export interface SwitchRowProps {
@@ -21,7 +21,7 @@ export function SwitchRow({
   onChange,
   disabled = false,
 }: SwitchRowProps) {
-  const id = useId();
+  const id = useUniqueId();
   const forceRender = useForceRender();
   const titleId = `switch-${id}-title`;
   const subtitleId = `switch-${id}-subtitle`;

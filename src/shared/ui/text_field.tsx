@@ -1,7 +1,7 @@
 import type { ComponentChild, JSX, Ref } from 'preact';
-import { useId } from 'preact/hooks';
 import { useCaretOnEntry } from './caret_on_entry';
 import { useForceRender } from './use_force_render';
+import { useUniqueId } from './use_unique_id';
 import styles from './text_field.module.css';
 
 export interface TextFieldProps {
@@ -67,7 +67,7 @@ export function TextField({
   type = 'text',
   class: className,
 }: TextFieldProps) {
-  const generatedId = useId();
+  const generatedId = useUniqueId();
   const inputId = id ?? `field-${generatedId}`;
   const hasErrorText = errorText !== undefined && errorText !== '';
   const errorId = hasErrorText ? `${inputId}-error` : outsideErrorId;

@@ -66,6 +66,13 @@ export class LiveGame {
   readonly endedDamagedGame: ReadonlySignal<boolean> = this._endedDamagedGame;
   /** Whether the held game came from the store rather than from `start`. */
   private _holdsRestoredGame = false;
+  /**
+   * The game tables shown in this tab: one that was left may still be on its way out while the
+   * next one opens, and only the last to go lets other tabs have the game.
+   */
+  private _tablesShown = 0;
+  /** The claim under way for the tables shown; a table that opens meanwhile waits for it. */
+  private _opening: Promise<void> | undefined;
 
   /** Whether this tab holds the live game, or which tab does. */
   readonly ownership: ReadonlySignal<Ownership>;
@@ -210,10 +217,22 @@ export class LiveGame {
   }
 
   /**
-   * The game table is shown: takes the live game for this tab unless another tab holds it, or
-   * takes it from that tab when the player agreed that a new game replaces it.
+   * A game table is shown: takes the live game for this tab unless another tab holds it, or
+   * takes it from that tab when the player agreed that a new game replaces it. A table that
+   * opens while another one of this tab is still shown shares its claim.
    */
-  async openTable(): Promise<void> {
+  openTable(): Promise<void> {
+    this._tablesShown++;
+    if (this._opening === undefined || this._replaceOnOpen) {
+      const opening = this._open().finally(() => {
+        if (this._opening === opening) this._opening = undefined;
+      });
+      this._opening = opening;
+    }
+    return this._opening;
+  }
+
+  private async _open(): Promise<void> {
     if (this._replaceOnOpen && this._startedUnheld.peek()) {
       this._replaceOnOpen = false;
       await this.takeOver();
@@ -243,8 +262,14 @@ export class LiveGame {
     }
   }
 
-  /** The game table is left: a waiting save goes out now, then other tabs may have the game. */
+  /**
+   * A game table is left. Once no other table of this tab is shown, a waiting save goes out now,
+   * then other tabs may have the game.
+   */
   leaveTable(): void {
+    this._tablesShown = Math.max(0, this._tablesShown - 1);
+    if (this._tablesShown > 0) return;
+    this._opening = undefined;
     const lastWrite = this._saves.pending ? this._saves.flush() : Promise.resolve();
     this._ownership.release(lastWrite.catch(() => undefined));
   }

@@ -372,3 +372,53 @@ describe('a move made while the claim waits for its grant', () => {
     expect(store.peek(key)).toBe(elsewhere);
   });
 });
+
+describe('a table that opens while the one left is still on its way out', () => {
+  /** The tab goes on saving its moves, and another tab finds the game held. */
+  async function expectStillHolding(tab: ReturnType<typeof openTab>) {
+    expect(tab.controller.ownership.value).toBe('held');
+    expect(world.holder).toBe(tab.tab);
+    playOn(tab.controller, 2, 5);
+    tab.paint();
+    await settle();
+    expect(store.peek(key)).toBe(textOf(tab.controller.state.value));
+    const other = openTab();
+    await settle();
+    await other.controller.openTable();
+    expect(other.controller.ownership.value).toBe('elsewhere');
+  }
+
+  it('keeps the game held once the old table goes', async () => {
+    const tab = await tabPlaying();
+    await tab.controller.openTable();
+    tab.controller.leaveTable();
+    await settle();
+    await expectStillHolding(tab);
+  });
+
+  it('shares a claim still waiting for its grant, and keeps it once the old table goes', async () => {
+    store.seed(key, textOf(await seededGame()));
+    const tab = openTab();
+    await settle();
+    const letThrough = world.delayGrants();
+    const opened = [tab.controller.openTable(), tab.controller.openTable()];
+    letThrough();
+    await Promise.all(opened);
+    tab.controller.leaveTable();
+    await settle();
+    await expectStillHolding(tab);
+  });
+
+  it('lets other tabs have the game once the last table goes', async () => {
+    const tab = await tabPlaying();
+    await tab.controller.openTable();
+    tab.controller.leaveTable();
+    tab.controller.leaveTable();
+    await settle();
+    expect(world.holder).toBeUndefined();
+    const other = openTab();
+    await settle();
+    await other.controller.openTable();
+    expect(other.controller.ownership.value).toBe('held');
+  });
+});

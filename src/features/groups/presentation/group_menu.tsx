@@ -1,9 +1,10 @@
-import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import IconDelete from '~icons/material-symbols/delete-outline-rounded';
 import IconEdit from '~icons/material-symbols/edit-outline-rounded';
 import IconMore from '~icons/material-symbols/more-vert';
 import { IconButton } from '../../../shared/ui/button';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
+import { useUniqueId } from '../../../shared/ui/use_unique_id';
 import styles from './group_menu.module.css';
 import { groupsMessages } from './messages/groups_messages';
 
@@ -32,7 +33,7 @@ function isOpen(element: HTMLElement): boolean {
 export function GroupMenu({ groupName, onChoose }: GroupMenuProps) {
   const [open, setOpen] = useState(false);
   const menu = useRef<HTMLDivElement>(null);
-  const anchor = `--group-menu-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const anchor = `--group-menu-${useUniqueId()}`;
 
   useEffect(() => {
     const element = menu.current;
