@@ -1,3 +1,4 @@
+import { useUniqueId } from '../../../shared/ui/use_unique_id';
 import { nightTotals, type Night } from '../domain/night';
 import { nightMessages } from './messages/night_messages';
 import styles from './night_chart.module.css';
@@ -9,8 +10,6 @@ const nameWidth = 92;
 const numberSpace = 34;
 const rowHeight = 34;
 const longestName = 11;
-// One chart on the page; an id of its own (not useId), which a dialog's own render would repeat.
-const captionId = 'night-chart-caption';
 
 /** A name short enough for the chart's name column; the table beside it shows it whole. */
 function chartName(name: string): string {
@@ -25,6 +24,7 @@ function chartName(name: string): string {
  * thinner one for those handed out, on one scale. Screen readers get the numbers as a list.
  */
 export function NightChart({ night }: { night: Night }) {
+  const captionId = useUniqueId();
   const rows = nightTotals(night);
   const largest = Math.max(1, ...rows.map((row) => Math.max(row.received, row.handedOut)));
   const barSpace = width - nameWidth - numberSpace;
