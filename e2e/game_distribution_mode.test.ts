@@ -7,6 +7,8 @@ import { useServedApp } from './support/harness';
 import { resumeFromHome, waitForPath } from './support/setup_steps';
 import { acceptedTerms, openWith, preferences } from './support/storage';
 import { startGameFromHome } from './support/trust_game';
+import { tableMessages } from '../src/features/game/presentation/messages/table_messages';
+import { loadedMessage } from './support/messages';
 
 const app = useServedApp();
 
@@ -69,7 +71,11 @@ async function switchSettingMidGame(page: Page, language: Language, mode: Mode):
 /** The scoreboard's column headers and whether it says the sips went by hand. */
 async function shownScoreboard(page: Page, language: Language) {
   return {
-    headers: await page.getByRole('columnheader').allTextContents(),
+    // The game's own table; the night's stands below it.
+    headers: await page
+      .getByRole('table', { name: loadedMessage(tableMessages, language, 'sipsThisGame') })
+      .getByRole('columnheader')
+      .allTextContents(),
     byHand: await page.getByText(words[language].scoreByHand).count(),
   };
 }

@@ -1,7 +1,6 @@
 import IconBus from '~icons/material-symbols/directions-bus-rounded';
 import IconHome from '~icons/material-symbols/home-rounded';
 import IconReplay from '~icons/material-symbols/replay-rounded';
-import { useContext } from 'preact/hooks';
 import { useL10n } from '../../../shared/localization/app_localization';
 import { messageParts } from '../../../shared/localization/message_parts';
 import { Button } from '../../../shared/ui/button';
@@ -9,7 +8,7 @@ import { Name, clampedToThreeLines } from '../../../shared/ui/name';
 import type { DistributionMode, GameState } from '../domain/game_models';
 import { busRideCost, scoreboardOf } from '../domain/scoreboard';
 import { busCapReachedText } from '../game_fact_wording';
-import { FinishedViewExtrasContext } from './finished_view_extras';
+import type { FinishedViewExtras } from './finished_view_extras';
 import { Scoreboard } from './scoreboard';
 import { tableMessages } from './messages/table_messages';
 import styles from './finished_view.module.css';
@@ -21,6 +20,7 @@ export interface FinishedViewProps {
   distributionMode: DistributionMode;
   onPlayAgain: () => void;
   onMainMenu: () => void;
+  extras?: FinishedViewExtras;
 }
 
 /** The driver has survived the bus: the ride's cost, a new game or the way home, every score. */
@@ -29,9 +29,9 @@ export function FinishedView({
   distributionMode,
   onPlayAgain,
   onMainMenu,
+  extras: { Actions, Beside } = {},
 }: FinishedViewProps) {
   const l10n = useL10n();
-  const { Actions, Beside } = useContext(FinishedViewExtrasContext);
   const driver = state.players.find((player) => player.id === state.busDriverId);
   const total = busRideCost(state);
   // The driver's row of the table below: the whole game, the ride included.

@@ -1,4 +1,4 @@
-import { createContext, type ComponentType } from 'preact';
+import type { ComponentType } from 'preact';
 import type { GameState } from '../domain/game_models';
 
 /**
@@ -9,5 +9,3 @@ export interface FinishedViewExtras {
   readonly Actions?: ComponentType;
   readonly Beside?: ComponentType<{ state: GameState }>;
 }
-
-export const FinishedViewExtrasContext = createContext<FinishedViewExtras>({});

@@ -20,6 +20,7 @@ import { HandOverRefusalNotice } from './hand_over_refusal_notice';
 import { showExitOptions } from './exit_options_dialog';
 import { OtherTabView } from './other_tab_view';
 import { showPausedInMemory } from './paused_in_memory_dialog';
+import type { FinishedViewExtras } from './finished_view_extras';
 import { PhaseView } from './phase_view';
 import { showPlayersPanel } from './players_panel';
 import { SaveFailureNotice } from './save_failure_notice';
@@ -36,7 +37,7 @@ const { text } = tableMessages;
  * The table on which a whole game is played, one view per phase. The frame reads only the phase:
  * a move within a phase renders just the phase's view.
  */
-export function GameScreen() {
+export function GameScreen({ finishedExtras }: { finishedExtras?: FinishedViewExtras } = {}) {
   const { push } = useNavigation();
   const registry = useRegistry();
   const controller = registry.read(gameProvider);
@@ -149,6 +150,7 @@ export function GameScreen() {
                 controller={controller}
                 distributionMode={distributionMode}
                 onDistribute={distribute}
+                finishedExtras={finishedExtras}
                 onMainMenu={() => {
                   controller.reset();
                   goHome();

@@ -8,6 +8,7 @@ import type { GameController } from '../application/game_controller';
 import { GamePhase, type DistributionMode, type GameState } from '../domain/game_models';
 import { CenterView } from './center_view';
 import { FinishedView } from './finished_view';
+import type { FinishedViewExtras } from './finished_view_extras';
 import { GuessView } from './guess_view';
 import { PyramidView } from './pyramid_view';
 import { TieBreakerView } from './tie_breaker_view';
@@ -24,6 +25,7 @@ interface PhaseViewProps {
   distributionMode: DistributionMode;
   onDistribute: (shownState: GameState) => void;
   onMainMenu: () => void;
+  finishedExtras?: FinishedViewExtras;
 }
 
 /**
@@ -37,6 +39,7 @@ export function PhaseView({
   distributionMode,
   onDistribute,
   onMainMenu,
+  finishedExtras,
 }: PhaseViewProps) {
   const l10n = useL10n();
   const lastOfPhase = useRef<GameState | undefined>(undefined);
@@ -95,6 +98,7 @@ export function PhaseView({
             )
           }
           onMainMenu={onMainMenu}
+          extras={finishedExtras}
         />
       );
     default:
