@@ -6,23 +6,28 @@ import { goBack, onNavigate, pushLocation, replaceLocation } from '../platform/b
 import { runWhenIdle } from '../platform/deferred';
 import { runFrameLate } from '../platform/frame_late';
 import { appRegistry } from '../platform/registry';
+import { loadEveryLazyComponent } from '../shared/ui/lazy_component';
 import { NavigationProvider, type Navigation } from '../shared/navigation/navigation';
 import { Navigator, type RouteEntry } from './routing/navigator';
 import { PageStack } from './routing/page_stack';
-import { routeScreens, type RouteScreen } from './routing/route_screens';
+import { deferredRouteScreens } from './routing/deferred_route_screens';
+import type { RouteScreen } from './routing/route_screens';
 import { isRoutePath, screensWarmedFrom, transitionOf } from './routing/route_table';
-import { UpdateNotice } from './update/update_notice';
+import { WaitingUpdateNotice } from './update/waiting_update_notice';
 
-// Every screen but home is loaded on first use.
-const screens: ReadonlyMap<string, RouteScreen> = routeScreens();
+// Every screen but home is loaded on first use; so are the loaders themselves.
+const screens: ReadonlyMap<string, RouteScreen> = deferredRouteScreens(async () =>
+  (await import('./routing/route_screens')).routeScreens(),
+);
 
 /**
- * Loads the code of every screen. A tab that keeps running after a newer version took over
+ * Loads the code of every screen and of every part shown on need. A tab that keeps running after a newer version took over
  * calls it while its own version's files are still in the offline cache: the new version
  * removes them once it is activated, and a screen opened later would find nothing to load.
  */
 export function loadEveryScreen(): void {
   for (const screen of screens.values()) screen.warm();
+  loadEveryLazyComponent();
 }
 
 /** Loads, while the screen is idle, the code of the screens its main actions lead to. */
@@ -33,7 +38,11 @@ function warmScreensAfter(path: string): void {
 // Home is part of the first page load; it also stands for a path the table does not know.
 function renderEntry(entry: RouteEntry): ComponentChild {
   const screen = screens.get(entry.location.path);
-  return screen ? <screen.Component entry={entry} /> : <HomeScreen notices={<UpdateNotice />} />;
+  return screen ? (
+    <screen.Component entry={entry} />
+  ) : (
+    <HomeScreen notices={<WaitingUpdateNotice />} />
+  );
 }
 
 const navigator = new Navigator({
