@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { HomeScreen } from '../features/setup/presentation/home_screen';
 import { goBack, onNavigate, pushLocation, replaceLocation } from '../platform/browser_history';
@@ -12,7 +12,12 @@ import { Navigator, type RouteEntry } from './routing/navigator';
 import { PageStack } from './routing/page_stack';
 import { deferredRouteScreens } from './routing/deferred_route_screens';
 import type { RouteScreen } from './routing/route_screens';
-import { isRoutePath, screensWarmedFrom, transitionOf } from './routing/route_table';
+import {
+  isRoutePath,
+  screenPreparedFrom,
+  screensWarmedFrom,
+  transitionOf,
+} from './routing/route_table';
 import { WaitingUpdateNotice } from './update/waiting_update_notice';
 
 // Every screen but home is loaded on first use; so are the loaders themselves.
@@ -86,10 +91,42 @@ export function startRouter(): void {
   navigator.start(afterFirstFrame);
 }
 
+/**
+ * The entry of the screen that the top one builds ahead, once it is built: its code is loaded
+ * and it is rendered while the page is idle, so that the tap that opens it only shows it.
+ */
+function usePreparedEntry(top: RouteEntry | undefined): RouteEntry | undefined {
+  const [prepared, setPrepared] = useState<{ under: RouteEntry; entry: RouteEntry }>();
+  useEffect(() => {
+    const path = top && screenPreparedFrom(top.location.path);
+    const screen = path === undefined ? undefined : screens.get(path);
+    if (!top || path === undefined || !screen) return undefined;
+    let current = true;
+    let cancel = runWhenIdle(() => {
+      Promise.resolve(screen.preload()).then(
+        () => {
+          if (!current) return;
+          cancel = runWhenIdle(() =>
+            setPrepared({ under: top, entry: navigator.prepareEntry(path) }),
+          );
+        },
+        // Not built ahead then: the screen's opening loads it again and says if that fails.
+        () => undefined,
+      );
+    });
+    return () => {
+      current = false;
+      cancel();
+    };
+  }, [top]);
+  return prepared && prepared.under === top ? prepared.entry : undefined;
+}
+
 /** Shows the screens of the navigation stack. */
 export function RouterView() {
   const entries = navigator.entries.value;
   const top = entries[entries.length - 1];
+  const prepared = usePreparedEntry(top);
   useEffect(
     () => (top ? runWhenIdle(() => warmScreensAfter(top.location.path)) : undefined),
     [top],
@@ -100,6 +137,7 @@ export function RouterView() {
         entries={entries}
         transitionOf={(entry) => transitionOf(entry.location.path)}
         render={renderEntry}
+        prepared={prepared}
       />
     </NavigationProvider>
   );

@@ -87,6 +87,24 @@ describe('Navigator', () => {
     expect(history.entries.map((entry) => entry.location)).toEqual(['/', '/setup']);
   });
 
+  test.each([
+    { how: 'a go to its very location shows the prepared entry', go: ['/setup'], reused: true },
+    {
+      how: 'a go with something extra makes a new one',
+      go: ['/setup', { group: 1 }],
+      reused: false,
+    },
+    { how: 'a go elsewhere makes a new one', go: ['/settings'], reused: false },
+  ] as const)('an entry made ahead: $how', async ({ go, reused }) => {
+    const { navigator } = setUp();
+    const prepared = navigator.prepareEntry('/setup');
+    await navigator.go(path, extra);
+    expect(navigator.entries.value[0] === prepared).toBe(reused);
+    // Shown once at most: the next go to the same location is a new screen.
+    await navigator.go('/setup');
+    expect(navigator.entries.value[0]).not.toBe(prepared);
+  });
+
   test('unknown paths show home', async () => {
     const { navigator } = setUp();
     await navigator.go('/nowhere?x=1');
