@@ -87,15 +87,11 @@ describe('Navigator', () => {
     expect(history.entries.map((entry) => entry.location)).toEqual(['/', '/setup']);
   });
 
-  test.each([
-    { how: 'a go to its very location shows the prepared entry', go: ['/setup'], reused: true },
-    {
-      how: 'a go with something extra makes a new one',
-      go: ['/setup', { group: 1 }],
-      reused: false,
-    },
-    { how: 'a go elsewhere makes a new one', go: ['/settings'], reused: false },
-  ] as const)('an entry made ahead: $how', async ({ go, reused }) => {
+  test.each<{ how: string; path: string; extra?: unknown; reused: boolean }>([
+    { how: 'a go to its very location shows the prepared entry', path: '/setup', reused: true },
+    { how: 'a go with something extra makes a new one', path: '/setup', extra: 1, reused: false },
+    { how: 'a go elsewhere makes a new one', path: '/settings', reused: false },
+  ])('an entry made ahead: $how', async ({ path, extra, reused }) => {
     const { navigator } = setUp();
     const prepared = navigator.prepareEntry('/setup');
     await navigator.go(path, extra);
