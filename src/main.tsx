@@ -3,6 +3,7 @@ import './app/theme/theme.css';
 import { LumbratoApp } from './app/app';
 import { startLanguage } from './app/localization/language_start';
 import { installPrompt } from './platform/install_prompt';
+import { startServiceWorker } from './platform/service_worker';
 import { applyPreloadedStyleSheets } from './platform/style_sheets';
 
 // Before the first frame: the browser may offer installing the app that early.
@@ -11,6 +12,6 @@ installPrompt();
 // effect (the page paints before the sheet has come).
 void Promise.all([startLanguage(), applyPreloadedStyleSheets()]).then(() => {
   render(<LumbratoApp />, document.getElementById('app')!);
-  // After the first frame's work, so that registering (and its code) never delays home.
-  void import('./platform/service_worker').then((worker) => worker.startServiceWorker());
+  // After the first frame's work, so that registering never delays the home screen.
+  startServiceWorker();
 });
