@@ -10,7 +10,6 @@ import { AppBar } from '../../../shared/ui/app_bar';
 import { IconButton } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
 import { useFocusKeeper } from '../../../shared/ui/focus_keeper';
-import { LiveAnnouncer } from '../../../shared/ui/live_announcer';
 import { openAlone } from '../../../shared/ui/overlay_latch';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
@@ -25,8 +24,8 @@ import { PhaseView } from './phase_view';
 import { showPlayersPanel } from './players_panel';
 import { SaveFailureNotice } from './save_failure_notice';
 import { showStoreFailure } from './store_failure_dialog';
+import { TableAnnouncer } from './table_announcer';
 import { useGameTableLifecycle } from './use_game_table_lifecycle';
-import { useTableAnnouncements } from './use_table_announcements';
 import { useScreenLifetime } from './use_screen_lifetime';
 import styles from './game_screen.module.css';
 
@@ -49,7 +48,6 @@ export function GameScreen() {
   const lifetime = useScreenLifetime();
   const exitOptionsOpen = useRef(false);
   const tableRef = useRef<HTMLElement>(null);
-  const announcement = useTableAnnouncements(controller);
   useFocusKeeper(tableRef);
   const { goHome } = useGameTableLifecycle(controller, lifetime);
 
@@ -130,7 +128,7 @@ export function GameScreen() {
         refusal={controller.handOverRefusal.value}
         onDismiss={() => controller.dismissHandOverRefusal()}
       />
-      <LiveAnnouncer announcement={announcement} />
+      <TableAnnouncer controller={controller} />
       <main class={styles.body} ref={tableRef}>
         <CrossFade contentKey={otherTab ? 'other-tab' : phase} duration={320} buildLate>
           <div class={styles.phase}>
