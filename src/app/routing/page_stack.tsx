@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
+import { signal } from '@preact/signals';
+import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { runFrameLate } from '../../platform/frame_late';
 import { prefersReducedMotion } from '../../platform/overlay_host';
 import { PageActive } from '../../shared/ui/page_activity';
@@ -160,6 +161,12 @@ function Page(props: PageProps) {
     return runFrameLate(takeFocus, { at: 'afterPaint' });
   }, [covered, leaving, prepared, animateIn]);
 
+  // Set as the page is put in place: the back goes to the screen on top from then on.
+  const [onTop] = useState(() => signal(!covered && !leaving && !prepared));
+  useLayoutEffect(() => {
+    onTop.value = !covered && !leaving && !prepared;
+  }, [onTop, covered, leaving, prepared]);
+
   const classes = [
     styles.page,
     covered && styles.covered,
@@ -185,9 +192,7 @@ function Page(props: PageProps) {
         }
       }}
     >
-      <PageActive.Provider value={!covered && !leaving && !prepared}>
-        {contentBuilt ? content : null}
-      </PageActive.Provider>
+      <PageActive.Provider value={onTop}>{contentBuilt ? content : null}</PageActive.Provider>
     </div>
   );
 }
