@@ -3,7 +3,7 @@ import './app/theme/theme.css';
 import { LumbratoApp } from './app/app';
 import { startLanguage } from './app/localization/language_start';
 import { installPrompt } from './platform/install_prompt';
-import { startServiceWorker } from './platform/service_worker';
+import { runFrameLate } from './platform/frame_late';
 import { applyPreloadedStyleSheets } from './platform/style_sheets';
 
 // Before the first frame: the browser may offer installing the app that early.
@@ -12,6 +12,9 @@ installPrompt();
 // effect (the page paints before the sheet has come).
 void Promise.all([startLanguage(), applyPreloadedStyleSheets()]).then(() => {
   render(<LumbratoApp />, document.getElementById('app')!);
-  // After the first frame's work, so that registering never delays the home screen.
-  startServiceWorker();
+  // Once the first frame is painted: registering, and its code, never delay the home screen.
+  runFrameLate(
+    () => void import('./platform/service_worker').then((worker) => worker.startServiceWorker()),
+    { at: 'afterPaint', orAfterMs: 1000 },
+  );
 });
