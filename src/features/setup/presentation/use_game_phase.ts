@@ -24,7 +24,7 @@ const loadedGames = new WeakMap<Registry, LoadedGame>();
 const homesShown = new WeakSet<Registry>();
 
 async function loadGame(registry: Registry): Promise<LoadedGame> {
-  const game = await import('./game_notices');
+  const game = await (await import('./game_code')).importGameCode();
   const loaded = loadedGames.get(registry) ?? {
     controller: registry.read(game.gameProvider),
     Notices: game.GameNotices,
