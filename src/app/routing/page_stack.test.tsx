@@ -182,3 +182,21 @@ test('a screen built ahead stays hidden and inert, and its navigation only revea
   });
   expect(document.activeElement).toBe(shown);
 });
+
+test('a screen is not rendered again when only the stack around it changes', () => {
+  vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: true } as MediaQueryList);
+  const rendered = vi.fn();
+  const draw = (shown: RouteEntry) => {
+    rendered(shown.location.path);
+    return <p>{`screen ${shown.location.path}`}</p>;
+  };
+  const pages = (entries: RouteEntry[]) => (
+    <PageStack entries={entries} transitionOf={() => 'quiet'} render={draw} />
+  );
+  const home = entry(1, '/');
+  const { rerender } = render(pages([home]));
+  rerender(pages([home, entry(2, '/rules')]));
+  rerender(pages([home]));
+  // Home once, the pushed screen once: covering and uncovering home redraws only its frame.
+  expect(rendered.mock.calls).toEqual([['/'], ['/rules']]);
+});

@@ -1,6 +1,6 @@
-import type { ComponentChild } from 'preact';
+import { Component, type ComponentChild } from 'preact';
 import { signal } from '@preact/signals';
-import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { runFrameLate } from '../../platform/frame_late';
 import { prefersReducedMotion } from '../../platform/overlay_host';
 import { PageActive } from '../../shared/ui/page_activity';
@@ -82,6 +82,25 @@ export function PageStack({ entries, transitionOf, render, prepared }: PageStack
   );
 }
 
+interface PageContentProps {
+  entry: RouteEntry;
+  render: (entry: RouteEntry) => ComponentChild;
+}
+
+/**
+ * A screen itself, rendered again only for another entry: a change of the stack around it (a
+ * screen coming or going, this one covered or shown) redraws the page's frame, not the screen.
+ */
+class PageContent extends Component<PageContentProps> {
+  override shouldComponentUpdate(next: PageContentProps): boolean {
+    return next.entry !== this.props.entry || next.render !== this.props.render;
+  }
+
+  override render() {
+    return this.props.render(this.props.entry);
+  }
+}
+
 interface PageProps {
   transition: PageTransition;
   leaving: boolean;
@@ -96,9 +115,6 @@ interface PageProps {
 
 function Page(props: PageProps) {
   const { transition, leaving, prepared, covered, animateIn, onLeft, entry, render } = props;
-  // The screen itself is rendered again only for another entry: a change of the stack around it
-  // (a screen coming or going, this one covered or shown) redraws the page's frame, not it.
-  const content = useMemo(() => render(entry), [render, entry]);
   const element = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
   const game = transition === 'game';
@@ -192,7 +208,9 @@ function Page(props: PageProps) {
         }
       }}
     >
-      <PageActive.Provider value={onTop}>{contentBuilt ? content : null}</PageActive.Provider>
+      <PageActive.Provider value={onTop}>
+        {contentBuilt ? <PageContent entry={entry} render={render} /> : null}
+      </PageActive.Provider>
     </div>
   );
 }
