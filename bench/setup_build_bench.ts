@@ -4,6 +4,7 @@
 // in the latest pair.
 import { homeReadyTime, replayPage, type BenchApp } from './bench_app';
 import type { DomSnapshot } from './dom_snapshot';
+import { withoutPreparedPages } from './hidden_pages';
 import { tapLatency } from './interaction_latency';
 import { lookAt } from '../e2e/support/game_driver';
 import { readTapWindow, type ProbeFrame } from './page_probe';
@@ -89,7 +90,8 @@ async function replaySetup(app: BenchApp, reference: AppSetup) {
       page,
       newGameLabel,
       reference.point,
-      reference.before,
+      // The static copy inserts the set-up screen, also where the app built it ahead.
+      withoutPreparedPages(reference.before),
       reference.after,
       () => page.evaluate(armShownProbe, shownSelector),
     );

@@ -1,4 +1,4 @@
-// When a tap's result is on screen: the frame that first lays out a given element, and how long
+// When a tap's result is on screen: the frame that first shows a given element, and how long
 // that frame took. `armShownProbe` and `readShownProbe` run in the page (handed over as source
 // text, so self-contained); `shownTimes` reads what they recorded.
 import type { ProbeFrame } from './page_probe';
@@ -6,9 +6,9 @@ import type { ProbeFrame } from './page_probe';
 export interface ShownProbe {
   /** The tap's pointerdown. */
   tapAt?: number;
-  /** When the element was first found in the DOM (right after the script that inserted it). */
+  /** When the element was first found in the DOM, if the tap's work inserted it. */
   insertedAt?: number;
-  /** The layout of the frame that first lays it out. */
+  /** The layout of the frame that first shows it. */
   laidOutAt?: number;
   /** The end of that frame's rendering. */
   shownAt?: number;
@@ -17,12 +17,18 @@ export interface ShownProbe {
 }
 
 /**
- * Watches for the first element matching `selector`: the frame that lays it out is the one whose
- * resize observation reports it first. Asks for every frame meanwhile and records where each
- * one's rendering ended: where a message posted during it arrives.
+ * Watches for the first frame that shows an element matching `selector`: one inserted by the
+ * tap, or one built ahead and hidden that the tap reveals. After each frame's layout (where a
+ * resize observation made in that frame reports), it looks whether such an element is visible;
+ * the first frame where one is is the one that shows it. Asks for every frame meanwhile and
+ * records where each one's rendering ended: where a message posted during it arrives.
  */
 export function armShownProbe(selector: string): void {
-  if (document.querySelector(selector)) throw new Error(`"${selector}" is on the page already.`);
+  const shownElement = () =>
+    [...document.querySelectorAll(selector)].find((element) =>
+      element.checkVisibility({ visibilityProperty: true }),
+    );
+  if (shownElement()) throw new Error(`"${selector}" is shown already.`);
   const probe: ShownProbe = { frameEnds: [] };
   (window as unknown as { __shownProbe: ShownProbe }).__shownProbe = probe;
   const afterRendering = (record: (time: number) => void) => {
@@ -36,21 +42,27 @@ export function armShownProbe(selector: string): void {
     passive: true,
   });
   const watcher = new MutationObserver(() => {
-    const element = document.querySelector(selector);
-    if (!element) return;
+    if (!document.querySelector(selector)) return;
     watcher.disconnect();
     probe.insertedAt = performance.now();
+  });
+  watcher.observe(document.body, { childList: true, subtree: true });
+  // A new observation reports once, after the layout of the frame it was made in; style and
+  // layout are up to date there, so looking costs the frame nothing.
+  const afterLayout = () => {
     const layout = new ResizeObserver(() => {
       layout.disconnect();
+      if (probe.laidOutAt !== undefined || !shownElement()) return;
       probe.laidOutAt = performance.now();
       afterRendering((time) => (probe.shownAt = time));
     });
-    layout.observe(element);
-  });
-  watcher.observe(document.body, { childList: true, subtree: true });
+    layout.observe(document.documentElement);
+  };
   const frame = () => {
     afterRendering((time) => probe.frameEnds.push(time));
-    if (probe.shownAt === undefined) requestAnimationFrame(frame);
+    if (probe.shownAt !== undefined) return;
+    afterLayout();
+    requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }

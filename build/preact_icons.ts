@@ -1,8 +1,11 @@
 // Compiles an icon's SVG into a small Preact component at build time: the <svg> element with its
 // attributes, the caller's props on top, and the icon's own static paths inside. The paths are
 // built as elements rather than set as inner HTML, which would run the HTML parser for every icon
-// a screen mounts.
+// a screen mounts. Every icon shares the component's body (src/shared/ui/svg_icon.ts).
+import { fileURLToPath } from 'node:url';
 import type { CustomCompiler } from 'unplugin-icons';
+
+const svgIconModule = fileURLToPath(new URL('../src/shared/ui/svg_icon.ts', import.meta.url));
 
 type Attributes = Record<string, string>;
 /** An element as [tag, attributes, children], the shape the compiled component walks. */
@@ -14,19 +17,9 @@ export const preactIconCompiler: CustomCompiler = {
     if (!match) throw new Error('Unexpected icon markup');
     const [, attributeText = '', body = ''] = match;
     const attributes = readAttributes(attributeText);
-    const children = parseElements(body);
-    const inner = children
-      ? `const tree = ${JSON.stringify(children)};
-const inner = () => ({ children: tree.map(toElement) });`
-      : `const markup = { __html: ${JSON.stringify(body)} };
-const inner = () => ({ dangerouslySetInnerHTML: markup });`;
-    return `import { h } from 'preact';
-const attributes = ${JSON.stringify(attributes)};
-${inner}
-const toElement = ([tag, props, children]) => h(tag, props, ...children.map(toElement));
-export default function Icon(props) {
-  return h('svg', { ...attributes, 'aria-hidden': 'true', focusable: 'false', ...props, ...inner() });
-}
+    const contents = parseElements(body) ?? body;
+    return `import { svgIcon } from ${JSON.stringify(svgIconModule)};
+export default svgIcon(${JSON.stringify(attributes)}, ${JSON.stringify(contents)});
 `;
   },
 };

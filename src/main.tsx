@@ -4,7 +4,7 @@ import { LumbratoApp } from './app/app';
 import { startLanguage } from './app/localization/language_start';
 import { startSipWording } from './app/localization/sip_wording_start';
 import { installPrompt } from './platform/install_prompt';
-import { startServiceWorker } from './platform/service_worker';
+import { runFrameLate } from './platform/frame_late';
 import { applyPreloadedStyleSheets } from './platform/style_sheets';
 
 // Before the first frame: the browser may offer installing the app that early.
@@ -13,6 +13,9 @@ installPrompt();
 // shows only once its style sheet is in effect (the page paints before the sheet has come).
 void Promise.all([startLanguage(), startSipWording(), applyPreloadedStyleSheets()]).then(() => {
   render(<LumbratoApp />, document.getElementById('app')!);
-  // After the first frame's work, so that registering never delays the home screen.
-  startServiceWorker();
+  // Once the first frame is painted: registering, and its code, never delay the home screen.
+  runFrameLate(
+    () => void import('./platform/service_worker').then((worker) => worker.startServiceWorker()),
+    { at: 'afterPaint', orAfterMs: 1000 },
+  );
 });

@@ -1,28 +1,38 @@
 import type { ComponentChild } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { HomeScreen } from '../features/setup/presentation/home_screen';
 import { goBack, onNavigate, pushLocation, replaceLocation } from '../platform/browser_history';
 import { runWhenIdle } from '../platform/deferred';
 import { runFrameLate } from '../platform/frame_late';
 import { appRegistry } from '../platform/registry';
+import { loadEveryLazyComponent } from '../shared/ui/lazy_component';
 import { NavigationProvider, type Navigation } from '../shared/navigation/navigation';
 import { Navigator, type RouteEntry } from './routing/navigator';
 import { PageStack } from './routing/page_stack';
-import { routeScreens, type RouteScreen } from './routing/route_screens';
-import { isRoutePath, screensWarmedFrom, transitionOf } from './routing/route_table';
-import { UpdateNotice } from './update/update_notice';
+import { deferredRouteScreens } from './routing/deferred_route_screens';
+import type { RouteScreen } from './routing/route_screens';
+import {
+  isRoutePath,
+  screenPreparedFrom,
+  screensWarmedFrom,
+  transitionOf,
+} from './routing/route_table';
+import { WaitingUpdateNotice } from './update/waiting_update_notice';
 
-// Every screen but home is loaded on first use.
-const screens: ReadonlyMap<string, RouteScreen> = routeScreens();
+// Every screen but home is loaded on first use; so are the loaders themselves.
+const screens: ReadonlyMap<string, RouteScreen> = deferredRouteScreens(async () =>
+  (await import('./routing/route_screens')).routeScreens(),
+);
 
 /**
- * Loads the code of every screen. A tab that keeps running after a newer version took over
+ * Loads the code of every screen and of every part shown on need. A tab that keeps running after a newer version took over
  * calls it while its own version's files are still in the offline cache: the new version
  * removes them once it is activated, and a screen opened later would find nothing to load.
  */
 export function loadEveryScreen(): void {
   for (const screen of screens.values()) screen.warm();
+  loadEveryLazyComponent();
 }
 
 /** Loads, while the screen is idle, the code of the screens its main actions lead to. */
@@ -33,7 +43,11 @@ function warmScreensAfter(path: string): void {
 // Home is part of the first page load; it also stands for a path the table does not know.
 function renderEntry(entry: RouteEntry): ComponentChild {
   const screen = screens.get(entry.location.path);
-  return screen ? <screen.Component entry={entry} /> : <HomeScreen notices={<UpdateNotice />} />;
+  return screen ? (
+    <screen.Component entry={entry} />
+  ) : (
+    <HomeScreen notices={<WaitingUpdateNotice />} />
+  );
 }
 
 const navigator = new Navigator({
@@ -77,10 +91,42 @@ export function startRouter(): void {
   navigator.start(afterFirstFrame);
 }
 
+/**
+ * The entry of the screen that the top one builds ahead, once it is built: its code is loaded
+ * and it is rendered while the page is idle, so that the tap that opens it only shows it.
+ */
+function usePreparedEntry(top: RouteEntry | undefined): RouteEntry | undefined {
+  const [prepared, setPrepared] = useState<{ under: RouteEntry; entry: RouteEntry }>();
+  useEffect(() => {
+    const path = top && screenPreparedFrom(top.location.path);
+    const screen = path === undefined ? undefined : screens.get(path);
+    if (!top || path === undefined || !screen) return undefined;
+    let current = true;
+    let cancel = runWhenIdle(() => {
+      Promise.resolve(screen.preload()).then(
+        () => {
+          if (!current) return;
+          cancel = runWhenIdle(() =>
+            setPrepared({ under: top, entry: navigator.prepareEntry(path) }),
+          );
+        },
+        // Not built ahead then: the screen's opening loads it again and says if that fails.
+        () => undefined,
+      );
+    });
+    return () => {
+      current = false;
+      cancel();
+    };
+  }, [top]);
+  return prepared && prepared.under === top ? prepared.entry : undefined;
+}
+
 /** Shows the screens of the navigation stack. */
 export function RouterView() {
   const entries = navigator.entries.value;
   const top = entries[entries.length - 1];
+  const prepared = usePreparedEntry(top);
   useEffect(
     () => (top ? runWhenIdle(() => warmScreensAfter(top.location.path)) : undefined),
     [top],
@@ -91,6 +137,7 @@ export function RouterView() {
         entries={entries}
         transitionOf={(entry) => transitionOf(entry.location.path)}
         render={renderEntry}
+        prepared={prepared}
       />
     </NavigationProvider>
   );

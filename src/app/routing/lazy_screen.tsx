@@ -1,12 +1,9 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { shellMessages } from '../messages/shell_messages';
-import { Button } from '../../shared/ui/button';
 import { Spinner } from '../../shared/ui/progress';
 import { runFrameLate } from '../../platform/frame_late';
+import { LoadFailure } from './load_failure';
 import styles from './lazy_screen.module.css';
-
-const { text } = shellMessages;
 
 /** A screen whose code is loaded on first use, so the first page load stays small. */
 export interface LazyScreen<P> {
@@ -105,15 +102,4 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen
 
 function afterTheTapsFrame<T>(value: T): Promise<T> {
   return new Promise((resolve) => runFrameLate(() => resolve(value), { at: 'afterPaint' }));
-}
-
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div class={styles.center} role="alert">
-      <p class="text-body-large">{text('screenLoadFailed')}</p>
-      <Button variant="outlined" onClick={onRetry}>
-        {text('tryAgain')}
-      </Button>
-    </div>
-  );
 }

@@ -87,6 +87,20 @@ describe('Navigator', () => {
     expect(history.entries.map((entry) => entry.location)).toEqual(['/', '/setup']);
   });
 
+  test.each<{ how: string; path: string; extra?: unknown; reused: boolean }>([
+    { how: 'a go to its very location shows the prepared entry', path: '/setup', reused: true },
+    { how: 'a go with something extra makes a new one', path: '/setup', extra: 1, reused: false },
+    { how: 'a go elsewhere makes a new one', path: '/settings', reused: false },
+  ])('an entry made ahead: $how', async ({ path, extra, reused }) => {
+    const { navigator } = setUp();
+    const prepared = navigator.prepareEntry('/setup');
+    await navigator.go(path, extra);
+    expect(navigator.entries.value[0] === prepared).toBe(reused);
+    // Shown once at most: the next go to the same location is a new screen.
+    await navigator.go('/setup');
+    expect(navigator.entries.value[0]).not.toBe(prepared);
+  });
+
   test('unknown paths show home', async () => {
     const { navigator } = setUp();
     await navigator.go('/nowhere?x=1');

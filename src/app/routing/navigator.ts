@@ -65,6 +65,7 @@ export class Navigator {
   private readonly _stack = signal<readonly RouteEntry[]>([]);
   private _nextId = 1;
   private _pending = 0;
+  private _prepared: RouteEntry | undefined;
   private _detach: (() => void) | undefined;
   private _connect: (() => void) | undefined;
 
@@ -116,7 +117,7 @@ export class Navigator {
         this._layOver(location);
         return;
       }
-      const entry = this._entry(location, extra);
+      const entry = this._takePrepared(location, extra) ?? this._entry(location, extra);
       this._options.history.replaceLocation(formatLocation(location), entryState(0, extra));
       this._stack.value = [entry];
     });
@@ -156,6 +157,26 @@ export class Navigator {
     const depth = stack.length - 1;
     this._options.history.replaceLocation(formatLocation(location), entryState(depth));
     this._stack.value = [...stack.slice(0, depth), this._entry(location)];
+  }
+
+  /**
+   * An entry for `path` made ahead of a navigation, so that its screen can be built before it is
+   * needed; the next `go` to that very location, with nothing extra, shows this entry. A later
+   * call replaces it.
+   */
+  prepareEntry(path: string): RouteEntry {
+    this._prepared = this._entry(this._known(parseLocation(path)));
+    return this._prepared;
+  }
+
+  private _takePrepared(location: AppLocation, extra: unknown): RouteEntry | undefined {
+    const prepared = this._prepared;
+    this._prepared = undefined;
+    const same =
+      prepared !== undefined &&
+      extra === undefined &&
+      formatLocation(prepared.location) === formatLocation(location);
+    return same ? prepared : undefined;
   }
 
   private _entry(location: AppLocation, extra?: unknown): RouteEntry {

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
 import { afterEach, expect, test, vi } from 'vitest';
 import { Button } from '../../shared/ui/button';
 import { holdTaps } from '../../shared/ui/tap_guard';
+import { useBackHandler } from '../../shared/ui/use_back_handler';
 import { parseLocation } from './app_location';
 import type { RouteEntry } from './navigator';
 import { PageStack } from './page_stack';
@@ -133,3 +135,68 @@ test.each([
     expect(pressed).toHaveBeenCalledTimes(held ? 0 : 1);
   },
 );
+
+test('a screen built ahead stays hidden and inert, and its navigation only reveals it', () => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+  vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: false } as MediaQueryList);
+  const builds = vi.fn();
+  const backs = vi.fn();
+  function Counter({ path }: { path: string }) {
+    // Counts its builds: a revealed screen is the one built ahead, not a new one.
+    useState(() => builds(path));
+    useBackHandler(backs);
+    return <button type="button">{`screen ${path}`}</button>;
+  }
+  const pages = (entries: RouteEntry[], prepared?: RouteEntry) => (
+    <PageStack
+      entries={entries}
+      transitionOf={() => 'quiet'}
+      render={(shown) => <Counter path={shown.location.path} />}
+      prepared={prepared}
+    />
+  );
+  const home = entry(1, '/');
+  const setup = entry(2, '/setup');
+  const guards = vi.spyOn(window.history, 'pushState');
+  const { rerender } = render(pages([home], setup));
+  const hidden = screen.getByText('screen /setup', { ignore: false }).closest('[tabindex]')!;
+  expect(hidden.hasAttribute('inert')).toBe(true);
+  expect(hidden.getAttribute('aria-hidden')).toBe('true');
+  expect(screen.queryByRole('button', { name: 'screen /setup' })).toBeNull();
+  // Only the screen on top takes the back (a guard entry in the history), not a hidden one.
+  expect(guards).toHaveBeenCalledTimes(1);
+
+  rerender(pages([setup]));
+  expect(builds.mock.calls).toEqual([['/'], ['/setup']]);
+  const shown = screen.getByRole('button', { name: 'screen /setup' }).closest('[tabindex]')!;
+  expect(shown).toBe(hidden);
+  expect(shown.hasAttribute('inert')).toBe(false);
+  expect(guards).toHaveBeenCalledTimes(2);
+  // The focus moves once the frame that shows it is painted, not inside the tap.
+  expect(document.activeElement).not.toBe(shown);
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
+  expect(document.activeElement).toBe(shown);
+});
+
+test('a screen is not rendered again when only the stack around it changes', () => {
+  vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: true } as MediaQueryList);
+  const rendered = vi.fn();
+  const draw = (shown: RouteEntry) => {
+    rendered(shown.location.path);
+    return <p>{`screen ${shown.location.path}`}</p>;
+  };
+  const pages = (entries: RouteEntry[]) => (
+    <PageStack entries={entries} transitionOf={() => 'quiet'} render={draw} />
+  );
+  const home = entry(1, '/');
+  const { rerender } = render(pages([home]));
+  rerender(pages([home, entry(2, '/rules')]));
+  rerender(pages([home]));
+  // Home once, the pushed screen once: covering and uncovering home redraws only its frame.
+  expect(rendered.mock.calls).toEqual([['/'], ['/rules']]);
+});

@@ -1,5 +1,7 @@
-import type { ComponentChild } from 'preact';
-import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { Component, type ComponentChild } from 'preact';
+import { signal } from '@preact/signals';
+import { useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { runFrameLate } from '../../platform/frame_late';
 import { prefersReducedMotion } from '../../platform/overlay_host';
 import { PageActive } from '../../shared/ui/page_activity';
 import { noteLayerShown } from '../../shared/ui/tap_guard';
@@ -13,6 +15,11 @@ export interface PageStackProps {
   entries: readonly RouteEntry[];
   transitionOf: (entry: RouteEntry) => PageTransition;
   render: (entry: RouteEntry) => ComponentChild;
+  /**
+   * A screen built ahead of its navigation, hidden and inert until it is shown; a navigation
+   * that shows this very entry then only reveals it.
+   */
+  prepared?: RouteEntry;
 }
 
 // Removes a leaving page even when no animation runs (reduced motion, hidden tab).
@@ -28,7 +35,7 @@ interface StackMemory {
  * Shows the navigation stack: the top entry on top, the ones beneath kept mounted but hidden,
  * and entries that just left kept a moment longer to play their leaving animation.
  */
-export function PageStack({ entries, transitionOf, render }: PageStackProps) {
+export function PageStack({ entries, transitionOf, render, prepared }: PageStackProps) {
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const memory = useRef<StackMemory | undefined>(undefined);
   memory.current ??= { shown: entries, leaving: [], initialIds: new Set(entries.map((e) => e.id)) };
@@ -47,39 +54,67 @@ export function PageStack({ entries, transitionOf, render }: PageStackProps) {
   };
 
   const topId = entries.at(-1)?.id;
+  const shownIds = new Set([...entries, ...stack.leaving].map((entry) => entry.id));
   const pages = [
-    ...entries.map((entry) => ({ entry, leaving: false })),
-    ...stack.leaving.map((entry) => ({ entry, leaving: true })),
+    ...entries.map((entry) => ({ entry, leaving: false, hidden: false })),
+    ...stack.leaving.map((entry) => ({ entry, leaving: true, hidden: false })),
+    ...(prepared && !shownIds.has(prepared.id)
+      ? [{ entry: prepared, leaving: false, hidden: true }]
+      : []),
   ].sort((a, b) => a.entry.id - b.entry.id);
 
   return (
     <div class={styles.stack}>
-      {pages.map(({ entry, leaving }) => (
+      {pages.map(({ entry, leaving, hidden }) => (
         <Page
           key={entry.id}
           transition={transitionOf(entry)}
           leaving={leaving}
-          covered={!leaving && entry.id !== topId}
+          prepared={hidden}
+          covered={!leaving && !hidden && entry.id !== topId}
           animateIn={!stack.initialIds.has(entry.id)}
           onLeft={() => finishLeaving(entry.id)}
-        >
-          {render(entry)}
-        </Page>
+          entry={entry}
+          render={render}
+        />
       ))}
     </div>
   );
 }
 
+interface PageContentProps {
+  entry: RouteEntry;
+  render: (entry: RouteEntry) => ComponentChild;
+}
+
+/**
+ * A screen itself, rendered again only for another entry: a change of the stack around it (a
+ * screen coming or going, this one covered or shown) redraws the page's frame, not the screen.
+ */
+class PageContent extends Component<PageContentProps> {
+  override shouldComponentUpdate(next: PageContentProps): boolean {
+    return next.entry !== this.props.entry || next.render !== this.props.render;
+  }
+
+  override render() {
+    return this.props.render(this.props.entry);
+  }
+}
+
 interface PageProps {
   transition: PageTransition;
   leaving: boolean;
+  /** Built ahead, not shown yet. */
+  prepared: boolean;
   covered: boolean;
   animateIn: boolean;
   onLeft: () => void;
-  children: ComponentChild;
+  entry: RouteEntry;
+  render: (entry: RouteEntry) => ComponentChild;
 }
 
-function Page({ transition, leaving, covered, animateIn, onLeft, children }: PageProps) {
+function Page(props: PageProps) {
+  const { transition, leaving, prepared, covered, animateIn, onLeft, entry, render } = props;
   const element = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
   const game = transition === 'game';
@@ -102,7 +137,7 @@ function Page({ transition, leaving, covered, animateIn, onLeft, children }: Pag
   const slidIn = useRef(!(game && animateIn && !prefersReducedMotion()));
   useLayoutEffect(() => {
     const page = element.current;
-    if (!page || covered || leaving) return undefined;
+    if (!page || covered || leaving || prepared) return undefined;
     noteLayerShown(page, { moving: !slidIn.current });
     if (slidIn.current) return undefined;
     // Where no animation runs to its end (a hidden tab), the screen stands still all the same.
@@ -112,30 +147,49 @@ function Page({ transition, leaving, covered, animateIn, onLeft, children }: Pag
       noteLayerShown(page);
     }, leaveFallbackMs);
     return () => clearTimeout(timer);
-  }, [covered, leaving]);
+  }, [covered, leaving, prepared]);
 
   // Focus follows the screen on top: a new screen takes it unless it placed it itself, and a
-  // screen uncovered again gets back what was focused on it.
+  // screen uncovered again gets back what was focused on it. A screen built ahead takes it once
+  // the frame that shows it is painted: focusing in the tap would force the style of the whole
+  // screen coming out of hiding, which that frame works out anyway.
+  const wasPrepared = useRef(prepared);
   useLayoutEffect(() => {
     const page = element.current;
-    if (!page || leaving) return;
+    if (!page || leaving || prepared) return undefined;
     const active = page.ownerDocument.activeElement as HTMLElement | null;
     if (covered) {
       if (active && page.contains(active)) lastFocus.current = active;
-      return;
+      return undefined;
     }
-    if (!animateIn && lastFocus.current === null) return; // the first screen of the visit
-    if (active && page.contains(active)) return;
-    const target = lastFocus.current?.isConnected ? lastFocus.current : page;
-    target.focus({ preventScroll: true });
-  }, [covered, leaving, animateIn]);
+    if (!animateIn && lastFocus.current === null) return undefined; // the first screen of the visit
+    const takeFocus = () => {
+      const focused = page.ownerDocument.activeElement;
+      if (focused && page.contains(focused)) return;
+      const target = lastFocus.current?.isConnected ? lastFocus.current : page;
+      target.focus({ preventScroll: true });
+    };
+    if (!wasPrepared.current) {
+      takeFocus();
+      return undefined;
+    }
+    wasPrepared.current = false;
+    return runFrameLate(takeFocus, { at: 'afterPaint' });
+  }, [covered, leaving, prepared, animateIn]);
+
+  // Set as the page is put in place: the back goes to the screen on top from then on.
+  const [onTop] = useState(() => signal(!covered && !leaving && !prepared));
+  useLayoutEffect(() => {
+    onTop.value = !covered && !leaving && !prepared;
+  }, [onTop, covered, leaving, prepared]);
 
   const classes = [
     styles.page,
     covered && styles.covered,
+    prepared && styles.prepared,
     leaving && styles.leaving,
     leaving && (game ? styles.leaveGame : styles.leaveQuiet),
-    !leaving && animateIn && (game ? styles.enterGame : styles.enterQuiet),
+    !leaving && !prepared && animateIn && (game ? styles.enterGame : styles.enterQuiet),
   ];
   return (
     <div
@@ -143,19 +197,19 @@ function Page({ transition, leaving, covered, animateIn, onLeft, children }: Pag
       class={classes.filter(Boolean).join(' ')}
       style={{ zIndex: leaving && game ? 2 : 1 }}
       tabIndex={-1}
-      inert={covered || leaving}
-      aria-hidden={covered || leaving ? 'true' : undefined}
+      inert={covered || leaving || prepared}
+      aria-hidden={covered || leaving || prepared ? 'true' : undefined}
       onAnimationEnd={(event) => {
         if (event.target !== event.currentTarget) return;
         if (leaving) onLeft();
-        else if (!slidIn.current && !covered) {
+        else if (!slidIn.current && !covered && !prepared) {
           slidIn.current = true;
           noteLayerShown(event.currentTarget);
         }
       }}
     >
-      <PageActive.Provider value={!covered && !leaving}>
-        {contentBuilt ? children : null}
+      <PageActive.Provider value={onTop}>
+        {contentBuilt ? <PageContent entry={entry} render={render} /> : null}
       </PageActive.Provider>
     </div>
   );

@@ -18,6 +18,11 @@ interface RouteBase {
   readonly transition?: PageTransition;
   /** The screens it warms while idle: where its main actions lead, on a game's way in. */
   readonly warms?: readonly string[];
+  /**
+   * The screen it builds while idle, hidden, so that the tap that opens it only shows it: one of
+   * those it warms, reached without anything extra.
+   */
+  readonly prepares?: string;
 }
 
 /** The home screen: part of the first page load, shown for any path the table does not know. */
@@ -36,7 +41,7 @@ export type Route = HomeRoute | LazyRoute;
 
 /** The route table: flat paths relative to the app's base. */
 export const routeTable = {
-  '/': { warms: ['/setup'] },
+  '/': { warms: ['/setup'], prepares: '/setup' },
   '/setup': {
     module: 'src/features/setup/presentation/setup_screen.tsx',
     component: 'SetupScreen',
@@ -105,6 +110,11 @@ export function lazyRoutes(): [RoutePath, LazyRoute][] {
   return Object.entries(routeTable).flatMap(([path, route]: [string, Route]) =>
     isLazyRoute(route) ? [[path as RoutePath, route]] : [],
   );
+}
+
+/** The screen built ahead while `path` is shown, if any. */
+export function screenPreparedFrom(path: string): string | undefined {
+  return isRoutePath(path) ? routeOf(path).prepares : undefined;
 }
 
 /** The screens warmed from `path`, none for a path that warms nothing or is not in the table. */

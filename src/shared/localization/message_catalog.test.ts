@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalization } from './app_localization';
 import { showLanguage } from './language_choice';
-import { formatMessage, type PluralMessage } from './message_catalog';
+import { bundleTranslations, formatMessage, type PluralMessage } from './message_catalog';
 import { wordSipsAsPoints } from './sip_wording';
 import { testCatalog } from './testing/test_catalog';
 
@@ -62,6 +62,23 @@ describe('formatMessage', () => {
 });
 
 describe('catalogs', () => {
+  it('take a bundle of several catalogs in one file per language, before their own sources', async () => {
+    const own = vi.fn(async () => ({ hello: 'Salut (own)' }));
+    const greeting = testCatalog({ hello: 'Hallo' }, { en: { hello: 'Hello' }, fr: own });
+    const farewell = testCatalog({ bye: 'Tschüss, {name}' }, { en: { bye: 'Bye, {name}' } });
+    const french = vi.fn(
+      async () => ({ greeting: { hello: 'Bonjour' }, farewell: { bye: 'Salut, {name}' } }) as const,
+    );
+    bundleTranslations({ greeting, farewell }, { fr: french });
+
+    await showLanguage('fr', []);
+    expect(greeting.text('hello')).toBe('Bonjour');
+    expect(farewell.text('bye', { name: 'Ada' })).toBe('Salut, Ada');
+    // One fetch for both; the catalog's own loader is not needed.
+    expect(french).toHaveBeenCalledTimes(1);
+    expect(own).not.toHaveBeenCalled();
+  });
+
   it('speak the language shown, and wait for a translation that loads on first use', async () => {
     let deliver: () => void = () => {};
     const arrived = new Promise<void>((resolve) => (deliver = resolve));

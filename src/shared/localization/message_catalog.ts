@@ -135,12 +135,48 @@ export function enrolledCatalogs(): readonly MessageCatalog<Messages>[] {
   return catalogs;
 }
 
+type Loader = () => Promise<Messages>;
+
+// The loaders that bundles give catalogs, by catalog and language.
+const bundled = new WeakMap<object, Partial<Record<LanguageCode, Loader>>>();
+
+/** A bundle's content: each catalog's translation under its name. */
+export type TranslationBundle<
+  Catalogs extends Readonly<Record<string, { readonly base: Messages }>>,
+> = {
+  readonly [Name in keyof Catalogs]: Translation<Catalogs[Name]['base']>;
+};
+
+/**
+ * Lets one lazily loaded file per language carry the translations of several catalogs (those of
+ * the first load), so that each language costs the first page load one loader, not one per
+ * catalog, and one fetch. For a language the bundle gives, it stands before a catalog's own
+ * source; each file is fetched once for all its catalogs.
+ */
+export function bundleTranslations<
+  const Catalogs extends Readonly<Record<string, { readonly base: Messages }>>,
+>(
+  catalogs: Catalogs,
+  loaders: { readonly [Code in LanguageCode]?: () => Promise<TranslationBundle<Catalogs>> },
+): void {
+  for (const [code, load] of Object.entries(loaders) as [LanguageCode, () => Promise<object>][]) {
+    let bundle: Promise<object> | undefined;
+    for (const [name, catalog] of Object.entries(catalogs)) {
+      const own = bundled.get(catalog) ?? {};
+      own[code] = async () => ((await (bundle ??= load())) as Record<string, Messages>)[name]!;
+      bundled.set(catalog, own);
+    }
+  }
+}
+
 /** The catalog's messages in a language, fetched if they are not at hand yet. */
 export async function messagesIn(
   catalog: MessageCatalog<Messages>,
   code: LanguageCode,
 ): Promise<Messages> {
-  const source = (catalog.translations as Partial<Record<LanguageCode, unknown>>)[code];
+  const source =
+    bundled.get(catalog)?.[code] ??
+    (catalog.translations as Partial<Record<LanguageCode, unknown>>)[code];
   if (!catalog.loaded.has(code) && typeof source === 'function') {
     catalog.loaded.set(code, await (source as () => Promise<Messages>)());
   }

@@ -10,6 +10,7 @@ vi.mock('../../platform/browser_history', () => ({
   },
 }));
 
+import { signal } from '@preact/signals';
 import { PageActive } from './page_activity';
 import { useBackHandler } from './use_back_handler';
 
@@ -40,16 +41,16 @@ test('calls the latest handler, and registers only while mounted and active', ()
 
 test('a screen that is covered or leaving gives up the back until it is on top again', () => {
   const onBack = vi.fn();
-  const page = (onTop: boolean) => (
+  const onTop = signal(true);
+  const view = render(
     <PageActive.Provider value={onTop}>
       <Screen onBack={onBack} />
-    </PageActive.Provider>
+    </PageActive.Provider>,
   );
-  const view = render(page(true));
   expect(registered.size).toBe(1);
-  view.rerender(page(false));
+  onTop.value = false;
   expect(registered.size).toBe(0);
-  view.rerender(page(true));
+  onTop.value = true;
   pressBack();
   expect(onBack).toHaveBeenCalledTimes(1);
   view.unmount();

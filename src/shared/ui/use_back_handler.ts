@@ -1,3 +1,4 @@
+import { effect, untracked } from '@preact/signals';
 import { useContext, useLayoutEffect } from 'preact/hooks';
 import { registerBackHandler } from '../../platform/browser_history';
 import { PageActive } from './page_activity';
@@ -12,9 +13,11 @@ import { useLatest } from './use_latest';
 export function useBackHandler(handler: () => void, active = true): void {
   const latest = useLatest(handler);
   const onTop = useContext(PageActive);
-  const registered = active && onTop;
   useLayoutEffect(() => {
-    if (!registered) return undefined;
-    return registerBackHandler(() => latest.current());
-  }, [registered, latest]);
+    if (!active) return undefined;
+    return effect(() => {
+      if (!onTop.value) return undefined;
+      return untracked(() => registerBackHandler(() => latest.current()));
+    });
+  }, [active, onTop, latest]);
 }

@@ -36,8 +36,9 @@ import {
   stringMember,
   type JsonMap,
 } from '../../../shared/storage/json_members';
+import { pausedGameKey } from './paused_game_presence';
 
-export const pausedGameKey = 'paused_game_state';
+export { pausedGameKey };
 
 export interface DistributionJson {
   giverId: string;

@@ -9,7 +9,6 @@ import { AppBar } from '../../../shared/ui/app_bar';
 import { IconButton } from '../../../shared/ui/button';
 import { CrossFade } from '../../../shared/ui/cross_fade';
 import { useFocusKeeper } from '../../../shared/ui/focus_keeper';
-import { LiveAnnouncer } from '../../../shared/ui/live_announcer';
 import { openAlone } from '../../../shared/ui/overlay_latch';
 import { useBackHandler } from '../../../shared/ui/use_back_handler';
 import { preferencesProvider } from '../../settings/application/preferences_controller';
@@ -25,8 +24,8 @@ import { PhaseView } from './phase_view';
 import { showPlayersPanel } from './players_panel';
 import { SaveFailureNotice } from './save_failure_notice';
 import { showStoreFailure } from './store_failure_dialog';
+import { TableAnnouncer } from './table_announcer';
 import { useGameTableLifecycle } from './use_game_table_lifecycle';
-import { useTableAnnouncements } from './use_table_announcements';
 import { useScreenLifetime } from './use_screen_lifetime';
 import { tableMessages } from './messages/table_messages';
 import styles from './game_screen.module.css';
@@ -51,7 +50,6 @@ export function GameScreen({ finishedExtras }: { finishedExtras?: FinishedViewEx
   const lifetime = useScreenLifetime();
   const exitOptionsOpen = useRef(false);
   const tableRef = useRef<HTMLElement>(null);
-  const announcement = useTableAnnouncements(controller);
   useFocusKeeper(tableRef);
   const { goHome } = useGameTableLifecycle(controller, lifetime);
 
@@ -132,7 +130,7 @@ export function GameScreen({ finishedExtras }: { finishedExtras?: FinishedViewEx
         refusal={controller.handOverRefusal.value}
         onDismiss={() => controller.dismissHandOverRefusal()}
       />
-      <LiveAnnouncer announcement={announcement} />
+      <TableAnnouncer controller={controller} />
       <main class={styles.body} ref={tableRef}>
         <CrossFade contentKey={otherTab ? 'other-tab' : phase} duration={320} buildLate>
           <div class={styles.phase}>

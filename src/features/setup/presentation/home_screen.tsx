@@ -6,16 +6,19 @@ import IconPlay from '~icons/material-symbols/play-arrow-rounded';
 import IconPlayCircle from '~icons/material-symbols/play-circle-rounded';
 import IconSettings from '~icons/material-symbols/settings-rounded';
 import { homeMessages } from './messages/home_messages';
+import { storageUnavailable } from '../../../platform/key_value_store';
 import { markHomeReady } from '../../../platform/performance_marks';
 import { useNavigation } from '../../../shared/navigation/navigation';
 import { Button } from '../../../shared/ui/button';
+import { lazyComponent } from '../../../shared/ui/lazy_component';
 import styles from './home_screen.module.css';
 import { InstallOffer } from './install_offer';
 import { isGameInProgress } from './game_in_progress';
-import { StorageNotice } from './storage_notice';
 import { useLoadedGame } from './use_game_phase';
 
 const { text } = homeMessages;
+// Shown only where the browser refuses storage: its code is not part of the first load.
+const StorageNotice = lazyComponent(async () => (await import('./storage_notice')).StorageNotice);
 // The app's name, the same in every language, set on two lines.
 const nameLines = ['LUMB', 'RATO'] as const;
 
@@ -50,7 +53,7 @@ export function HomeScreen({ notices }: HomeScreenProps) {
     <main class={styles.screen}>
       {notices}
       {loaded && <loaded.Notices game={loaded.controller} />}
-      <StorageNotice />
+      {storageUnavailable.value && <StorageNotice />}
       <div class={styles.flexOne} />
       <IconBus class={styles.bus} width={72} height={72} />
       <h1 class={`${styles.title} text-display-large`}>
