@@ -7,6 +7,7 @@ export default defineConfig({
     // The helpers' own tests need no browser: they run with the unit tests.
     exclude: [...configDefaults.exclude, 'e2e/support/**'],
     environment: 'node',
+    setupFiles: ['e2e/support/app_messages.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,

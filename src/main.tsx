@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import './app/theme/theme.css';
 import { LumbratoApp } from './app/app';
+import './app/messages/first_load_messages';
 import { startLanguage } from './app/localization/language_start';
 import { startSipWording } from './app/localization/sip_wording_start';
 import { installPrompt } from './platform/install_prompt';

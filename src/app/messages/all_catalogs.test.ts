@@ -35,7 +35,10 @@ describe('the message catalogs', () => {
       const problems = checkBase(baseLanguage, catalog.base);
       for (const { code } of supportedLanguages) {
         if (code === baseLanguage) continue;
-        problems.push(...checkTranslation(code, catalog.base, await messagesIn(catalog, code)));
+        const translation = await messagesIn(catalog, code);
+        // The base language standing in would pass the checks below for most languages.
+        if (translation === catalog.base) problems.push(`${code}: no translation`);
+        else problems.push(...checkTranslation(code, catalog.base, translation));
       }
       expect(problems).toEqual([]);
     },

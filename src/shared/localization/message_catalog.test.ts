@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalization } from './app_localization';
 import { showLanguage } from './language_choice';
-import { bundleTranslations, formatMessage, type PluralMessage } from './message_catalog';
+import { formatMessage, type PluralMessage } from './message_catalog';
 import { wordSipsAsPoints } from './sip_wording';
-import { testCatalog } from './testing/test_catalog';
+import { testBundle, testCatalog } from './testing/test_catalog';
 
 afterEach(() => {
   AppLocalization.current = new AppLocalization('de');
@@ -69,7 +69,7 @@ describe('catalogs', () => {
     const french = vi.fn(
       async () => ({ greeting: { hello: 'Bonjour' }, farewell: { bye: 'Salut, {name}' } }) as const,
     );
-    bundleTranslations({ greeting, farewell }, { fr: french });
+    testBundle({ greeting, farewell }, { fr: french });
 
     await showLanguage('fr', []);
     expect(greeting.text('hello')).toBe('Bonjour');

@@ -140,6 +140,21 @@ type Loader = () => Promise<Messages>;
 // The loaders that bundles give catalogs, by catalog and language.
 const bundled = new WeakMap<object, Partial<Record<LanguageCode, Loader>>>();
 
+/** The languages whose messages are part of the code; a bundle brings every other one. */
+type InCodeLanguage = BaseLanguage | 'en';
+type BundledLanguage = Exclude<LanguageCode, InCodeLanguage>;
+
+/**
+ * Defines a catalog that gives only the languages of the code itself; every other language
+ * comes from a bundle (`bundleTranslations`), which the catalog check holds to every language.
+ */
+export function defineBundledCatalog<const Base extends Messages>(
+  base: Base,
+  translations: { readonly [Code in Exclude<InCodeLanguage, BaseLanguage>]: Translation<Base> },
+): MessageCatalog<Base> {
+  return defineCatalog(base, translations as CatalogTranslations<Base>);
+}
+
 /** A bundle's content: each catalog's translation under its name. */
 export type TranslationBundle<
   Catalogs extends Readonly<Record<string, { readonly base: Messages }>>,
@@ -157,7 +172,7 @@ export function bundleTranslations<
   const Catalogs extends Readonly<Record<string, { readonly base: Messages }>>,
 >(
   catalogs: Catalogs,
-  loaders: { readonly [Code in LanguageCode]?: () => Promise<TranslationBundle<Catalogs>> },
+  loaders: { readonly [Code in BundledLanguage]: () => Promise<TranslationBundle<Catalogs>> },
 ): void {
   for (const [code, load] of Object.entries(loaders) as [LanguageCode, () => Promise<object>][]) {
     let bundle: Promise<object> | undefined;

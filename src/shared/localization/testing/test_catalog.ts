@@ -1,4 +1,5 @@
 import {
+  bundleTranslations,
   defineCatalog,
   type CatalogTranslations,
   type MessageCatalog,
@@ -14,4 +15,12 @@ export function testCatalog<const Base extends Messages>(
   translations: Partial<CatalogTranslations<Base>>,
 ): MessageCatalog<Base> {
   return defineCatalog(base, translations as CatalogTranslations<Base>);
+}
+
+/** A bundle for a test, with only the languages the test needs. */
+export function testBundle<const Catalogs extends Parameters<typeof bundleTranslations>[0]>(
+  catalogs: Catalogs,
+  loaders: Partial<Parameters<typeof bundleTranslations<Catalogs>>[1]>,
+): void {
+  bundleTranslations(catalogs, loaders as Parameters<typeof bundleTranslations<Catalogs>>[1]);
 }
