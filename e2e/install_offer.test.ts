@@ -74,7 +74,7 @@ async function settled(page: Page): Promise<void> {
  * what moves in the first half second of a visit, when a browser may well fire its prompt.
  */
 function homeLayout(page: Page): Promise<string[]> {
-  return page.locator('main').evaluate((main) =>
+  return page.locator('main:visible').evaluate((main) =>
     [...main.children].map((part) => {
       const { x, y, width, height } = part.getBoundingClientRect();
       return `${part.tagName} ${x},${y} ${width}x${height}`;

@@ -70,7 +70,7 @@ async function rulesShown(page: Page, text: Words): Promise<void> {
 
 /** Only the screen on top is left once the one that was closed has played its leaving. */
 async function onlyOneScreen(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('main').count()).toBe(1);
+  await expect.poll(() => page.locator('main:visible').count()).toBe(1);
 }
 
 describe.each([
@@ -151,7 +151,7 @@ describe.each(['de', 'en'] as const)('from a running game in %s', (language) => 
     const stored = await storedGameText(page);
     expect(stored).not.toBeNull();
     // The table's own element: the same one after the rules means it was never rebuilt.
-    await page.locator('main').evaluate((table) => table.setAttribute('data-before-rules', ''));
+    await page.locator('main:visible').evaluate((table) => table.setAttribute('data-before-rules', ''));
 
     for (const how of ['system', 'arrow'] as const) {
       await openRulesFromTable(page);

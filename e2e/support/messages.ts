@@ -20,10 +20,10 @@ export async function message<Base extends Messages, Key extends keyof Base & st
   catalog: MessageCatalog<Base>,
   code: LanguageCode,
   key: Key,
-  ...params: ParamsArgument<Base[Key]>
+  ...[params]: ParamsArgument<Base[Key]>
 ): Promise<string> {
-  await messagesIn(catalog as unknown as AnyCatalog, code);
-  return loadedMessage(catalog, code, key, ...params);
+  const messages = await messagesIn(catalog as unknown as AnyCatalog, code);
+  return formatMessage(code, messages[key] ?? catalog.base[key], params);
 }
 
 /**
@@ -36,8 +36,7 @@ export function loadedMessage<Base extends Messages, Key extends keyof Base & st
   key: Key,
   ...[params]: ParamsArgument<Base[Key]>
 ): string {
-  const lacksLanguage = !(code in catalog.translations);
-  const messages: Messages | undefined = lacksLanguage ? catalog.base : catalog.loaded.get(code);
+  const messages = catalog.loaded.get(code);
   if (messages === undefined) throw new Error(`${code} is not fetched yet: await message() first`);
   return formatMessage(code, messages[key] ?? catalog.base[key], params);
 }

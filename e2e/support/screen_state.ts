@@ -180,5 +180,5 @@ export async function nextChange(page: Page, limitMs = 1000): Promise<void> {
 /** The table's text once nothing moves: what the group sees of the position. */
 export async function shownPosition(page: Page): Promise<string> {
   await settled(page);
-  return page.locator('main').innerText();
+  return page.locator('main:visible').innerText();
 }
