@@ -151,7 +151,9 @@ describe.each(['de', 'en'] as const)('from a running game in %s', (language) => 
     const stored = await storedGameText(page);
     expect(stored).not.toBeNull();
     // The table's own element: the same one after the rules means it was never rebuilt.
-    await page.locator('main:visible').evaluate((table) => table.setAttribute('data-before-rules', ''));
+    await page
+      .locator('main:visible')
+      .evaluate((table) => table.setAttribute('data-before-rules', ''));
 
     for (const how of ['system', 'arrow'] as const) {
       await openRulesFromTable(page);
