@@ -1,10 +1,12 @@
 // Draws the app icons from the gold bus emblem and writes them to public/icons/.
 // Run once with `node scripts/generate_icons.mjs` after changing the design; the PNGs are
-// committed. Renders in the system Chromium, so no image library is needed.
+// committed. Renders in the system Chromium, so no image library is needed, and stores each
+// picture with a palette of its few colours.
 import { createRequire } from 'node:module';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
+import { decodeRgba, palettePng } from './palette_png.mjs';
 
 const require = createRequire(import.meta.url);
 const { icons } = require('@iconify-json/material-symbols/icons.json');
@@ -54,7 +56,7 @@ try {
       `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
     );
     const png = await page.locator('svg').screenshot({ omitBackground: output.transparent });
-    writeFileSync(`public/icons/${output.file}`, png);
+    writeFileSync(`public/icons/${output.file}`, palettePng(decodeRgba(png)));
     console.log(`public/icons/${output.file}`);
   }
   writeFileSync('public/icons/icon.svg', iconSvg(512, { emblemShare: 0.6, rounded: true }));
