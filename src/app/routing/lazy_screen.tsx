@@ -3,7 +3,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { Spinner } from '../../shared/ui/progress';
 import { runFrameLate } from '../../platform/frame_late';
 import { LoadFailure } from './load_failure';
-import styles from './lazy_screen.module.css';
+import styles from './screen_placeholder.module.css';
 
 /** A screen whose code is loaded on first use, so the first page load stays small. */
 export interface LazyScreen<P> {

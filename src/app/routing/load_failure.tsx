@@ -1,6 +1,6 @@
 import { shellMessages } from '../messages/shell_messages';
 import { Button } from '../../shared/ui/button';
-import styles from './load_failure.module.css';
+import styles from './screen_placeholder.module.css';
 
 const { text } = shellMessages;
 
